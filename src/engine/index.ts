@@ -1,0 +1,11 @@
+export * from "./math";
+export { Node, componentName } from "./node";
+export { Component, type ComponentCtor } from "./component";
+export { EventEmitter, type Handler } from "./events";
+export { Scheduler, type TimerHandle } from "./scheduler";
+export { director, Director, createScene, type System, type SceneDef, type ProgressFn } from "./director";
+export { Prefab, instantiate } from "./prefab";
+export { renderState, markDirty } from "./dirty";
+export { clock } from "./clock";
+export * as actions from "./actions";
+export * from "./actions";
