@@ -7,5 +7,6 @@ export { director, Director, createScene, type System, type SceneDef, type Progr
 export { Prefab, instantiate } from "./prefab";
 export { renderState, markDirty } from "./dirty";
 export { clock } from "./clock";
+export { SpriteFrame } from "./assets/spriteFrame";
 export * as actions from "./actions";
 export * from "./actions";
