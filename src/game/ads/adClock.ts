@@ -1,0 +1,58 @@
+// Time for the ad code. Timers go through a tiny scheduler so the game can drive them from the
+// engine's director clock and tests can advance them exactly; wall-clock time is injectable too.
+
+export type Cancel = () => void;
+
+export interface AdScheduler {
+  scheduleOnce(callback: () => void, delaySec: number): Cancel;
+}
+
+export interface AdClock {
+  /** Wall-clock time in milliseconds since the epoch. */
+  now(): number;
+  scheduler: AdScheduler;
+}
+
+export const timeoutScheduler: AdScheduler = {
+  scheduleOnce(callback, delaySec) {
+    const id = setTimeout(callback, delaySec * 1000);
+    return () => clearTimeout(id);
+  },
+};
+
+const clock: AdClock = { now: () => Date.now(), scheduler: timeoutScheduler };
+
+export function adNow(): number {
+  return clock.now();
+}
+
+export function adScheduler(): AdScheduler {
+  return clock.scheduler;
+}
+
+/** Replaces parts of the ad clock; returns a function that puts the previous ones back. */
+export function configureAdClock(next: Partial<AdClock>): () => void {
+  const previous = { ...clock };
+  Object.assign(clock, next);
+  return () => {
+    Object.assign(clock, previous);
+  };
+}
+
+/** Runs `callback` every `intervalSec` until cancelled, re-arming after each run. */
+export function repeatEvery(scheduler: AdScheduler, intervalSec: number, callback: () => void): Cancel {
+  let cancelNext: Cancel = () => {};
+  let stopped = false;
+  const arm = () => {
+    cancelNext = scheduler.scheduleOnce(() => {
+      if (stopped) return;
+      arm();
+      callback();
+    }, intervalSec);
+  };
+  arm();
+  return () => {
+    stopped = true;
+    cancelNext();
+  };
+}
