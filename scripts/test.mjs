@@ -1,0 +1,102 @@
+// `npm test`: every check, in order: type check, lint, unit tests, production build,
+// browser tests in Chromium. Ends with one line "N passed, N failed" summed over the
+// unit and browser tests, where a failed check that has no test count of its own (type
+// check, lint, build, a suite that could not run) counts as one failure.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { CHROMIUM_HINT, findChromium } from "./lib/chromium.mjs";
+import { ensureDeps } from "./lib/deps.mjs";
+import { ROOT, run } from "./lib/run.mjs";
+
+const chromePath = findChromium();
+if (!chromePath) {
+  // A skipped browser suite is never a pass.
+  console.error(CHROMIUM_HINT);
+  process.exit(1);
+}
+
+try {
+  ensureDeps(ROOT);
+} catch (error) {
+  console.error(error.message);
+  console.log("0 passed, 1 failed");
+  process.exit(1);
+}
+
+const resultsDir = mkdtempSync(join(tmpdir(), "game-test-"));
+const env = { ...process.env, CHROME_PATH: chromePath };
+const rows = [];
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+function heading(title) {
+  console.log(`\n━━ ${title} ━━`);
+}
+
+async function check(title, command, args) {
+  heading(title);
+  const code = await run(command, args, { env });
+  rows.push([title, code === 0 ? "ok" : "FAILED"]);
+  if (code !== 0) failed += 1;
+  return code === 0;
+}
+
+function readCounts(file) {
+  try {
+    const report = JSON.parse(readFileSync(file, "utf8"));
+    return {
+      passed: report.numPassedTests ?? 0,
+      failed: report.numFailedTests ?? 0,
+      skipped: (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0),
+      suitesFailed: (report.testResults ?? []).filter(
+        (r) => r.status === "failed" && !r.assertionResults?.length,
+      ).length,
+    };
+  } catch {
+    return null;
+  }
+}
+
+async function suite(title, args) {
+  heading(title);
+  const out = join(resultsDir, `${title.replace(/\W+/g, "-")}.json`);
+  const code = await run(
+    "vitest",
+    ["run", ...args, "--reporter=default", "--reporter=json", `--outputFile.json=${out}`],
+    {
+      env,
+    },
+  );
+  const counts = readCounts(out);
+  if (!counts) {
+    rows.push([title, `FAILED (exit ${code}, no results)`]);
+    failed += 1;
+    return;
+  }
+  passed += counts.passed;
+  skipped += counts.skipped;
+  // A file that fails to load (or a crashed run) has no test results of its own.
+  const extra =
+    counts.suitesFailed + (code !== 0 && counts.failed === 0 && counts.suitesFailed === 0 ? 1 : 0);
+  failed += counts.failed + extra;
+  const ok = code === 0 && counts.failed === 0 && extra === 0;
+  rows.push([title, `${ok ? "ok" : "FAILED"}: ${counts.passed} passed, ${counts.failed + extra} failed`]);
+}
+
+await check("type check", "tsc", ["--noEmit", "-p", "tsconfig.json"]);
+await check("lint", "biome", ["check", "."]);
+await suite("unit tests", ["--passWithNoTests"]);
+const built = await check("production build", "vite", ["build"]);
+if (built) await suite("browser tests", ["--config", "vitest.e2e.config.ts"]);
+else {
+  rows.push(["browser tests", "FAILED: not run, the build failed"]);
+  failed += 1;
+}
+
+rmSync(resultsDir, { recursive: true, force: true });
+console.log("\n━━ summary ━━");
+for (const [title, status] of rows) console.log(`  ${title.padEnd(18)} ${status}`);
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
+process.exit(failed === 0 ? 0 : 1);

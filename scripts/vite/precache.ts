@@ -1,0 +1,59 @@
+// Vite plugin: writes sw.js after the build with the list of every output file and a
+// version derived from their contents, so each build replaces the previous cache.
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import type { Plugin, ResolvedConfig } from "vite";
+
+export const SERVICE_WORKER = "sw.js";
+
+function listFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...listFiles(full));
+    else out.push(full);
+  }
+  return out;
+}
+
+/** Files to precache (relative URLs, sorted) and the content version, for a build folder. */
+export function precacheManifest(outDir: string): { files: string[]; version: string } {
+  const hash = createHash("sha256");
+  const files: string[] = [];
+  for (const full of listFiles(outDir).sort()) {
+    const rel = relative(outDir, full).split(sep).join("/");
+    // Source maps are for developers; the worker must not cache itself.
+    if (rel === SERVICE_WORKER || rel.endsWith(".map")) continue;
+    files.push(rel);
+    hash.update(rel).update("\0").update(readFileSync(full)).update("\0");
+  }
+  return { files, version: hash.digest("hex").slice(0, 12) };
+}
+
+export function renderServiceWorker(template: string, files: string[], version: string): string {
+  return template.replace("__VERSION__", version).replace("__FILES__", JSON.stringify(files));
+}
+
+export function precache(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "precache",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    // After every plugin has written its files, public/ included.
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      handler() {
+        const outDir = join(config.root, config.build.outDir);
+        const { files, version } = precacheManifest(outDir);
+        const template = readFileSync(new URL("./sw.template.js", import.meta.url), "utf8");
+        writeFileSync(join(outDir, SERVICE_WORKER), renderServiceWorker(template, files, version));
+        config.logger.info(`[precache] ${files.length} files, version ${version}`);
+      },
+    },
+  };
+}

@@ -1,0 +1,46 @@
+// Service worker: precaches the whole build on install and serves it cache-first, so
+// after one visit the game starts and plays with the network off.
+// The build fills in VERSION and FILES; a new build means a new cache.
+const VERSION = "__VERSION__";
+const FILES = __FILES__;
+const CACHE = "game-" + VERSION;
+
+self.addEventListener("install", (event) => {
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.addAll(FILES.map((file) => new Request(file, { cache: "reload" }))))
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((keys) =>
+        Promise.all(
+          keys.filter((key) => key.startsWith("game-") && key !== CACHE).map((key) => caches.delete(key)),
+        ),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener("fetch", (event) => {
+  const request = event.request;
+  if (request.method !== "GET") return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  event.respondWith(
+    (async () => {
+      const cache = await caches.open(CACHE);
+      // Every page of the game is index.html; query flags like ?test don't change it.
+      const hit =
+        request.mode === "navigate"
+          ? await cache.match("index.html")
+          : await cache.match(request, { ignoreSearch: true });
+      return hit || fetch(request);
+    })(),
+  );
+});
