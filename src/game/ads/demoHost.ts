@@ -43,7 +43,6 @@ const SWALLOWED = [
 ];
 
 export class DemoHost implements AdHost {
-  private readonly doc: Document;
   private readonly videoSeconds: number;
   private root: HTMLElement | null = null;
   private video: ShowingVideo | null = null;
@@ -51,8 +50,11 @@ export class DemoHost implements AdHost {
   private banner: HTMLElement | null = null;
 
   constructor(private readonly options: DemoHostOptions) {
-    this.doc = options.doc ?? document;
     this.videoSeconds = options.videoSeconds ?? DEMO_VIDEO_SECONDS;
+  }
+
+  private get doc(): Document {
+    return this.options.doc ?? document;
   }
 
   getGGValue(): number {
