@@ -1,7 +1,7 @@
 // One set of ad calls for the quick-game channels. On the Android build nothing selects a
 // channel, so every call takes its not-initialised form; the live ads go through JavaJsBridge.
 
-import { adScheduler, type Cancel, repeatEvery } from "./adClock";
+import { type Cancel, repeatEvery } from "./adClock";
 import { adLog } from "./adLog";
 import {
   type ChannelAdModule,
@@ -258,7 +258,7 @@ export class FastAdAdapter {
   }
 
   private everySecond(tick: () => void): void {
-    this.timers.push(repeatEvery(adScheduler(), 1, tick));
+    this.timers.push(repeatEvery(1, tick));
   }
 }
 

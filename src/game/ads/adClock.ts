@@ -5,6 +5,8 @@ export type Cancel = () => void;
 
 export interface AdScheduler {
   scheduleOnce(callback: () => void, delaySec: number): Cancel;
+  /** Every `intervalSec`, the first run one interval from now, until cancelled. */
+  scheduleRepeat(callback: () => void, intervalSec: number): Cancel;
 }
 
 export interface AdClock {
@@ -17,6 +19,10 @@ export const timeoutScheduler: AdScheduler = {
   scheduleOnce(callback, delaySec) {
     const id = setTimeout(callback, delaySec * 1000);
     return () => clearTimeout(id);
+  },
+  scheduleRepeat(callback, intervalSec) {
+    const id = setInterval(callback, intervalSec * 1000);
+    return () => clearInterval(id);
   },
 };
 
@@ -39,20 +45,7 @@ export function configureAdClock(next: Partial<AdClock>): () => void {
   };
 }
 
-/** Runs `callback` every `intervalSec` until cancelled, re-arming after each run. */
-export function repeatEvery(scheduler: AdScheduler, intervalSec: number, callback: () => void): Cancel {
-  let cancelNext: Cancel = () => {};
-  let stopped = false;
-  const arm = () => {
-    cancelNext = scheduler.scheduleOnce(() => {
-      if (stopped) return;
-      arm();
-      callback();
-    }, intervalSec);
-  };
-  arm();
-  return () => {
-    stopped = true;
-    cancelNext();
-  };
+/** Runs `callback` every `intervalSec` on the current ad scheduler until cancelled. */
+export function repeatEvery(intervalSec: number, callback: () => void): Cancel {
+  return clock.scheduler.scheduleRepeat(callback, intervalSec);
 }

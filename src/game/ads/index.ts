@@ -12,6 +12,7 @@ export {
   type VideoCallback,
   type VideoResultRecord,
 } from "./channelModules";
+export { directorAdScheduler, driveAdTimersFromDirector } from "./directorClock";
 export { IdConfig, NOT_SUPPORT } from "./IdConfig";
 export { InitTtSdk, TtServices } from "./InitTtSdk";
 export { installedHost, installHostBridge } from "./installHostBridge";

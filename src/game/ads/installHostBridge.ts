@@ -1,13 +1,17 @@
 // Start-up of the host bridge: pick the host, publish the bridge under its global name (the
-// host calls back through it) and fetch the ad level, in that order.
+// host calls back through it) and fetch the ad level, in that order. It also puts the ad
+// timers on the director's clock.
 
 import { adLog } from "./adLog";
+import { driveAdTimersFromDirector } from "./directorClock";
 import { JavaJsBridge, publishJavaJsBridge } from "./JavaJsBridge";
 import { chooseHost, createHost, type HostChoice } from "./selectHost";
 
 export interface InstallOptions {
   /** Defaults to the page's query string. */
   search?: string;
+  /** Leave the ad timers on their current scheduler (tests with their own clock). */
+  keepAdScheduler?: boolean;
 }
 
 let installed: HostChoice | null = null;
@@ -18,6 +22,7 @@ export function installHostBridge(options: InstallOptions = {}): JavaJsBridge {
   const search = options.search ?? globalThis.location?.search ?? "";
   const choice = chooseHost(search);
   installed = choice;
+  if (!options.keepAdScheduler) driveAdTimersFromDirector();
   const host = createHost(choice);
   bridge.setHost(host);
   // Without a host the game runs as a no-ads build.

@@ -7,6 +7,8 @@ interface Pending {
   at: number;
   seq: number;
   callback: () => void;
+  /** Milliseconds between runs of a repeating timer. */
+  every?: number;
 }
 
 export class ManualClock implements AdClock {
@@ -18,9 +20,13 @@ export class ManualClock implements AdClock {
     scheduleOnce: (callback, delaySec): Cancel => {
       const entry: Pending = { at: this.ms + delaySec * 1000, seq: this.seq++, callback };
       this.pending.push(entry);
-      return () => {
-        this.pending = this.pending.filter((p) => p !== entry);
-      };
+      return () => this.drop(entry);
+    },
+    scheduleRepeat: (callback, intervalSec): Cancel => {
+      const every = Math.round(intervalSec * 1000);
+      const entry: Pending = { at: this.ms + every, seq: this.seq++, callback, every };
+      this.pending.push(entry);
+      return () => this.drop(entry);
     },
   };
 
@@ -36,11 +42,18 @@ export class ManualClock implements AdClock {
     for (;;) {
       const due = this.pending.filter((p) => p.at <= target).sort((a, b) => a.at - b.at || a.seq - b.seq)[0];
       if (!due) break;
-      this.pending = this.pending.filter((p) => p !== due);
       this.ms = Math.max(this.ms, due.at);
+      if (due.every) {
+        due.at += due.every;
+        due.seq = this.seq++;
+      } else this.drop(due);
       due.callback();
     }
     this.ms = target;
+  }
+
+  private drop(entry: Pending): void {
+    this.pending = this.pending.filter((p) => p !== entry);
   }
 
   get pendingCount(): number {
