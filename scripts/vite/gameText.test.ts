@@ -7,6 +7,7 @@ describe("game text collection", () => {
       "// 注释里的字不算",
       "/* 块注释 */",
       'const 变量 = "第" + n + "天";',
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the fixture is source code with a template
       "const tip = `关卡${level}：${'钥匙'}不足`;",
       "const plain = `开 始 游 戏`;",
       "const table = { hint: '先拿苹果' };",

@@ -24,7 +24,7 @@ describe("production build", () => {
         setTimeout(() => resolve(null), 2000);
       });
       return {
-        splashHidden: splash.hidden && getComputedStyle(splash).display === "none",
+        splashHidden: splash.hidden && getComputedStyle(splash).visibility === "hidden",
         canvas: [canvas.width, canvas.height],
         fontReady: document.fonts.check("48px GameFont", "找手机"),
         fontFaces: [...document.fonts].filter((f) => f.family === "GameFont").map((f) => f.status),

@@ -1,0 +1,85 @@
+// Lighthouse mobile performance score of the production build on the local server.
+// Lighthouse is fetched through npx at a pinned version (12.2.3 runs on Node 20).
+import { spawn } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { DIST, figure, requireBuild } from "../lib/bench.mjs";
+import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from "../lib/chromium.mjs";
+import { startStaticServer } from "../lib/server.mjs";
+
+requireBuild();
+const chrome = findChromium();
+if (!chrome) {
+  console.log(`  skipped: ${CHROMIUM_HINT}`);
+  process.exit(0);
+}
+
+const TIMEOUT_MS = 5 * 60_000;
+const out = mkdtempSync(join(tmpdir(), "lighthouse-"));
+const report = join(out, "report.json");
+const server = await startStaticServer({ root: DIST });
+// Chromium refuses to start as root without --no-sandbox; ordinary users keep the sandbox.
+const flags = [...CHROMIUM_ARGS.filter((f) => f !== "--headless"), "--headless=new"];
+if (process.getuid?.() === 0) flags.push("--no-sandbox");
+
+function lighthouse() {
+  const args = [
+    "--yes",
+    "lighthouse@12.2.3",
+    server.url,
+    "--only-categories=performance",
+    "--form-factor=mobile",
+    "--output=json",
+    `--output-path=${report}`,
+    `--chrome-flags=${flags.join(" ")}`,
+    "--quiet",
+  ];
+  return new Promise((resolve) => {
+    const child = spawn("npx", args, {
+      env: { ...process.env, CHROME_PATH: chrome },
+      stdio: ["ignore", "ignore", "pipe"],
+    });
+    let stderr = "";
+    child.stderr.on("data", (d) => {
+      stderr += d;
+    });
+    const timer = setTimeout(() => child.kill("SIGKILL"), TIMEOUT_MS);
+    child.on("error", (error) => resolve({ code: 1, stderr: error.message }));
+    child.on("close", (code) => {
+      clearTimeout(timer);
+      resolve({ code: code ?? 1, stderr });
+    });
+  });
+}
+
+try {
+  const { code, stderr } = await lighthouse();
+  let result = null;
+  try {
+    result = JSON.parse(readFileSync(report, "utf8"));
+  } catch {
+    // No report: fall through to the message below.
+  }
+  const score = result?.categories?.performance?.score;
+  if (code !== 0 || typeof score !== "number") {
+    const why = stderr.trim().split("\n").slice(-3).join(" | ") || `exit code ${code}`;
+    console.log(`  Lighthouse could not run (npx lighthouse@12.2.3): ${why}`);
+  } else {
+    figure("Lighthouse mobile performance score", score, "", 1, { higherIsBetter: true, digits: 2 });
+    for (const id of [
+      "first-contentful-paint",
+      "largest-contentful-paint",
+      "total-blocking-time",
+      "cumulative-layout-shift",
+      "speed-index",
+    ]) {
+      const audit = result.audits[id];
+      if (audit)
+        console.log(`    ${audit.title.padEnd(28)} ${audit.displayValue ?? ""}  (score ${audit.score})`);
+    }
+  }
+} finally {
+  await server.close();
+  rmSync(out, { recursive: true, force: true });
+}
