@@ -8,6 +8,10 @@ import { adLog } from "./adLog";
 
 export const DEMO_VIDEO_SECONDS = 15;
 
+// The game's web font first (its subset holds the texts below), then Chinese system fonts.
+const FONT_STACK =
+  'GameFont, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+
 /** Stable hooks for tests and for anyone poking at the demo by hand. */
 export const DEMO_IDS = {
   root: "demo-host",
@@ -198,7 +202,7 @@ export class DemoHost implements AdHost {
       inset: "0",
       zIndex: "2147483000",
       pointerEvents: "none",
-      fontFamily: "sans-serif",
+      fontFamily: FONT_STACK,
     });
     // Taps on the demo ads must not reach the game underneath.
     for (const type of SWALLOWED) root.addEventListener(type, (e) => e.stopPropagation());
@@ -230,6 +234,7 @@ export class DemoHost implements AdHost {
       background: "#ffd24a",
       color: "#222",
       cursor: "pointer",
+      fontFamily: "inherit",
     });
     button.setAttribute("type", "button");
     button.dataset.demoHostAction = action;
