@@ -1,0 +1,12 @@
+export { BlockInputEvents } from "./blockInputEvents";
+export { attachDomInput, type ClientToDesign } from "./dom";
+export { type HitClip, hasTouchListener, pickTouchTarget } from "./hitTest";
+export { InputManager, input } from "./manager";
+export {
+  EventTouch,
+  TOUCH_EVENT_NAMES,
+  Touch,
+  type TouchEventName,
+  TouchEventType,
+  type TouchRecord,
+} from "./touch";
