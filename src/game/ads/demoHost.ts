@@ -35,7 +35,9 @@ interface ShowingVideo {
   stopCountdown: () => void;
 }
 
-const SWALLOWED = [
+// Presses on the demo ads stay out of the game; releases pass, so a touch that began in the
+// game still ends there.
+const SWALLOWED = ["pointerdown", "pointermove", "touchstart", "touchmove", "mousedown", "click"];
   "pointerdown",
   "pointerup",
   "pointermove",
@@ -204,7 +206,6 @@ export class DemoHost implements AdHost {
       pointerEvents: "none",
       fontFamily: FONT_STACK,
     });
-    // Taps on the demo ads must not reach the game underneath.
     for (const type of SWALLOWED) root.addEventListener(type, (e) => e.stopPropagation());
     this.doc.body.append(root);
     this.root = root;
