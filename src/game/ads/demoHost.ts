@@ -38,15 +38,6 @@ interface ShowingVideo {
 // Presses on the demo ads stay out of the game; releases pass, so a touch that began in the
 // game still ends there.
 const SWALLOWED = ["pointerdown", "pointermove", "touchstart", "touchmove", "mousedown", "click"];
-  "pointerdown",
-  "pointerup",
-  "pointermove",
-  "touchstart",
-  "touchend",
-  "mousedown",
-  "mouseup",
-  "click",
-];
 
 export class DemoHost implements AdHost {
   private readonly videoSeconds: number;
