@@ -1,6 +1,8 @@
 // Service worker: precaches the whole build on install and serves it cache-first, so
 // after one visit the game starts and plays with the network off.
-// The build fills in VERSION and FILES; a new build means a new cache.
+// The build fills in VERSION and FILES; a new build means a new cache. A new version
+// waits until every page of the old one has closed (no skipWaiting): a running game
+// keeps loading art from the cache it started with.
 const VERSION = "__VERSION__";
 const FILES = __FILES__;
 const CACHE = "game-" + VERSION;
@@ -9,8 +11,7 @@ self.addEventListener("install", (event) => {
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) => cache.addAll(FILES.map((file) => new Request(file, { cache: "reload" }))))
-      .then(() => self.skipWaiting()),
+      .then((cache) => cache.addAll(FILES.map((file) => new Request(file, { cache: "reload" })))),
   );
 });
 
