@@ -1,0 +1,188 @@
+import { Label } from "../components/label";
+import { Sprite } from "../components/sprite";
+import { director } from "../director";
+import type { Rect, Vec2 } from "../math";
+import type { Node } from "../node";
+
+export interface NodeInfo {
+  name: string;
+  /** Path from the scene root. */
+  path: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  /** Active in the running scene with non-zero opacity on it and every ancestor. */
+  visible: boolean;
+  opacity: number;
+  /** A Label's text on the node, else null. */
+  text: string | null;
+  /** The name of a Sprite's frame on the node, else null. */
+  frame: string | null;
+  /** World bounding box in CSS pixels from the top-left of the page's viewport (what page.mouse takes). */
+  rect: Rect;
+}
+
+export interface BusRecord {
+  name: string;
+  payload: unknown;
+  /** Game clock seconds when it was posted. */
+  time: number;
+  frame: number;
+}
+
+/**
+ * window.__automation: read-only views of the running scene for e2e tests. Tests press real
+ * pointer input at the rects it reports; nothing here drives the game.
+ */
+export interface Automation {
+  node(path: string): NodeInfo | null;
+  find(rootPath: string, name: string): NodeInfo | null;
+  children(path: string): string[] | null;
+  events(): BusRecord[];
+  timeScale: number;
+  /** True once a scene has been drawn. */
+  readonly ready: boolean;
+  /** Frames ticked. */
+  readonly frames: number;
+  /** Frames actually drawn (clean frames are skipped). */
+  readonly draws: number;
+  readonly sceneName: string | null;
+  view(): { visibleWidth: number; visibleHeight: number; scale: number; pixelRatio: number };
+}
+
+declare global {
+  interface Window {
+    __automation?: Automation;
+  }
+}
+
+const MAX_EVENTS = 200;
+const busLog: BusRecord[] = [];
+
+/** Keeps a payload the test can receive: plain data survives, nodes and functions are named only. */
+function plain(v: unknown, depth = 0): unknown {
+  if (v === null || v === undefined) return v ?? null;
+  const t = typeof v;
+  if (t === "string" || t === "number" || t === "boolean") return v;
+  if (t === "function") return "[function]";
+  if (t !== "object" || depth > 4) return String(v);
+  const o = v as Record<string, unknown>;
+  if (typeof o.path === "string" && typeof o.name === "string" && "children" in o) return `[node ${o.path}]`;
+  if (Array.isArray(v)) return v.map((x) => plain(x, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(o)) out[k] = plain(o[k], depth + 1);
+  return out;
+}
+
+/** The game's bus calls this for every event it posts; the last 200 are kept for tests. */
+export function recordBusEvent(name: string, payload?: unknown): void {
+  busLog.push({ name, payload: plain(payload), time: director.time, frame: director.frame });
+  if (busLog.length > MAX_EVENTS) busLog.splice(0, busLog.length - MAX_EVENTS);
+}
+
+export function recordedBusEvents(): BusRecord[] {
+  return busLog.slice();
+}
+
+export function clearBusEvents(): void {
+  busLog.length = 0;
+}
+
+export function wantsAutomation(): boolean {
+  return typeof location !== "undefined" && new URLSearchParams(location.search).has("test");
+}
+
+function isVisible(n: Node): boolean {
+  if (!n.activeInHierarchy) return false;
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity <= 0) return false;
+  return true;
+}
+
+export function describeNode(n: Node, toClient: (x: number, y: number) => Vec2): NodeInfo {
+  const b = n.getBoundingBoxToWorld();
+  const topLeft = toClient(b.x, b.y + b.height);
+  const bottomRight = toClient(b.x + b.width, b.y);
+  return {
+    name: n.name,
+    path: n.path,
+    active: n.active,
+    activeInHierarchy: n.activeInHierarchy,
+    visible: isVisible(n),
+    opacity: n.opacity,
+    text: n.getComponent(Label)?.string ?? null,
+    frame: n.getComponent(Sprite)?.frameName ?? null,
+    rect: { x: topLeft.x, y: topLeft.y, width: bottomRight.x - topLeft.x, height: bottomRight.y - topLeft.y },
+  };
+}
+
+function lookup(path: string): Node | null {
+  const scene = director.scene;
+  if (!scene) return null;
+  return path ? scene.find(path) : scene;
+}
+
+/** First node of that name under root, depth first, preferring one that is active in the scene. */
+export function findUnder(root: Node, name: string): Node | null {
+  let firstAny: Node | null = null;
+  const walk = (n: Node): Node | null => {
+    for (const c of n.children) {
+      if (c.name === name) {
+        if (c.activeInHierarchy) return c;
+        firstAny ??= c;
+      }
+      const hit = walk(c);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  return walk(root) ?? firstAny;
+}
+
+export interface AutomationHost {
+  toClient(x: number, y: number): Vec2;
+  readonly frames: number;
+  readonly renderer: { readonly drawCount: number };
+  readonly view: { visibleSize: { width: number; height: number }; scale: number; pixelRatio: number };
+}
+
+export function createAutomation(host: AutomationHost): Automation {
+  const info = (n: Node | null) => (n ? describeNode(n, host.toClient) : null);
+  return {
+    node: (path) => info(lookup(path)),
+    find: (rootPath, name) => {
+      const root = lookup(rootPath);
+      return info(root ? findUnder(root, name) : null);
+    },
+    children: (path) => lookup(path)?.children.map((c) => c.name) ?? null,
+    events: recordedBusEvents,
+    get timeScale() {
+      return director.timeScale;
+    },
+    set timeScale(v: number) {
+      director.timeScale = Number.isFinite(v) && v >= 0 ? v : 1;
+    },
+    get ready() {
+      return !!director.scene && host.renderer.drawCount > 0;
+    },
+    get frames() {
+      return host.frames;
+    },
+    get draws() {
+      return host.renderer.drawCount;
+    },
+    get sceneName() {
+      return director.scene?.name ?? null;
+    },
+    view: () => ({
+      visibleWidth: host.view.visibleSize.width,
+      visibleHeight: host.view.visibleSize.height,
+      scale: host.view.scale,
+      pixelRatio: host.view.pixelRatio,
+    }),
+  };
+}
+
+export function installAutomation(host: AutomationHost): Automation {
+  const a = createAutomation(host);
+  window.__automation = a;
+  return a;
+}

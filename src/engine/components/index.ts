@@ -1,0 +1,24 @@
+export {
+  DEFAULT_FONT_FAMILY,
+  type HorizontalAlign,
+  Label,
+  type Overflow,
+  type VerticalAlign,
+} from "./label";
+export { Mask, type MaskType } from "./mask";
+export { type PageTouch, PageView } from "./pageView";
+export { RenderComponent } from "./renderComponent";
+export { Shape, type ShapeType } from "./shape";
+export { type SizeMode, Sprite, type SpriteType } from "./sprite";
+export {
+  estimateTextWidth,
+  fitText,
+  invalidateTextLayouts,
+  layoutText,
+  measureText,
+  setTextMeasurer,
+  TextLayout,
+  type TextMeasurer,
+  type TextStyle,
+  wrapParagraph,
+} from "./textLayout";

@@ -1,0 +1,136 @@
+import type { Color } from "../math";
+import type { Ctx2D, RenderContext } from "../render/context";
+import { colorCss } from "../render/paint";
+import type { HorizontalAlign } from "./label";
+import type { TextLayout } from "./textLayout";
+
+type TextCtx = Pick<
+  Ctx2D,
+  | "font"
+  | "textAlign"
+  | "textBaseline"
+  | "fillStyle"
+  | "strokeStyle"
+  | "lineWidth"
+  | "lineJoin"
+  | "fillText"
+  | "strokeText"
+>;
+
+/** Draws a laid-out block with its top-left at (x, y), lines aligned across blockWidth. */
+export function drawTextBlock(
+  ctx: TextCtx,
+  l: TextLayout,
+  blockWidth: number,
+  align: HorizontalAlign,
+  x: number,
+  y: number,
+  fill: string,
+  outline: string | null,
+  outlineWidth: number,
+): void {
+  ctx.font = l.font;
+  ctx.textBaseline = "middle";
+  ctx.textAlign = align;
+  const ax = align === "left" ? x : align === "right" ? x + blockWidth : x + blockWidth / 2;
+  if (outline && outlineWidth > 0) {
+    ctx.strokeStyle = outline;
+    ctx.lineWidth = outlineWidth * 2;
+    ctx.lineJoin = "round";
+    for (let i = 0; i < l.lines.length; i++) {
+      if (l.lines[i]) ctx.strokeText(l.lines[i], ax, y + (i + 0.5) * l.lineHeight);
+    }
+  }
+  ctx.fillStyle = fill;
+  for (let i = 0; i < l.lines.length; i++) {
+    if (l.lines[i]) ctx.fillText(l.lines[i], ax, y + (i + 0.5) * l.lineHeight);
+  }
+}
+
+/**
+ * A label's text rendered once into an off-screen canvas at the screen's pixel scale, so steady
+ * frames draw one image instead of shaping text and stroking outlines again.
+ */
+export class TextBitmap {
+  private constructor(
+    readonly layout: TextLayout,
+    readonly blockWidth: number,
+    readonly align: HorizontalAlign,
+    readonly colorKey: number,
+    readonly outlineKey: number,
+    readonly scale: number,
+    readonly canvas: CanvasImageSource,
+    /** Margin around the block in design pixels (outline, glyphs overhanging the line box). */
+    readonly pad: number,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  /** The given bitmap when it still matches, a new one otherwise; null where no canvas can be made. */
+  static reuse(
+    prev: TextBitmap | null,
+    l: TextLayout,
+    blockWidth: number,
+    align: HorizontalAlign,
+    color: Color,
+    outline: Color | null,
+    outlineWidth: number,
+    rc: RenderContext,
+  ): TextBitmap | null {
+    const colorKey = packColor(color);
+    const outlineKey = outline ? packColor(outline) * 1024 + Math.round(outlineWidth * 8) : -1;
+    const scale = Math.round(rc.pixelScale * 100) / 100;
+    if (
+      prev &&
+      prev.layout === l &&
+      prev.blockWidth === blockWidth &&
+      prev.align === align &&
+      prev.colorKey === colorKey &&
+      prev.outlineKey === outlineKey &&
+      prev.scale === scale
+    ) {
+      return prev;
+    }
+    const pad = Math.ceil(outlineWidth + l.fontSize * 0.2 + Math.max(0, (l.fontSize - l.lineHeight) / 2));
+    const width = blockWidth + pad * 2;
+    const height = l.height + pad * 2;
+    const pw = Math.ceil(width * scale);
+    const ph = Math.ceil(height * scale);
+    if (pw <= 0 || ph <= 0 || pw > 8192 || ph > 8192) return null;
+    const canvas = rc.createCanvas(pw, ph);
+    const g = canvas?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
+    if (!canvas || !g) return null;
+    g.setTransform(scale, 0, 0, scale, pad * scale, pad * scale);
+    drawTextBlock(
+      g,
+      l,
+      blockWidth,
+      align,
+      0,
+      0,
+      colorCss(color),
+      outline ? colorCss(outline) : null,
+      outlineWidth,
+    );
+    return new TextBitmap(
+      l,
+      blockWidth,
+      align,
+      colorKey,
+      outlineKey,
+      scale,
+      canvas as unknown as CanvasImageSource,
+      pad,
+      pw / scale,
+      ph / scale,
+    );
+  }
+
+  drawAt(ctx: Ctx2D, x: number, y: number): void {
+    ctx.drawImage(this.canvas, x - this.pad, y - this.pad, this.width, this.height);
+  }
+}
+
+function packColor(c: Color): number {
+  return ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0;
+}
