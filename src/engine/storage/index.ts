@@ -1,0 +1,1 @@
+export { SafeStorage, storage, type TextStore } from "./storage";
