@@ -5,14 +5,14 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { CHROMIUM_HINT, findChromium } from "./lib/chromium.mjs";
+import { chromiumHint, findChromium } from "./lib/chromium.mjs";
 import { ensureDeps } from "./lib/deps.mjs";
 import { ROOT, run } from "./lib/run.mjs";
 
 const chromePath = findChromium();
 if (!chromePath) {
   // A skipped browser suite is never a pass.
-  console.error(CHROMIUM_HINT);
+  console.error(chromiumHint());
   process.exit(1);
 }
 

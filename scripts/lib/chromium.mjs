@@ -8,6 +8,13 @@ const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-s
 export const CHROMIUM_HINT =
   "Chromium not found: install it with `apt-get install -y chromium` (Debian), or set CHROME_PATH to a Chromium binary.";
 
+/** The one line to print when findChromium() found nothing. */
+export function chromiumHint(env = process.env) {
+  return env.CHROME_PATH
+    ? `CHROME_PATH=${env.CHROME_PATH} is not an executable file: point it at a Chromium binary, or unset it and install Debian's with \`apt-get install -y chromium\`.`
+    : CHROMIUM_HINT;
+}
+
 function isExecutable(file) {
   try {
     if (!statSync(file).isFile()) return false;

@@ -4,7 +4,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { TestProject } from "vitest/node";
-import { CHROMIUM_HINT, findChromium } from "../../scripts/lib/chromium.mjs";
+import { chromiumHint, findChromium } from "../../scripts/lib/chromium.mjs";
 import { type StaticServer, startStaticServer } from "../../scripts/lib/server.mjs";
 
 const ROOT = join(import.meta.dirname, "..", "..");
@@ -35,7 +35,7 @@ let server: StaticServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
   const chromePath = findChromium();
-  if (!chromePath) throw new Error(CHROMIUM_HINT);
+  if (!chromePath) throw new Error(chromiumHint());
   buildIfStale();
   server = await startStaticServer({ root: DIST });
   project.provide("baseUrl", server.url);
