@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { composedArt } from "./composed.mjs";
-import { readFluent, VENDORED } from "./fluent.mjs";
+import { VENDORED, vendoredFluent } from "./fluent.mjs";
 import { uiArt } from "./ui.mjs";
 
 export const ART_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "art");
@@ -13,7 +13,7 @@ export const GENERATED_DIRS = ["fluent", "ui", "composed"];
 /** Relative path under art/ → file text, for every generated file. */
 export function generatedArt() {
   const out = {};
-  for (const name of VENDORED) out[`fluent/${name}.svg`] = readFluent(name);
+  for (const name of VENDORED) out[`fluent/${name}.svg`] = vendoredFluent(name);
   for (const [file, text] of Object.entries(uiArt())) out[`ui/${file}`] = text;
   for (const [file, text] of Object.entries(composedArt())) out[`composed/${file}`] = text;
   return out;

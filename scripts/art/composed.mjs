@@ -3,7 +3,7 @@
 import { nest, silhouette } from "./fluent.mjs";
 
 const svg = (body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" fill="none">${body}</svg>\n`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">${body}</svg>\n`;
 
 const SKIN_SHADE = "#FCB100";
 
@@ -16,18 +16,18 @@ const tee = (color, trim) =>
 
 const dadShirt =
   neck +
-  `<path fill="#00A6ED" d="M3.5 32v-1.2c0-5 4-9 9-9h7c5 0 9 4 9 9V32z"/>` +
-  `<path fill="#0084CE" d="M15.3 24h1.4v8h-1.4z"/>` +
-  `<path fill="#F4F4F4" d="m12.6 21.6 3.4 3.2-2.2 2.2-2.6-4.6zM19.4 21.6 16 24.8l2.2 2.2 2.6-4.6z"/>` +
+  `<path fill="#00A6ED" d="M3.5 32v-2.2c0-5 4-9 9-9h7c5 0 9 4 9 9V32z"/>` +
+  `<path fill="#0084CE" d="M15.3 23h1.4v9h-1.4z"/>` +
+  `<path fill="#F4F4F4" d="m12.6 20.6 3.4 3.2-2.2 2.2-2.6-4.6zM19.4 20.6 16 23.8l2.2 2.2 2.6-4.6z"/>` +
   `<circle cx="16" cy="28" r=".7" fill="#0084CE"/>`;
 
 // Bare shoulders and a sleeveless jersey for the basketball costume.
 const jersey =
   neck +
-  `<path fill="#FFC83D" d="M3.5 32v-1.2c0-5 4-9 9-9h7c5 0 9 4 9 9V32z"/>` +
+  `<path fill="#FFC83D" d="M3.5 32v-2.2c0-5 4-9 9-9h7c5 0 9 4 9 9V32z"/>` +
   `<path fill="#FF6723" d="M8.5 32V23.3c1-.5 2.2-.9 3.4-1.1.5 2.2 2 3.3 4.1 3.3s3.6-1.1 4.1-3.3c1.2.2 2.4.6 3.4 1.1V32z"/>` +
   `<path fill="#fff" d="M11.9 22.2c.5 2.2 2 3.3 4.1 3.3s3.6-1.1 4.1-3.3l1 .16c-.5 2.9-2.5 4.2-5.1 4.2s-4.6-1.3-5.1-4.2z"/>` +
-  `<path fill="#fff" d="M14.2 27.5h3.6v.9h-1.3v2.6h-1v-2.6h-1.3z"/>`;
+  `<path fill="#fff" d="m16 26.3.8 1.6 1.8.3-1.3 1.2.3 1.8-1.6-.8-1.6.8.3-1.8-1.3-1.2 1.8-.3z"/>`;
 const headband = `<path fill="#F8312F" d="M8.3 6.9c4.9-1.5 10.5-1.5 15.4 0l-.1 2.1c-4.9-1.4-10.3-1.4-15.2 0z"/>`;
 
 const head = (name) => nest(name, { x: 6, y: 1, w: 20 });
@@ -45,9 +45,12 @@ export function composedArt() {
       tee("#F92F60", "#FFB8CF") + head("girl-default") + nest("ribbon", { x: 19, y: 0, w: 9 }),
     ),
     "dad.svg": svg(dadParts),
+    // Fluent's own busts draw the head smaller than our composites: scale them to the same head size.
     "dad_angry.svg": svg(
-      nest("man-pouting-default", { x: 0, y: 0, w: 32 }) + nest("anger-symbol", { x: 22, y: 1, w: 8 }),
+      nest("man-pouting-default", { x: -5, y: -0.6, w: 42 }) + nest("anger-symbol", { x: 22, y: 0.5, w: 8 }),
     ),
+    "dad_chef.svg": svg(nest("man-cook-default", { x: -2.6, y: 0, w: 37 })),
+    "policeman.svg": svg(nest("man-police-officer-default", { x: -2.6, y: 0, w: 37 })),
     "dad_basketball.svg": svg(
       jersey + head("man-default") + headband + nest("basketball", { x: 20.5, y: 20.5, w: 11 }),
     ),

@@ -34,8 +34,6 @@ export const VENDORED = [
   "locked",
   "loudspeaker",
   "magnifying-glass-tilted-left",
-  "man-cook-default",
-  "man-police-officer-default",
   "mobile-phone",
   "ogre",
   "old-key",
@@ -49,6 +47,21 @@ export const VENDORED = [
 
 export function readFluent(name) {
   return readFileSync(join(FLUENT_DIR, `${name}.svg`), "utf8");
+}
+
+/**
+ * The emoji as we ship it: the same drawing with an explicit width and height, since some browsers
+ * refuse to draw an SVG image without an intrinsic size onto a canvas.
+ */
+export function vendoredFluent(name) {
+  return withSize(readFluent(name));
+}
+
+export function withSize(svg) {
+  const open = svg.match(/<svg\b[^>]*>/)[0];
+  if (/\swidth=/.test(open)) return svg;
+  const [, , w, h] = open.match(/viewBox="([^"]+)"/)[1].split(/[\s,]+/);
+  return svg.replace(open, open.replace("<svg", `<svg width="${w}" height="${h}"`));
 }
 
 /** The markup inside the root <svg> element, and its viewBox. */

@@ -17,7 +17,7 @@ const CREAM_DARK = "#F6DDB0";
 const INK = "#321B41";
 
 const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" fill="none">${body}</svg>\n`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" fill="none">${body}</svg>\n`;
 
 function pill(w, h, c) {
   const r = (h - 20) / 2;
@@ -31,17 +31,15 @@ function pill(w, h, c) {
   );
 }
 
-// A round button: 140 wide, 148 tall (the lip shows below); icons sit in the 64 px around (70, 68).
-function disc(c, icon = "", size = 140) {
-  const k = size / 140;
-  const s = (v) => +(v * k).toFixed(2);
+// A round button: 140 wide, 148 tall (the lip shows below); icons sit in the 72 px around (70, 70).
+function disc(c, icon = "") {
   return svg(
-    size,
-    s(148),
-    `<circle cx="${s(70)}" cy="${s(78)}" r="${s(66)}" fill="${c.lip}"/>` +
-      `<circle cx="${s(70)}" cy="${s(70)}" r="${s(66)}" fill="${c.rim}"/>` +
-      `<circle cx="${s(70)}" cy="${s(70)}" r="${s(58)}" fill="${c.face}"/>` +
-      `<ellipse cx="${s(70)}" cy="${s(40)}" rx="${s(36)}" ry="${s(15)}" fill="#fff" fill-opacity=".3"/>` +
+    140,
+    148,
+    `<circle cx="70" cy="78" r="66" fill="${c.lip}"/>` +
+      `<circle cx="70" cy="70" r="66" fill="${c.rim}"/>` +
+      `<circle cx="70" cy="70" r="58" fill="${c.face}"/>` +
+      `<ellipse cx="70" cy="40" rx="36" ry="15" fill="#fff" fill-opacity=".3"/>` +
       icon,
   );
 }
@@ -133,7 +131,7 @@ function hallBackground() {
     `<rect width="1080" height="1920" fill="#63C6F2"/>` +
       `<path d="M0 420c180-50 360-50 540 0s360 50 540 0v1500H0z" fill="#84D3F6"/>` +
       `<path d="M0 800c180-50 360-50 540 0s360 50 540 0v1120H0z" fill="#A6E0F9"/>` +
-      `<circle cx="890" cy="230" r="170" fill="#FFE98A" fill-opacity=".5"/>` +
+      `<circle cx="890" cy="230" r="165" fill="#fff" fill-opacity=".3"/>` +
       `<circle cx="890" cy="230" r="120" fill="#FFD43B"/>` +
       cloud(120, 300, 1) +
       cloud(700, 620, 0.8) +
@@ -168,7 +166,7 @@ export function uiArt() {
     "btn_green.svg": pill(440, 160, P.green),
     "btn_orange.svg": pill(440, 160, P.orange),
     "btn_blue.svg": pill(440, 160, P.blue),
-    "btn_close.svg": disc(P.red, glyph("M50 50l40 40M90 50l-40 40"), 110),
+    "btn_close.svg": disc(P.red, glyph("M50 50l40 40M90 50l-40 40")),
     "btn_left.svg": disc(P.orange, glyph("M80 42 54 70l26 28", 'fill="none"')),
     "btn_right.svg": disc(P.orange, glyph("M60 42l26 28-26 28", 'fill="none"')),
     "btn_menu.svg": disc(P.orange, glyph("M46 50h48M46 70h48M46 90h48")),
@@ -220,8 +218,8 @@ export function uiArt() {
     "bar_fill.svg": svg(
       744,
       48,
-      `<rect width="744" height="48" rx="24" fill="#86D72F"/>` +
-        `<rect y="28" width="744" height="20" rx="10" fill="#5DB82C"/>` +
+      `<rect width="744" height="48" rx="24" fill="#5DB82C"/>` +
+        `<rect width="744" height="40" rx="20" fill="#86D72F"/>` +
         `<rect x="16" y="7" width="712" height="12" rx="6" fill="#fff" fill-opacity=".45"/>`,
     ),
     "dot_on.svg": svg(

@@ -1,0 +1,220 @@
+/**
+ * Every sprite frame the game draws: its art file (under art/) and its size in design pixels.
+ * Sizes are known here, before any picture loads, so layout and headless logic never wait for art.
+ * A frame name the code uses and this table lacks is a type error (`FrameName`).
+ */
+
+export interface FrameInfo {
+  /** Art file, relative to art/. */
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+  /** Nine-slice insets in design pixels (left, top, right, bottom) for art that stretches. */
+  readonly slice?: readonly [number, number, number, number];
+}
+
+/** The bag's vocabulary: an item's picture is the frame of the same name. */
+export const ITEM_NAMES = [
+  "apple",
+  "badLadder",
+  "banana",
+  "besom",
+  "blower",
+  "boding",
+  "bolloon",
+  "bolloon_little",
+  "bone",
+  "book",
+  "cola",
+  "corn",
+  "deerKey",
+  "dough_large",
+  "elasticBed",
+  "explosive",
+  "female_dog",
+  "fish",
+  "fishing_rod",
+  "flashlight",
+  "fly",
+  "grass",
+  "green_apple",
+  "hammer",
+  "knife",
+  "ladder",
+  "lighter",
+  "magnifier",
+  "mask",
+  "mood_no_fire",
+  "mood_seal",
+  "mood_with_fire",
+  "pigment",
+  "purse",
+  "rag",
+  "star",
+  "stick",
+  "sugar",
+  "thurder",
+  "triangle",
+  "voice",
+  "VR",
+  "watermelon",
+  "white",
+] as const;
+
+export type ItemName = (typeof ITEM_NAMES)[number];
+
+const ITEM_SIZE = 160;
+const item = (src: string): FrameInfo => ({ src, width: ITEM_SIZE, height: ITEM_SIZE });
+
+// Keyed by ItemName, so an item without a picture (or a misspelt one) does not compile.
+const ITEM_FRAMES: Record<ItemName, FrameInfo> = {
+  apple: item("fluent/red-apple.svg"),
+  badLadder: item("items/badLadder.svg"),
+  banana: item("fluent/banana.svg"),
+  besom: item("fluent/broom.svg"),
+  blower: item("items/blower.svg"),
+  boding: item("fluent/custard.svg"),
+  bolloon: item("fluent/balloon.svg"),
+  bolloon_little: item("composed/bolloon_little.svg"),
+  bone: item("fluent/bone.svg"),
+  book: item("fluent/closed-book.svg"),
+  cola: item("items/cola.svg"),
+  corn: item("fluent/ear-of-corn.svg"),
+  deerKey: item("fluent/old-key.svg"),
+  dough_large: item("items/dough_large.svg"),
+  elasticBed: item("items/elasticBed.svg"),
+  explosive: item("fluent/firecracker.svg"),
+  female_dog: item("composed/female_dog.svg"),
+  fish: item("fluent/fish.svg"),
+  fishing_rod: item("fluent/fishing-pole.svg"),
+  flashlight: item("fluent/flashlight.svg"),
+  fly: item("fluent/fly.svg"),
+  grass: item("fluent/herb.svg"),
+  green_apple: item("fluent/green-apple.svg"),
+  hammer: item("fluent/hammer.svg"),
+  knife: item("fluent/kitchen-knife.svg"),
+  ladder: item("fluent/ladder.svg"),
+  lighter: item("items/lighter.svg"),
+  magnifier: item("fluent/magnifying-glass-tilted-left.svg"),
+  mask: item("fluent/ogre.svg"),
+  mood_no_fire: item("fluent/wood.svg"),
+  mood_seal: item("items/mood_seal.svg"),
+  mood_with_fire: item("composed/mood_with_fire.svg"),
+  pigment: item("fluent/artist-palette.svg"),
+  purse: item("fluent/purse.svg"),
+  rag: item("items/rag.svg"),
+  star: item("fluent/star.svg"),
+  stick: item("items/stick.svg"),
+  sugar: item("fluent/candy.svg"),
+  thurder: item("fluent/high-voltage.svg"),
+  triangle: item("items/triangle.svg"),
+  voice: item("fluent/loudspeaker.svg"),
+  VR: item("items/VR.svg"),
+  watermelon: item("fluent/watermelon.svg"),
+  white: item("fluent/baseball.svg"),
+};
+
+const square = (src: string, size: number): FrameInfo => ({ src, width: size, height: size });
+// Round buttons share one shape: 140 wide, 148 tall with the lip below.
+const round = (file: string): FrameInfo => ({ src: `ui/${file}.svg`, width: 140, height: 148 });
+// Long buttons stretch sideways; the rounded ends stay whole.
+const pill = (file: string): FrameInfo => ({
+  src: `ui/${file}.svg`,
+  width: 440,
+  height: 160,
+  slice: [76, 0, 76, 0],
+});
+const board = (file: string, width: number, height: number): FrameInfo => ({
+  src: `ui/${file}.svg`,
+  width,
+  height,
+  slice: [96, 96, 96, 110],
+});
+
+const OTHER_FRAMES = {
+  // People
+  boy: square("composed/boy.svg", 380),
+  boy_caught: square("composed/boy_caught.svg", 380),
+  sister: square("composed/sister.svg", 360),
+  dad: square("composed/dad.svg", 480),
+  dad_angry: square("composed/dad_angry.svg", 480),
+  dad_chef: square("composed/dad_chef.svg", 480),
+  dad_basketball: square("composed/dad_basketball.svg", 480),
+  dad_skin_locked: square("composed/dad_skin_locked.svg", 480),
+  policeman: square("composed/policeman.svg", 440),
+  phone: square("fluent/mobile-phone.svg", 200),
+
+  // Counters and marks
+  icon_key: square("fluent/key.svg", 96),
+  icon_star: square("fluent/star.svg", 96),
+  icon_lock: square("fluent/locked.svg", 96),
+  icon_tick: square("fluent/check-mark-button.svg", 96),
+  video_mark: { src: "ui/video_mark.svg", width: 84, height: 64 },
+  badge_alert: square("ui/badge_alert.svg", 56),
+
+  // Buttons
+  btn_green: pill("btn_green"),
+  btn_orange: pill("btn_orange"),
+  btn_blue: pill("btn_blue"),
+  btn_close: { src: "ui/btn_close.svg", width: 110, height: 116 },
+  btn_left: round("btn_left"),
+  btn_right: round("btn_right"),
+  btn_menu: round("btn_menu"),
+  btn_skip: round("btn_skip"),
+  btn_setting: round("btn_setting"),
+  btn_music_on: round("btn_music_on"),
+  btn_music_off: round("btn_music_off"),
+  btn_sound_on: round("btn_sound_on"),
+  btn_sound_off: round("btn_sound_off"),
+  btn_hint: round("btn_hint"),
+  btn_help: round("btn_help"),
+  btn_skin: round("btn_skin"),
+  btn_sign_in: round("btn_sign_in"),
+  btn_key: round("btn_key"),
+
+  // Pop-up boards
+  board_large: board("board_large", 960, 1280),
+  board_medium: board("board_medium", 900, 880),
+  board_small: board("board_small", 800, 520),
+  ribbon: { src: "ui/ribbon.svg", width: 780, height: 200 },
+  tip_bg: { src: "ui/tip_bg.svg", width: 700, height: 120, slice: [60, 0, 60, 0] },
+
+  // Level select, bag, loading
+  level_tile: { src: "ui/level_tile.svg", width: 180, height: 190 },
+  level_tile_lock: { src: "ui/level_tile_lock.svg", width: 180, height: 190 },
+  level_tile_ring: square("ui/level_tile_ring.svg", 200),
+  dot_on: square("ui/dot_on.svg", 40),
+  dot_off: square("ui/dot_off.svg", 40),
+  bag_slot: square("ui/bag_slot.svg", 170),
+  bar_back: { src: "ui/bar_back.svg", width: 760, height: 64, slice: [32, 0, 32, 0] },
+  bar_fill: { src: "ui/bar_fill.svg", width: 744, height: 48, slice: [24, 0, 24, 0] },
+  bg_hall: { src: "ui/bg_hall.svg", width: 1080, height: 1920 },
+} satisfies Record<string, FrameInfo>;
+
+export const FRAMES: Readonly<Record<ItemName | keyof typeof OTHER_FRAMES, FrameInfo>> = {
+  ...ITEM_FRAMES,
+  ...OTHER_FRAMES,
+};
+
+export type FrameName = keyof typeof FRAMES;
+
+export const FRAME_NAMES = Object.keys(FRAMES) as FrameName[];
+
+/** Dad pictures by skin number (1 default, 2 "五星大厨", 3 "灌篮高手"); entry 0 shows a locked skin. */
+export const DAD_SKIN_FRAMES = [
+  "dad_skin_locked",
+  "dad",
+  "dad_chef",
+  "dad_basketball",
+] as const satisfies readonly FrameName[];
+
+/** What the loading screen draws itself; load these first, the rest in the background. */
+export const LOADING_FRAMES = ["bg_hall", "bar_back", "bar_fill"] as const satisfies readonly FrameName[];
+
+export function isFrameName(name: string): name is FrameName {
+  return Object.hasOwn(FRAMES, name);
+}
+
+export function isItemName(name: string): name is ItemName {
+  return Object.hasOwn(ITEM_FRAMES, name);
+}
