@@ -9,7 +9,11 @@ import { ROOT, run } from "./lib/run.mjs";
 
 ensureDeps(ROOT);
 console.log("Building for production…");
-if ((await run("vite", ["build", "--logLevel", "warn"])) !== 0) {
+if (
+  (await run("vite", ["build", "--logLevel", "warn"], {
+    env: { ...process.env, NODE_ENV: "production" },
+  })) !== 0
+) {
   console.error("The production build failed; nothing to measure.");
   process.exit(1);
 }

@@ -10,7 +10,7 @@ try {
   process.exit(1);
 }
 
-if ((await run("vite", ["build"])) !== 0) {
+if ((await run("vite", ["build"], { env: { ...process.env, NODE_ENV: "production" } })) !== 0) {
   console.error("The production build failed.");
   process.exit(1);
 }

@@ -35,9 +35,9 @@ function heading(title) {
   console.log(`\n━━ ${title} ━━`);
 }
 
-async function check(title, command, args) {
+async function check(title, command, args, commandEnv = env) {
   heading(title);
-  const code = await run(command, args, { env });
+  const code = await run(command, args, { env: commandEnv });
   rows.push([title, code === 0 ? "ok" : "FAILED"]);
   if (code !== 0) failed += 1;
   return code === 0;
@@ -88,7 +88,7 @@ async function suite(title, args) {
 await check("type check", "tsc", ["--noEmit", "-p", "tsconfig.json"]);
 await check("lint", "biome", ["check", "."]);
 await suite("unit tests", ["--passWithNoTests"]);
-const built = await check("production build", "vite", ["build"]);
+const built = await check("production build", "vite", ["build"], { ...env, NODE_ENV: "production" });
 if (built) await suite("browser tests", ["--config", "vitest.e2e.config.ts"]);
 else {
   rows.push(["browser tests", "FAILED: not run, the build failed"]);

@@ -27,7 +27,10 @@ function buildIfStale(): void {
   if (builtAt >= sourcesAt) return;
   console.log("e2e: production build is missing or older than the sources; building");
   const vite = join(ROOT, "node_modules", ".bin", "vite");
-  const result = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
+  // Vitest runs with NODE_ENV=test, which would make Vite build a non-production bundle
+  // (no service worker registration).
+  const env = { ...process.env, NODE_ENV: "production" };
+  const result = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit", env });
   if (result.status !== 0) throw new Error("e2e: production build failed");
 }
 
