@@ -85,14 +85,22 @@ describe("production build", () => {
     const page = await chrome.newPage();
     await openGame(page);
     // The worker precaches everything on install and claims the page once active.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
-        );
-      }
+    const controlled = await page.evaluate(async () => {
+      const takeOver = (async () => {
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller) {
+          await new Promise((resolve) =>
+            navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+          );
+        }
+        return true;
+      })();
+      return Promise.race([
+        takeOver,
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 10_000)),
+      ]);
     });
+    expect(controlled, "the service worker took control of the page").toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl({ level: 1 }));
