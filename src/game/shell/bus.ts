@@ -1,0 +1,127 @@
+// The game's one event bus: the current view's node. Posting is synchronous (every listener runs
+// inside the post, in registration order). Before the hall registers as the view, posts are
+// dropped with a log line and listeners wait to be attached when the view arrives.
+
+import type { Node } from "../../engine";
+import { recordBusEvent } from "../../engine/browser/automation";
+import type { GameEventName, GameEvents } from "./gameEvents";
+import { isGameEventName } from "./gameEvents";
+import { shellLog } from "./shellLog";
+
+/** What the game manager hands out as the view: the hall component, seen by its node. */
+export interface GameView {
+  readonly node: Node;
+}
+
+export type PostArgs<K extends GameEventName> = undefined extends GameEvents[K]
+  ? [payload?: GameEvents[K]]
+  : [payload: GameEvents[K]];
+
+export type GameEventHandler<K extends GameEventName> = (payload: GameEvents[K]) => void;
+
+/** Returned by `listen`; `cancel` unregisters (same as `unlisten`). */
+export interface Subscription {
+  cancel(): void;
+}
+
+export type BusRecorder = (name: string, payload?: unknown) => void;
+
+interface Registration {
+  name: string;
+  handler: (payload?: unknown) => void;
+  owner: object;
+  node: Node | null;
+}
+
+let viewNode: () => Node | null = () => null;
+let recorder: BusRecorder | null = recordBusEvent;
+let pending: Registration[] = [];
+
+/** The game manager points the bus at its view. */
+export function bindBusToView(getNode: () => Node | null): void {
+  viewNode = getNode;
+}
+
+/** Listeners registered before there was a view go onto its node now. */
+export function attachPendingListeners(): void {
+  const node = viewNode();
+  if (!node) return;
+  const waiting = pending;
+  pending = [];
+  for (const r of waiting) {
+    r.node = node;
+    node.on(r.name, r.handler, r.owner);
+  }
+}
+
+/** Every delivered post is also handed to `fn` (the automation hook's record by default). */
+export function setBusRecorder(fn: BusRecorder | null): void {
+  recorder = fn;
+}
+
+function deliver(name: string, payload: unknown): boolean {
+  const node = viewNode();
+  if (!node) {
+    shellLog("no view yet, event dropped", name, payload);
+    return false;
+  }
+  try {
+    recorder?.(name, payload);
+  } catch (e) {
+    shellLog("bus recorder failed", name, e);
+  }
+  if (payload === undefined) node.emit(name);
+  else node.emit(name, payload);
+  return true;
+}
+
+/** Posts on the bus; false when there is no view yet (the event is dropped). */
+export function post<K extends GameEventName>(name: K, ...args: PostArgs<K>): boolean {
+  return deliver(name, args[0]);
+}
+
+/**
+ * Posts an event whose name arrives as data (a collider's event, a host callback). A name the
+ * game does not know is still posted, with a log line, since the host may post any name.
+ */
+export function postByName(name: string, payload?: unknown): boolean {
+  if (!isGameEventName(name)) shellLog("posting an event the game does not know:", name);
+  return deliver(name, payload);
+}
+
+export function listen<K extends GameEventName>(
+  name: K,
+  handler: GameEventHandler<K>,
+  owner: object,
+): Subscription {
+  const reg: Registration = { name, handler: handler as (p?: unknown) => void, owner, node: viewNode() };
+  if (reg.node) reg.node.on(name, reg.handler, owner);
+  else pending.push(reg);
+  return { cancel: () => remove(reg) };
+}
+
+function remove(reg: Registration): void {
+  if (reg.node) reg.node.off(reg.name, reg.handler, reg.owner);
+  else pending = pending.filter((r) => r !== reg);
+}
+
+export function unlisten<K extends GameEventName>(
+  name: K,
+  handler: GameEventHandler<K>,
+  owner: object,
+): void {
+  pending = pending.filter((r) => !(r.name === name && r.handler === handler && r.owner === owner));
+  viewNode()?.off(name, handler as (p?: unknown) => void, owner);
+}
+
+/** Drops every listener the owner registered on the bus. */
+export function unlistenAll(owner: object): void {
+  pending = pending.filter((r) => r.owner !== owner);
+  viewNode()?.targetOff(owner);
+}
+
+/** For tests: forget waiting listeners and restore the default recorder. */
+export function resetBus(): void {
+  pending = [];
+  recorder = recordBusEvent;
+}
