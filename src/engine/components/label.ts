@@ -15,6 +15,9 @@ export type VerticalAlign = "top" | "center" | "bottom";
  */
 export type Overflow = "none" | "shrink" | "clamp" | "resize-height";
 
+/** Labels already listening to their node's size (kept outside the fields, which clones copy). */
+const listening = new WeakSet<Label>();
+
 export const DEFAULT_FONT_FAMILY = "GameFont, sans-serif";
 
 /** Text drawn in the node's colour, with an optional outline. */
@@ -165,11 +168,6 @@ export class Label extends RenderComponent {
     return this.layout().lines;
   }
 
-  override onLoad(): void {
-    this.node.on("size-changed", this.onSizeChanged, this);
-    this.layout();
-  }
-
   override onDestroy(): void {
     this.node.targetOff(this);
   }
@@ -178,6 +176,8 @@ export class Label extends RenderComponent {
     if (this._overflow !== "none") this.layout();
   }
 
+  // A node keeps the size it was given until the label's own settings change (so adding a label
+  // to a sized box, then choosing shrink or clamp, never collapses the box first).
   private changed(): void {
     this._rev++;
     markDirty();
@@ -187,6 +187,11 @@ export class Label extends RenderComponent {
   /** Current layout, rebuilt when the text, style, box or measuring changed. */
   layout(): TextLayout {
     const node = this.node;
+    // Wrapping modes follow the node's size even off-scene (set-up code sizes detached nodes).
+    if (node && !listening.has(this)) {
+      listening.add(this);
+      node.on("size-changed", this.onSizeChanged, this);
+    }
     const mode = this._overflow;
     const w = mode === "none" || !node ? 0 : node.width;
     const h = mode === "shrink" && node ? node.height : 0;
@@ -224,9 +229,10 @@ export class Label extends RenderComponent {
   }
 
   draw(rc: RenderContext): void {
+    if (!this._string) return;
     const node = this.node;
     const l = this.layout();
-    if (!this._string || l.lines.length === 0) return;
+    if (l.lines.length === 0) return;
     const blockW = Math.max(l.width, node.width);
     const left = boxLeft(node);
     const top = boxTop(node);

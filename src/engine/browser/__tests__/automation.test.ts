@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createScene, director, Node } from "../..";
+import { Label } from "../../components/label";
+import { clearBusEvents, createAutomation, recordBusEvent } from "../automation";
+import { designToClient, fitView } from "../view";
+
+const fit = fitView(360, 640, 3);
+const box = { left: 0, top: 0, width: 360, height: 640 };
+const hook = createAutomation({
+  toClient: (x, y) => designToClient(fit, box, x, y),
+  frames: 0,
+  renderer: { drawCount: 1 },
+  view: fit,
+});
+
+let scene: Node;
+beforeEach(() => {
+  scene = createScene("Scene");
+  director.runScene(scene);
+});
+afterEach(() => {
+  director.reset();
+  clearBusEvents();
+});
+
+function add(parent: Node, name: string): Node {
+  const n = new Node(name);
+  parent.addChild(n);
+  return n;
+}
+
+describe("automation hook", () => {
+  it("describes a node by path with its rect in CSS pixels and its text", () => {
+    const canvas = add(scene, "Canvas");
+    const btn = add(canvas, "btn_tips");
+    btn.setContentSize(300, 150);
+    btn.setPosition(540, 960);
+    btn.addComponent(Label).overflow = "clamp";
+    btn.getComponent(Label)!.string = "提示";
+    const info = hook.node("Canvas/btn_tips")!;
+    expect(info).toMatchObject({ name: "btn_tips", active: true, visible: true, text: "提示", frame: null });
+    // 1080 design px over 360 CSS px: a third.
+    expect(info.rect).toEqual({ x: 130, y: 295, width: 100, height: 50 });
+    expect(hook.node("Canvas/nope")).toBeNull();
+  });
+
+  it("is not visible when any ancestor is transparent or inactive", () => {
+    const a = add(scene, "a");
+    const b = add(a, "b");
+    a.opacity = 0;
+    expect(hook.node("a/b")).toMatchObject({ active: true, visible: false });
+    a.opacity = 255;
+    a.active = false;
+    expect(hook.node("a/b")).toMatchObject({ active: true, visible: false, activeInHierarchy: false });
+    expect(b.active).toBe(true);
+  });
+
+  it("find prefers an active match, depth first, over an earlier inactive one", () => {
+    const hidden = add(scene, "hidden");
+    add(hidden, "phone");
+    hidden.active = false;
+    const shown = add(scene, "shown");
+    add(add(shown, "deep"), "phone");
+    expect(hook.find("", "phone")!.path).toBe("shown/deep/phone");
+    shown.active = false;
+    expect(hook.find("", "phone")!.path).toBe("hidden/phone");
+    expect(hook.children("")).toEqual(["hidden", "shown"]);
+  });
+
+  it("keeps the last 200 bus events with plain payloads", () => {
+    for (let i = 0; i < 205; i++) recordBusEvent("E", { msg: i });
+    recordBusEvent("NODE", { msg: scene.children[0] ?? add(scene, "x") });
+    const events = hook.events();
+    expect(events).toHaveLength(200);
+    expect(events[0].payload).toEqual({ msg: 6 });
+    expect(events.at(-1)!.payload).toEqual({ msg: "[node x]" });
+  });
+
+  it("sets the director's time scale", () => {
+    hook.timeScale = 4;
+    expect(director.timeScale).toBe(4);
+    hook.timeScale = Number.NaN;
+    expect(director.timeScale).toBe(1);
+  });
+});
