@@ -1,0 +1,304 @@
+import { type AudioBackend, type Bus, type Samples, SilentBackend, type Voice } from "./backend";
+import { findAudioContext, WebAudioBackend } from "./webaudio";
+
+export type RenderFn = (sampleRate: number) => Samples;
+
+interface ClipDef {
+  kind: Bus;
+  render: RenderFn;
+  /** Backend buffer once rendered; null after a failed render (not retried). */
+  buffer?: unknown;
+}
+
+export type SoundState = "pending" | "playing" | "paused" | "stopped";
+
+/**
+ * A request to play a clip. Looping sounds and music asked for before the audio is unlocked
+ * wait as "pending" and start at unlock; one-shots asked for then are dropped ("stopped").
+ */
+export class Sound {
+  /** @internal */ _state: SoundState = "pending";
+  /** @internal */ _voice: Voice | null = null;
+
+  constructor(
+    private readonly engine: AudioEngine,
+    readonly name: string,
+    readonly loop: boolean,
+    private _volume: number,
+    readonly bus: Bus,
+  ) {}
+
+  get state(): SoundState {
+    if (this._state === "playing" && this._voice?.ended) this._state = "stopped";
+    return this._state;
+  }
+
+  /** Playing, or waiting for the unlock to play. */
+  get playing(): boolean {
+    const s = this.state;
+    return s === "playing" || s === "pending";
+  }
+
+  get volume(): number {
+    return this._volume;
+  }
+
+  setVolume(v: number): void {
+    this._volume = clamp01(v);
+    this._voice?.setVolume(this._volume);
+  }
+
+  stop(): void {
+    if (this._state === "stopped") return;
+    this._state = "stopped";
+    this._voice?.stop();
+    this._voice = null;
+    this.engine._forget(this);
+  }
+
+  pause(): void {
+    const s = this.state;
+    if (s !== "playing" && s !== "pending") return;
+    this._voice?.pause();
+    this._state = "paused";
+  }
+
+  resume(): void {
+    if (this.state !== "paused") return;
+    if (this._voice) {
+      this._voice.resume();
+      this._state = "playing";
+    } else {
+      this._state = "pending";
+      this.engine._startIfUnlocked(this);
+    }
+  }
+}
+
+function clamp01(v: number): number {
+  return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+}
+
+function defaultBackend(): AudioBackend {
+  return findAudioContext() ? new WebAudioBackend() : new SilentBackend();
+}
+
+/**
+ * Effects, one music channel and looping sources over a backend that exists only after the
+ * first user gesture (browsers refuse sound before one). Clips are synthesised: each is
+ * rendered once, on its first use after the unlock, at the backend's sample rate.
+ */
+export class AudioEngine {
+  private clips = new Map<string, ClipDef>();
+  private live = new Set<Sound>();
+  private music: Sound | null = null;
+  private _backend: AudioBackend | null = null;
+  private hidden = false;
+  private musicVolume = 1;
+  private effectsVolume = 1;
+  private warned = new Set<string>();
+
+  constructor(private factory: () => AudioBackend = defaultBackend) {}
+
+  /** Replaces how the backend is made (tests, or a platform with its own audio); locks again. */
+  useBackend(factory: () => AudioBackend): void {
+    this.stopAll();
+    this.factory = factory;
+    this._backend = null;
+  }
+
+  /** Null until unlocked. */
+  get backend(): AudioBackend | null {
+    return this._backend;
+  }
+
+  get unlocked(): boolean {
+    return this._backend !== null;
+  }
+
+  registerEffect(name: string, render: RenderFn): void {
+    this.clips.set(name, { kind: "effects", render });
+  }
+
+  registerMusic(name: string, render: RenderFn): void {
+    this.clips.set(name, { kind: "music", render });
+  }
+
+  hasClip(name: string): boolean {
+    return this.clips.has(name);
+  }
+
+  /** Called on a user gesture: creates or resumes the output and starts what was waiting. */
+  unlock(): void {
+    if (!this._backend) {
+      try {
+        this._backend = this.factory();
+      } catch (e) {
+        console.warn("[audio] no audio output:", e);
+        return;
+      }
+      this._backend.setBusVolume("music", this.musicVolume);
+      this._backend.setBusVolume("effects", this.effectsVolume);
+    }
+    if (!this.hidden) this._backend.resume();
+    for (const s of [...this.live]) if (s._state === "pending") this._startIfUnlocked(s);
+  }
+
+  /** The page went to the background (or came back): output is suspended meanwhile. */
+  setHidden(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    if (!this._backend) return;
+    if (hidden) this._backend.suspend();
+    else this._backend.resume();
+  }
+
+  get isHidden(): boolean {
+    return this.hidden;
+  }
+
+  /** A one-shot on the effects bus. Dropped before the unlock and while the page is hidden. */
+  playEffect(name: string, volume = 1): Sound {
+    return this.play(name, { loop: false, volume, bus: "effects" });
+  }
+
+  /** Any clip, on the bus it was registered for unless told otherwise (sound sources use this). */
+  play(name: string, opts: { loop?: boolean; volume?: number; bus?: Bus } = {}): Sound {
+    const def = this.clips.get(name);
+    const s = new Sound(
+      this,
+      name,
+      opts.loop ?? false,
+      clamp01(opts.volume ?? 1),
+      opts.bus ?? def?.kind ?? "effects",
+    );
+    if (!def) {
+      this.warnOnce(name, `[audio] no clip named "${name}"`);
+      s._state = "stopped";
+      return s;
+    }
+    // A one-shot only makes sense now; a loop can wait for the unlock.
+    if (!s.loop && (!this._backend || this.hidden || !this._backend.running)) {
+      s._state = "stopped";
+      return s;
+    }
+    this.prune();
+    this.live.add(s);
+    this._startIfUnlocked(s);
+    return s;
+  }
+
+  private prune(): void {
+    for (const s of this.live) if (s.state === "stopped") this.live.delete(s);
+  }
+
+  /** Replaces the music. Asked for before the unlock, it starts at the unlock. */
+  playMusic(name: string, loop = true): void {
+    this.music?.stop();
+    const def = this.clips.get(name);
+    const s = new Sound(this, name, loop, 1, "music");
+    this.music = s;
+    if (!def) {
+      this.warnOnce(name, `[audio] no clip named "${name}"`);
+      s._state = "stopped";
+      return;
+    }
+    this.live.add(s);
+    this._startIfUnlocked(s);
+  }
+
+  stopMusic(): void {
+    this.music?.stop();
+    this.music = null;
+  }
+
+  pauseMusic(): void {
+    this.music?.pause();
+  }
+
+  resumeMusic(): void {
+    this.music?.resume();
+  }
+
+  /** Music is playing or waiting for the unlock to play. */
+  get isMusicPlaying(): boolean {
+    return this.music?.playing ?? false;
+  }
+
+  get currentMusic(): string | null {
+    return this.music && this.music.state !== "stopped" ? this.music.name : null;
+  }
+
+  setMusicVolume(v: number): void {
+    this.musicVolume = clamp01(v);
+    this._backend?.setBusVolume("music", this.musicVolume);
+  }
+
+  getMusicVolume(): number {
+    return this.musicVolume;
+  }
+
+  setEffectsVolume(v: number): void {
+    this.effectsVolume = clamp01(v);
+    this._backend?.setBusVolume("effects", this.effectsVolume);
+  }
+
+  getEffectsVolume(): number {
+    return this.effectsVolume;
+  }
+
+  stopAll(): void {
+    for (const s of [...this.live]) s.stop();
+    this.music = null;
+  }
+
+  /** Back to a locked, silent start; registered clips stay, their buffers are dropped (tests). */
+  reset(): void {
+    this.stopAll();
+    this._backend = null;
+    this.hidden = false;
+    this.musicVolume = 1;
+    this.effectsVolume = 1;
+    for (const def of this.clips.values()) def.buffer = undefined;
+  }
+
+  /** @internal */
+  _forget(s: Sound): void {
+    this.live.delete(s);
+  }
+
+  /** @internal */
+  _startIfUnlocked(s: Sound): void {
+    const b = this._backend;
+    if (!b || s._state !== "pending") return;
+    const buffer = this.bufferFor(s.name, b);
+    if (buffer === null) {
+      s.stop();
+      return;
+    }
+    s._voice = b.play(buffer, { name: s.name, loop: s.loop, volume: s.volume, bus: s.bus });
+    s._state = "playing";
+  }
+
+  private bufferFor(name: string, b: AudioBackend): unknown {
+    const def = this.clips.get(name);
+    if (!def) return null;
+    if (def.buffer === undefined) {
+      try {
+        def.buffer = b.prepare(def.render(b.sampleRate));
+      } catch (e) {
+        console.warn(`[audio] could not render "${name}":`, e);
+        def.buffer = null;
+      }
+    }
+    return def.buffer;
+  }
+
+  private warnOnce(key: string, msg: string): void {
+    if (this.warned.has(key)) return;
+    this.warned.add(key);
+    console.warn(msg);
+  }
+}
+
+export const audioEngine = new AudioEngine();
