@@ -18,10 +18,6 @@ export class MainGameManager {
   /** Tall-room layout of the current level (7, 8, 12 and 37); room panels move up for it. */
   _roomHight = false;
 
-  constructor() {
-    bindBusToView(() => this.viewNode());
-  }
-
   setView(view: GameView): void {
     if (this._view && this._view !== view) shellLog("setView: replacing the current view");
     this._view = view;
@@ -43,12 +39,14 @@ export class MainGameManager {
   applySkinData(): void {
     applySkinData();
   }
-
-  private viewNode(): Node | null {
-    const node = this._view?.node;
-    return node?.isValid ? node : null;
-  }
 }
+
+function viewNode(): Node | null {
+  const node = MainGameManager.instance.getView()?.node;
+  return node?.isValid ? node : null;
+}
+
+bindBusToView(viewNode);
 
 // The host bridge posts its video results on our bus, so they are recorded and logged as ours.
 setViewProvider(() =>

@@ -62,7 +62,8 @@ export function setBusRecorder(fn: BusRecorder | null): void {
 function deliver(name: string, payload: unknown): boolean {
   const node = viewNode();
   if (!node) {
-    shellLog("no view yet, event dropped", name, payload);
+    if (payload === undefined) shellLog("no view yet, event dropped", name);
+    else shellLog("no view yet, event dropped", name, payload);
     return false;
   }
   try {

@@ -50,7 +50,12 @@ export function layerOf(node: Node): (Component & InitLayer) | null {
 }
 
 /** The whole idiom: attach the cached screen to `parent` and call its initLayer with `initArgs`. */
-export function showScreen(key: PrefabKey, parent: Node, zIndex?: number, ...initArgs: unknown[]): Node | null {
+export function showScreen(
+  key: PrefabKey,
+  parent: Node,
+  zIndex?: number,
+  ...initArgs: unknown[]
+): Node | null {
   const node = attachScreen(key, parent, { zIndex });
   if (!node) return null;
   const layer = layerOf(node);
