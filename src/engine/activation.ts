@@ -5,7 +5,10 @@ import { Scheduler } from "./scheduler";
 
 function report(where: string, c: Component, e: unknown): void {
   // A faulty behaviour must not take the frame loop down with it.
-  console.error(`[engine] ${where} failed in ${(c.constructor as { name: string }).name} on "${c.node?.name}":`, e);
+  console.error(
+    `[engine] ${where} failed in ${(c.constructor as { name: string }).name} on "${c.node?.name}":`,
+    e,
+  );
 }
 
 function call(c: Component, where: string, fn: () => void): void {
@@ -120,7 +123,8 @@ class Activation {
   }
 
   lateUpdate(dt: number): void {
-    for (const c of [...this.live]) if (c._enabledCalled && c._started) call(c, "lateUpdate", () => c.lateUpdate(dt));
+    for (const c of [...this.live])
+      if (c._enabledCalled && c._started) call(c, "lateUpdate", () => c.lateUpdate(dt));
   }
 
   reset(): void {

@@ -57,7 +57,12 @@ export class Component {
    * Runs every `interval` seconds (every frame for 0), `repeat` extra times (forever by default);
    * the first run comes after `delay` when given, otherwise after one interval.
    */
-  schedule(cb: (dt: number) => void, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): TimerHandle {
+  schedule(
+    cb: (dt: number) => void,
+    interval = 0,
+    repeat = Number.POSITIVE_INFINITY,
+    delay = 0,
+  ): TimerHandle {
     return activation.scheduler.schedule(this, cb, { interval, repeat, delay });
   }
 

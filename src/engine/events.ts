@@ -1,3 +1,4 @@
+// biome-ignore lint/suspicious/noExplicitAny: handlers declare their own payload types (typed at the game bus).
 export type Handler = (payload?: any) => void;
 
 interface Entry {
@@ -36,7 +37,8 @@ export class EventEmitter {
     if (!list) return;
     const keep: Entry[] = [];
     for (const e of list) {
-      const match = (handler === undefined || e.handler === handler) && (owner === undefined || e.owner === owner);
+      const match =
+        (handler === undefined || e.handler === handler) && (owner === undefined || e.owner === owner);
       if (match) e.removed = true;
       else keep.push(e);
     }

@@ -24,7 +24,9 @@ export function instantiate(source: Prefab | Node): Node {
   const copy = cloneTree(source, map);
   // Second pass: component fields that point into the copied tree point at the copies.
   for (const [from, to] of map) {
-    from.components.forEach((c, i) => copyFields(c, to.components[i], map));
+    from.components.forEach((c, i) => {
+      copyFields(c, to.components[i], map);
+    });
   }
   return copy;
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   backOut,
-  callFunc,
   Component,
+  callFunc,
   createScene,
   delayTime,
   director,
@@ -42,7 +42,13 @@ describe("actions", () => {
 
   it("runs sequences on exact time, handing leftover time on", () => {
     const hits: number[] = [];
-    n.runAction(sequence(delayTime(2.5), callFunc(() => hits.push(director.time)), moveBy(1, 100, 0)));
+    n.runAction(
+      sequence(
+        delayTime(2.5),
+        callFunc(() => hits.push(director.time)),
+        moveBy(1, 100, 0),
+      ),
+    );
     director.tick(2.4);
     expect(hits).toEqual([]);
     director.tick(0.1);
@@ -71,7 +77,14 @@ describe("actions", () => {
     const m = new Node("m");
     scene.addChild(m);
     let loops = 0;
-    m.runAction(repeatForever(sequence(delayTime(0.3), callFunc(() => loops++))));
+    m.runAction(
+      repeatForever(
+        sequence(
+          delayTime(0.3),
+          callFunc(() => loops++),
+        ),
+      ),
+    );
     m.runAction(spawn(fadeOut(1), moveBy(2, 0, 50)));
     director.tick(1.25);
     expect(n.x).toBeCloseTo(5);
@@ -118,7 +131,13 @@ describe("actions", () => {
 
   it("stops one action or all, including from inside a sequence", () => {
     const a = n.runAction(moveBy(1, 100, 0));
-    n.runAction(sequence(delayTime(0.5), callFunc((t) => t.stopAllActions()), moveBy(1, 0, 100)));
+    n.runAction(
+      sequence(
+        delayTime(0.5),
+        callFunc((t) => t.stopAllActions()),
+        moveBy(1, 0, 100),
+      ),
+    );
     n.runAction(fadeOut(1));
     director.tick(0.25);
     n.stopAction(a);

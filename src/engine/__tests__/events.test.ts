@@ -22,10 +22,14 @@ describe("node events", () => {
     const a = {};
     const b = {};
     const second = () => got.push("second");
-    bus.on("E", () => {
-      got.push("first");
-      bus.off("E", second, b);
-    }, a);
+    bus.on(
+      "E",
+      () => {
+        got.push("first");
+        bus.off("E", second, b);
+      },
+      a,
+    );
     bus.on("E", second, b);
     bus.on("F", () => got.push("f"), a);
     bus.emit("E");

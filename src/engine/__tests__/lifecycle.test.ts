@@ -77,7 +77,15 @@ describe("component lifecycle", () => {
     child.active = false;
     parent.active = false;
     parent.active = true;
-    expect(log).toEqual(["a:disable", "b:disable", "a:enable", "b:enable", "b:disable", "a:disable", "a:enable"]);
+    expect(log).toEqual([
+      "a:disable",
+      "b:disable",
+      "a:enable",
+      "b:enable",
+      "b:disable",
+      "a:disable",
+      "a:enable",
+    ]);
   });
 
   it("does nothing for trees outside the running scene", () => {

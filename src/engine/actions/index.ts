@@ -4,10 +4,10 @@ import type { Action, Easing, IntervalAction } from "./action";
 import { CallFunc, Repeat, RepeatForever, Sequence, SetActive, Spawn } from "./composite";
 import { DelayTime, FadeTo, MoveBy, MoveTo, RotateBy, RotateTo, ScaleBy, ScaleTo, TintTo } from "./tween";
 
-export { Action, IntervalAction, InstantAction, type Easing } from "./action";
-export { ActionManager } from "./manager";
-export * from "./easing";
+export { Action, type Easing, InstantAction, IntervalAction } from "./action";
 export * from "./composite";
+export * from "./easing";
+export { ActionManager } from "./manager";
 export * from "./tween";
 
 export const moveTo = (d: number, x: number, y: number) => new MoveTo(d, x, y);
@@ -19,7 +19,8 @@ export const fadeIn = (d: number) => new FadeTo(d, 255);
 export const fadeOut = (d: number) => new FadeTo(d, 0);
 export const rotateTo = (d: number, angle: number) => new RotateTo(d, angle);
 export const rotateBy = (d: number, delta: number) => new RotateBy(d, delta);
-export const tintTo = (d: number, c: Color | string) => new TintTo(d, typeof c === "string" ? Color.hex(c) : c);
+export const tintTo = (d: number, c: Color | string) =>
+  new TintTo(d, typeof c === "string" ? Color.hex(c) : c);
 export const delayTime = (d: number) => new DelayTime(d);
 export const sequence = (...actions: Action[]) => new Sequence(actions);
 export const spawn = (...actions: Action[]) => new Spawn(actions);
