@@ -1,0 +1,129 @@
+// The engine in a real browser: the test scene from tests/pages/engine drawn on a canvas,
+// pressed and swiped through real pointer input at the rects the automation hook reports.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { NodeInfo } from "../../src/engine/browser";
+import { type EnginePage, serveEnginePage } from "../pages/engine/build.mjs";
+import { pageErrors, saveScreenshot, useBrowser } from "./helpers";
+
+const chrome = useBrowser();
+let site: EnginePage;
+
+beforeAll(async () => {
+  site = await serveEnginePage();
+});
+afterAll(async () => {
+  await site?.close();
+});
+
+async function open(page: Page): Promise<void> {
+  await page.goto(`${site.url}?test`);
+  await page.waitForFunction(() => window.__automation?.ready === true);
+}
+
+const nodeAt = (page: Page, path: string): Promise<NodeInfo | null> =>
+  page.evaluate((p) => window.__automation!.node(p), path);
+
+function centre(info: NodeInfo | null): { x: number; y: number } {
+  if (!info) throw new Error("node not found");
+  return { x: info.rect.x + info.rect.width / 2, y: info.rect.y + info.rect.height / 2 };
+}
+
+async function labelText(page: Page, path: string): Promise<string | null> {
+  return (await nodeAt(page, path))?.text ?? null;
+}
+
+describe("engine in the browser", () => {
+  it("reports node rects that real mouse and touch presses land on", async () => {
+    const page = await chrome.newPage();
+    await open(page);
+    const btn = await nodeAt(page, "Canvas/btn_press");
+    expect(btn).toMatchObject({ visible: true, frame: "btn_orange" });
+    // 400x160 design px at 360/1080 CSS px per design px.
+    expect(btn!.rect.width).toBeCloseTo(400 / 3, 1);
+    expect(btn!.rect.height).toBeCloseTo(160 / 3, 1);
+    expect(await labelText(page, "Canvas/btn_press/label")).toBe("按我");
+
+    const p = centre(btn);
+    await page.mouse.click(p.x, p.y);
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/btn_press/label")?.text === "已按下 1",
+    );
+    await page.touchscreen.tap(p.x, p.y);
+    await page.waitForFunction(() => window.__automation!.node("Canvas/panel/counter")?.text === "2");
+    const events = await page.evaluate(() =>
+      window.__automation!.events().filter((e) => e.name === "PRESSED"),
+    );
+    expect(events.map((e) => e.payload)).toEqual([{ msg: 1 }, { msg: 2 }]);
+
+    // A press beside the button does nothing.
+    await page.mouse.click(p.x + btn!.rect.width, p.y);
+    await page.waitForTimeout(100);
+    expect(await labelText(page, "Canvas/panel/counter")).toBe("2");
+    await saveScreenshot(page, "engine-scene");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("turns a page when swiped", async () => {
+    const page = await chrome.newPage();
+    await open(page);
+    const pages = centre(await nodeAt(page, "Canvas/pages"));
+    await page.mouse.move(pages.x + 120, pages.y);
+    await page.mouse.down();
+    await page.mouse.move(pages.x - 120, pages.y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(() => window.__automation!.events().some((e) => e.name === "PAGE_TURNED"));
+    const turned = await page.evaluate(() =>
+      window.__automation!.events().filter((e) => e.name === "PAGE_TURNED"),
+    );
+    expect(turned.map((e) => e.payload)).toEqual([1]);
+    const dots = await page.evaluate(() =>
+      ["dot_1", "dot_2"].map((d) => window.__automation!.node(`Canvas/pages/indicator/${d}`)?.opacity),
+    );
+    expect(dots).toEqual([90, 255]);
+    await saveScreenshot(page, "engine-page-2");
+  });
+
+  it("draws nothing while nothing changes", async () => {
+    const page = await chrome.newPage();
+    await open(page);
+    await page.waitForTimeout(300);
+    const before = await page.evaluate(() => [window.__automation!.frames, window.__automation!.draws]);
+    await page.waitForTimeout(500);
+    const after = await page.evaluate(() => [window.__automation!.frames, window.__automation!.draws]);
+    expect(after[0] - before[0]).toBeGreaterThan(5);
+    expect(after[1]).toBe(before[1]);
+  });
+
+  it.each([
+    [2, 360, 640],
+    [2.625, 412, 915],
+  ])("keeps the backing store at CSS size x devicePixelRatio %f", async (dpr, width, height) => {
+    const page = await chrome.newPage({ deviceScaleFactor: dpr, viewport: { width, height } });
+    await open(page);
+    const size = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      return [c.width, c.height, c.clientWidth, c.clientHeight];
+    });
+    expect(size).toEqual([Math.round(width * dpr), Math.round(height * dpr), width, height]);
+    expect(await page.evaluate(() => window.__automation!.view().pixelRatio)).toBe(dpr);
+  });
+
+  it("follows a resize into a letterboxed landscape window and still maps presses", async () => {
+    const page = await chrome.newPage({ deviceScaleFactor: 2 });
+    await open(page);
+    await page.setViewportSize({ width: 800, height: 450 });
+    await page.waitForFunction(() => document.querySelector("canvas")!.width === 1600);
+    const view = await page.evaluate(() => window.__automation!.view());
+    expect(view.visibleHeight).toBeCloseTo(1920);
+    expect(view.visibleWidth).toBeCloseTo((800 / 450) * 1920);
+    const btn = await nodeAt(page, "Canvas/btn_press");
+    // Design 1080 wide at 450/1920 CSS px per design px, centred in 800.
+    expect(btn!.rect.x + btn!.rect.width / 2).toBeCloseTo(400, 0);
+    const p = centre(btn);
+    await page.mouse.click(p.x, p.y);
+    await page.waitForFunction(() => window.__automation!.node("Canvas/panel/counter")?.text === "1");
+    await saveScreenshot(page, "engine-landscape");
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
