@@ -9,6 +9,8 @@ export interface System {
   /** Lower runs first. Input: -100, collisions: 100, render: 1000. */
   readonly priority: number;
   update(dt: number): void;
+  /** Drops all state (called by `director.reset()` between headless tests). */
+  reset?(): void;
 }
 
 export interface SceneDef {
@@ -33,6 +35,7 @@ export class Director {
   private systems: System[] = [];
   private scenes = new Map<string, SceneDef>();
   private preloaded = new Map<string, Promise<void>>();
+  private resetHooks: Array<() => void> = [];
 
   get frame(): number {
     return clock.frame;
@@ -155,7 +158,12 @@ export class Director {
     }
   }
 
-  /** Drops the scene, every timer and action (between headless tests). */
+  /** Engine singletons that are not systems (audio) reset with the director. */
+  addResetHook(fn: () => void): void {
+    this.resetHooks.push(fn);
+  }
+
+  /** Drops the scene, every timer, action and system state (between headless tests). */
   reset(): void {
     if (this.scene) {
       this.scene._isSceneRoot = false;
@@ -163,6 +171,8 @@ export class Director {
     }
     this.scene = null;
     activation.reset();
+    for (const s of this.systems) s.reset?.();
+    for (const fn of this.resetHooks) fn();
     this.events.clear();
     this.timeScale = 1;
   }

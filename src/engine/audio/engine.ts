@@ -1,3 +1,4 @@
+import { director } from "../director";
 import { type AudioBackend, type Bus, type Samples, SilentBackend, type Voice } from "./backend";
 import { findAudioContext, WebAudioBackend } from "./webaudio";
 
@@ -302,3 +303,4 @@ export class AudioEngine {
 }
 
 export const audioEngine = new AudioEngine();
+director.addResetHook(() => audioEngine.reset());
