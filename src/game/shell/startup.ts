@@ -1,0 +1,50 @@
+// From process start to the loading scene. The app entry calls startGame() once, after the
+// browser runtime is up; the hall registers its scene with registerHallScene() at module load.
+
+import { loadFrames } from "../../assets/frameLoader";
+import { FRAME_NAMES, type FrameName } from "../../assets/frames";
+import { director, type SceneDef } from "../../engine";
+import { loadDataMgr } from "./dataMgr";
+import { HALL_SCENE, LOADING_SCENE, loadingSceneDef } from "./LoadingScene";
+import { shellLog } from "./shellLog";
+
+// The managers are single instances made when their modules load; importing them here makes
+// sure they exist before the first scene.
+import "./MainGameManager";
+import "./GameConfigManager";
+import "./PrefabUrlManager";
+import "./AssertManager";
+import "../ads/JavaJsBridge";
+
+export type HallSceneDef = Omit<SceneDef, "name">;
+
+let hallRegistered = false;
+
+/** One task per picture, so the loading bar moves as each one arrives; failures leave a gap. */
+export function frameTasks(names: readonly FrameName[] = FRAME_NAMES): Array<() => Promise<unknown>> {
+  return names.map((name) => () => loadFrames([name]).catch((e: unknown) => shellLog("art failed", name, e)));
+}
+
+/** The hall scene `MainGameScene`; without its own asset list it preloads every picture. */
+export function registerHallScene(def: HallSceneDef): void {
+  director.registerScene({ ...def, name: HALL_SCENE, assets: def.assets ?? (() => frameTasks()) });
+  hallRegistered = true;
+}
+
+export function isHallSceneRegistered(): boolean {
+  return hallRegistered;
+}
+
+let started = false;
+
+/** Process start: the saved counters and flags are loaded, then the loading scene opens. */
+export function startGame(): void {
+  if (started) return;
+  started = true;
+  loadDataMgr();
+  if (!hallRegistered) shellLog("startGame: no hall scene registered; the loading screen will stay");
+  director.registerScene(loadingSceneDef);
+  director.loadScene(LOADING_SCENE, (err) => {
+    if (err) shellLog("loading scene failed to open", err);
+  });
+}
