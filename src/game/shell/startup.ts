@@ -27,7 +27,16 @@ export function frameTasks(names: readonly FrameName[] = FRAME_NAMES): Array<() 
 
 /** The hall scene `MainGameScene`; without its own asset list it preloads every picture. */
 export function registerHallScene(def: HallSceneDef): void {
-  director.registerScene({ ...def, name: HALL_SCENE, assets: def.assets ?? (() => frameTasks()) });
+  director.registerScene({
+    name: HALL_SCENE,
+    assets: def.assets ?? (() => frameTasks()),
+    build: () => {
+      const root = def.build();
+      // The running scene goes by the hall's scene name, whatever its builder called the root.
+      root.name = HALL_SCENE;
+      return root;
+    },
+  });
   hallRegistered = true;
 }
 
