@@ -105,7 +105,7 @@ export function buildLoadingScene(): Node {
   picture.node.setContentSize(DESIGN_W, DESIGN_H);
   picture.spriteFrame = getFrame("bg_hall");
 
-  const title = child(canvas, "title", 0, 260).addComponent(Label);
+  const title = child(canvas, "title", 0, 380).addComponent(Label);
   title.string = "找手机";
   title.fontSize = 200;
   title.bold = true;
