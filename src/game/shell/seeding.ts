@@ -4,7 +4,7 @@
 import { GameConfigManager } from "./GameConfigManager";
 import { repairText, type SavedKey, skinKey, starDataKey } from "./savedState";
 import { shellLog } from "./shellLog";
-import { rawSet } from "./store";
+import { rawGet, rawSet } from "./store";
 
 const SEEDED_IN_ORDER: SavedKey[] = [
   "MusicSwitch",
@@ -15,27 +15,41 @@ const SEEDED_IN_ORDER: SavedKey[] = [
   "HighestGameLv",
 ];
 
-function seed(key: SavedKey): void {
+/** Returns 1 when a default was written for an absent key (repairs are logged one by one). */
+function seed(key: SavedKey): number {
   const text = repairText(key);
-  if (text === null) return;
-  shellLog("seed", key, text);
+  if (text === null) return 0;
+  const old = rawGet(key);
   rawSet(key, text);
+  if (old === null) return 1;
+  shellLog("saved value unreadable, repaired:", key, JSON.stringify(old), "->", text);
+  return 0;
+}
+
+function report(what: string, written: number): void {
+  if (written > 0) shellLog(what, "wrote", written, "defaults");
 }
 
 export function aplayLocalData(): void {
-  for (const key of SEEDED_IN_ORDER) seed(key);
+  let written = 0;
+  for (const key of SEEDED_IN_ORDER) written += seed(key);
+  report("aplayLocalData", written);
   applyStarLockData();
   applySkinData();
 }
 
 export function applyStarLockData(): void {
   const levels = GameConfigManager.instance.getLevelInfo().length;
-  for (let n = 1; n <= levels; n++) seed(starDataKey(n));
+  let written = 0;
+  for (let n = 1; n <= levels; n++) written += seed(starDataKey(n));
+  report("applyStarLockData", written);
 }
 
 export function applySkinData(): void {
   // The default skin is always owned, whatever was written into it.
   rawSet(skinKey(1), "true");
   const skins = GameConfigManager.instance.getHeroSkinData().length;
-  for (let n = 1; n <= skins; n++) seed(skinKey(n));
+  let written = 0;
+  for (let n = 1; n <= skins; n++) written += seed(skinKey(n));
+  report("applySkinData", written);
 }
