@@ -93,6 +93,25 @@ describe("the bus", () => {
     expect(hits).toBe("b");
   });
 
+  it("keeps delivering when one listener throws, and runs a listener registered twice once", () => {
+    manager.setView(makeView());
+    const seen: string[] = [];
+    const owner = {};
+    const twice = () => seen.push("twice");
+    listen(
+      "UPDATE_DAD_SKIN",
+      () => {
+        throw new Error("broken screen");
+      },
+      owner,
+    );
+    listen("UPDATE_DAD_SKIN", twice, owner);
+    listen("UPDATE_DAD_SKIN", twice, owner);
+    expect(() => post("UPDATE_DAD_SKIN")).not.toThrow();
+    expect(seen).toEqual(["twice"]);
+    expect(log.lines.some((l) => l.startsWith("listener failed on UPDATE_DAD_SKIN"))).toBe(true);
+  });
+
   it("hands every delivered post to the recorder", () => {
     const recorded: Array<[string, unknown]> = [];
     setBusRecorder((name, payload) => recorded.push([name, payload]));

@@ -30,12 +30,14 @@ interface Registration {
   name: string;
   handler: (payload?: unknown) => void;
   owner: object;
+  /** What is registered on the node: the handler, guarded so one faulty listener cannot stop the rest. */
+  guarded: (payload?: unknown) => void;
   node: Node | null;
 }
 
 let viewNode: () => Node | null = () => null;
 let recorder: BusRecorder | null = recordBusEvent;
-let pending: Registration[] = [];
+let registrations: Registration[] = [];
 
 /** The game manager points the bus at its view. */
 export function bindBusToView(getNode: () => Node | null): void {
@@ -46,11 +48,10 @@ export function bindBusToView(getNode: () => Node | null): void {
 export function attachPendingListeners(): void {
   const node = viewNode();
   if (!node) return;
-  const waiting = pending;
-  pending = [];
-  for (const r of waiting) {
+  for (const r of registrations) {
+    if (r.node) continue;
     r.node = node;
-    node.on(r.name, r.handler, r.owner);
+    node.on(r.name, r.guarded, r.owner);
   }
 }
 
@@ -95,15 +96,30 @@ export function listen<K extends GameEventName>(
   handler: GameEventHandler<K>,
   owner: object,
 ): Subscription {
-  const reg: Registration = { name, handler: handler as (p?: unknown) => void, owner, node: viewNode() };
-  if (reg.node) reg.node.on(name, reg.handler, owner);
-  else pending.push(reg);
-  return { cancel: () => remove(reg) };
+  const h = handler as (p?: unknown) => void;
+  // The same handler and owner registered twice still runs once, as on the node itself.
+  let reg = registrations.find((r) => r.name === name && r.handler === h && r.owner === owner);
+  if (!reg) {
+    const guarded = (payload?: unknown) => {
+      try {
+        h.call(owner, payload);
+      } catch (e) {
+        shellLog("listener failed on", name, e);
+      }
+    };
+    reg = { name, handler: h, owner, guarded, node: viewNode() };
+    registrations.push(reg);
+    reg.node?.on(name, guarded, owner);
+  }
+  const r = reg;
+  return { cancel: () => remove((x) => x === r) };
 }
 
-function remove(reg: Registration): void {
-  if (reg.node) reg.node.off(reg.name, reg.handler, reg.owner);
-  else pending = pending.filter((r) => r !== reg);
+function remove(match: (r: Registration) => boolean): void {
+  const gone = registrations.filter(match);
+  if (gone.length === 0) return;
+  registrations = registrations.filter((r) => !match(r));
+  for (const r of gone) r.node?.off(r.name, r.guarded, r.owner);
 }
 
 export function unlisten<K extends GameEventName>(
@@ -111,18 +127,18 @@ export function unlisten<K extends GameEventName>(
   handler: GameEventHandler<K>,
   owner: object,
 ): void {
-  pending = pending.filter((r) => !(r.name === name && r.handler === handler && r.owner === owner));
-  viewNode()?.off(name, handler as (p?: unknown) => void, owner);
+  remove((r) => r.name === name && r.handler === handler && r.owner === owner);
 }
 
-/** Drops every listener the owner registered on the bus. */
+/** Drops every listener the owner has on the bus. */
 export function unlistenAll(owner: object): void {
-  pending = pending.filter((r) => r.owner !== owner);
+  remove((r) => r.owner === owner);
+  // Listeners the owner put on the view's node directly go too.
   viewNode()?.targetOff(owner);
 }
 
-/** For tests: forget waiting listeners and restore the default recorder. */
+/** For tests: forget every listener and restore the default recorder. */
 export function resetBus(): void {
-  pending = [];
+  remove(() => true);
   recorder = recordBusEvent;
 }
