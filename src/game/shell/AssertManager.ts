@@ -11,6 +11,8 @@ export class AssertManager {
   _prefabMap = new Map<string, Prefab>();
   /** The cached instances in creation order, each tagged with its path. */
   _prefabList: Node[] = [];
+  /** How the last fill went, for the start-up bench: instances made and milliseconds taken. */
+  lastFill: { count: number; ms: number } | null = null;
 
   setPrefabMap(map: Map<string, Prefab>): void {
     this._prefabMap = map;
@@ -51,6 +53,7 @@ export class AssertManager {
   clear(): void {
     this._prefabMap = new Map();
     this._prefabList = [];
+    this.lastFill = null;
   }
 
   private cached(path: string): Node | null {

@@ -8,6 +8,7 @@ import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { AssertManager } from "./AssertManager";
 import { PREFAB_KEYS, type PrefabKey, prefabPath } from "./PrefabUrlManager";
 import { registeredPrefab } from "./prefabRegistry";
+import { shellLog } from "./shellLog";
 
 /** The order the cache is filled in: screens and panels as the hall needs them, then the levels. */
 export const PREFAB_LOAD_ORDER: readonly PrefabKey[] = [
@@ -102,10 +103,15 @@ export class persistRootNode extends Component {
     }
     const cache = AssertManager.instance;
     cache.setPrefabMap(map);
+    // Measured for the start-up bench only; nothing in the game runs on this time.
+    const t0 = performance.now();
     for (const key of PREFAB_LOAD_ORDER) {
       // Keys nobody registered yet stay empty; their openers find nothing and cope.
       if (map.has(prefabPath(key))) cache.loadAssertPrefab(prefabPath(key));
     }
+    const ms = performance.now() - t0;
+    cache.lastFill = { count: cache._prefabList.length, ms };
+    shellLog("prefab cache filled:", cache.lastFill.count, "instances in", ms.toFixed(1), "ms");
   }
 
   override update(dt: number): void {
