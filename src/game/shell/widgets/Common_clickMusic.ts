@@ -1,0 +1,37 @@
+// The click sound of every button, heard only while sound effects are switched on.
+
+import { SOUNDS, type SoundName } from "../../../assets/sounds";
+import { audioEngine, Component } from "../../../engine";
+import { readSaved } from "../savedState";
+
+/** Registers the game's effects with the audio engine once (any caller may ask first). */
+export function ensureEffectsRegistered(): void {
+  for (const [name, render] of Object.entries(SOUNDS)) {
+    if (!audioEngine.hasClip(name)) audioEngine.registerEffect(name, render);
+  }
+}
+
+/** Plays an effect once when the stored `EffectSwitch` is on. */
+export function playEffectIfOn(name: SoundName): void {
+  if (!readSaved("EffectSwitch")) return;
+  ensureEffectsRegistered();
+  audioEngine.playEffect(name);
+}
+
+export class Common_clickMusic extends Component {
+  static override componentName = "Common_clickMusic";
+
+  clickMusic: SoundName = "click";
+
+  override onEnable(): void {
+    this.node.on("touchend", this.onTouchEnd, this);
+  }
+
+  override onDisable(): void {
+    this.node.off("touchend", this.onTouchEnd, this);
+  }
+
+  private onTouchEnd(): void {
+    playEffectIfOn(this.clickMusic);
+  }
+}

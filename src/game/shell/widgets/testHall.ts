@@ -1,0 +1,93 @@
+// Headless test fixture: a stand-in hall scene with the prefab cache filled, a fresh memory store,
+// the bus pointed at the hall's node and every post recorded. Only tests import this.
+
+import { Component, createScene, director, input, Node } from "../../../engine";
+import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { AssertManager } from "../AssertManager";
+import { setBusRecorder } from "../bus";
+import { MainGameManager } from "../MainGameManager";
+import { createPersistRootNode } from "../persistRootNode";
+import { setShellLogSink } from "../shellLog";
+import { MemoryStore, setSavedStateStore } from "../store";
+
+export interface Posted {
+  name: string;
+  payload: unknown;
+}
+
+/** The two calls the sign-in makes on the hall, counted. */
+export class FakeHall extends Component {
+  static override componentName = "MainGameScene";
+  keyLabelRefreshes = 0;
+  signInAnswer: (() => boolean) | null = null;
+
+  cheakSignIn(): boolean {
+    return this.signInAnswer ? this.signInAnswer() : true;
+  }
+
+  updateKeyNum(): void {
+    this.keyLabelRefreshes++;
+  }
+}
+
+export interface TestHall {
+  root: Node;
+  canvas: Node;
+  hall: FakeHall;
+  store: MemoryStore;
+  posted: Posted[];
+  /** Names of the posts so far. */
+  names(): string[];
+  /** Tips shown so far (the payloads of SHOW_TIPS). */
+  tips(): string[];
+}
+
+/** Builds the hall; `register` puts the prefabs under test into the registry first. */
+export function startTestHall(register: () => void, seed: Record<string, string> = {}): TestHall {
+  // Debug lines would drown the test output.
+  setShellLogSink(() => {});
+  director.reset();
+  input.reset();
+  AssertManager.instance.clear();
+  JavaJsBridge.instance.ggValue = 0;
+  const store = new MemoryStore();
+  for (const [k, v] of Object.entries(seed)) store.setItem(k, v);
+  setSavedStateStore(store);
+  register();
+  const root = createScene("MainGameScene");
+  const canvas = new Node("Canvas");
+  canvas.setPosition(540, 960);
+  canvas.setContentSize(1080, 1920);
+  root.addChild(canvas);
+  const hall = canvas.addComponent(FakeHall);
+  canvas.addChild(createPersistRootNode());
+  director.runScene(root);
+  MainGameManager.instance.setView(hall);
+  const posted: Posted[] = [];
+  setBusRecorder((name, payload) => posted.push({ name, payload }));
+  return {
+    root,
+    canvas,
+    hall,
+    store,
+    posted,
+    names: () => posted.map((p) => p.name),
+    tips: () => posted.filter((p) => p.name === "SHOW_TIPS").map((p) => String(p.payload)),
+  };
+}
+
+/** A press and release in the middle of the node, as real input, each on its own frame. */
+export function tapNode(node: Node): void {
+  const b = node.getBoundingBoxToWorld();
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  input.push({ type: "start", id: 1, x, y });
+  director.tick(1 / 60);
+  input.push({ type: "end", id: 1, x, y });
+  director.tick(1 / 60);
+}
+
+/** Runs frames of 1/60 s for `seconds`. */
+export function advance(seconds: number): void {
+  director.advance(seconds);
+}
