@@ -1,5 +1,6 @@
-// Writes the generated art under art/: vendored Fluent Emoji, our interface art and the composites.
-// `node scripts/art/build.mjs` rewrites them; `--check` only reports files that are missing or stale.
+// Writes the generated art under art/ (vendored Fluent Emoji, our interface art, the composites)
+// and the packs the game loads. `node scripts/art/build.mjs` rewrites them; `--check` only
+// reports files that are missing or stale.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -7,8 +8,18 @@ import { composedArt } from "./composed.mjs";
 import { VENDORED, vendoredFluent } from "./fluent.mjs";
 import { uiArt } from "./ui.mjs";
 
-export const ART_DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "art");
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+export const ART_DIR = join(ROOT, "art");
 export const GENERATED_DIRS = ["fluent", "ui", "composed"];
+/** Folders whose files the game loads (hand-drawn items included). */
+export const SHIPPED_DIRS = [...GENERATED_DIRS, "items"];
+/**
+ * The shipped SVGs go into JSON packs, so the game fetches its art with a request or two: a tiny
+ * pack with what the loading screen draws (so it shows at once), and one with everything else.
+ */
+export const PACK_DIR = join(ROOT, "src", "assets", "packs");
+export const LOADING_FILES = ["ui/bg_hall.svg", "ui/bar_back.svg", "ui/bar_fill.svg"];
+const packFile = (name) => join(PACK_DIR, `${name}.json`);
 
 /** Relative path under art/ → file text, for every generated file. */
 export function generatedArt() {
@@ -17,6 +28,24 @@ export function generatedArt() {
   for (const [file, text] of Object.entries(uiArt())) out[`ui/${file}`] = text;
   for (const [file, text] of Object.entries(composedArt())) out[`composed/${file}`] = text;
   return out;
+}
+
+/** Pack name → JSON text: generated art as the scripts make it, hand-drawn art as it is on disk. */
+export function packs(generated = generatedArt()) {
+  const files = { ...generated };
+  for (const dir of SHIPPED_DIRS.filter((d) => !GENERATED_DIRS.includes(d))) {
+    for (const f of readdirSync(join(ART_DIR, dir))) {
+      if (f.endsWith(".svg")) files[`${dir}/${f}`] = readFileSync(join(ART_DIR, dir, f), "utf8");
+    }
+  }
+  // Laid out the way the formatter wants JSON, so lint passes over the generated files as they are.
+  const pack = (keys) =>
+    `${JSON.stringify(Object.fromEntries(keys.sort().map((k) => [k, files[k].trim()])), null, 2)}\n`;
+  const all = Object.keys(files);
+  return {
+    loading: pack(all.filter((k) => LOADING_FILES.includes(k))),
+    core: pack(all.filter((k) => !LOADING_FILES.includes(k))),
+  };
 }
 
 /** Generated files that differ from what the scripts make, plus stray files in generated folders. */
@@ -31,6 +60,10 @@ export function staleArt() {
     if (!existsSync(abs)) continue;
     for (const f of readdirSync(abs)) if (!(`${dir}/${f}` in want)) stale.push(`${dir}/${f}`);
   }
+  for (const [name, text] of Object.entries(packs(want))) {
+    const file = packFile(name);
+    if (!existsSync(file) || readFileSync(file, "utf8") !== text) stale.push(`src/assets/packs/${name}.json`);
+  }
   return stale;
 }
 
@@ -44,7 +77,9 @@ function write() {
     mkdirSync(dirname(join(ART_DIR, rel)), { recursive: true });
     writeFileSync(join(ART_DIR, rel), text);
   }
-  console.log(`art: wrote ${Object.keys(want).length} files`);
+  mkdirSync(PACK_DIR, { recursive: true });
+  for (const [name, text] of Object.entries(packs(want))) writeFileSync(packFile(name), text);
+  console.log(`art: wrote ${Object.keys(want).length} files and the packs`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -17,7 +17,6 @@ export const VENDORED = [
   "candy",
   "closed-book",
   "custard",
-  "dog",
   "ear-of-corn",
   "firecracker",
   "fish",

@@ -1,18 +1,21 @@
 /**
- * Sprite frames at run time. Each SVG is fetched and decoded once, then drawn into an offscreen
- * canvas at the scale the screen needs (design size × fit scale × device pixel ratio, capped), so
- * sprites are sharp on every phone without shipping bitmaps. A frame is re-drawn from the decoded
- * vector only when a larger scale is asked for. Without a DOM (headless tests) frames keep their
+ * Sprite frames at run time. The art pack is fetched once; each frame's SVG is parsed once and
+ * drawn into an offscreen canvas at the scale the screen needs (design size × fit scale × device
+ * pixel ratio, capped), so sprites are sharp on every phone without shipping bitmaps. A frame is
+ * drawn again from its vector only when a larger scale is asked for. Drawing is spread over short
+ * slices so a loading screen keeps animating. Without a DOM (headless tests) frames keep their
  * design sizes and simply have no picture.
  */
 import { markDirty, SpriteFrame } from "../engine";
+import { packUrlFor } from "./artPacks";
 import { FRAMES, type FrameName } from "./frames";
-import { frameUrl } from "./frameUrls";
+import { canRenderSvg, parseSvg, renderSvg } from "./svgRender";
 
-/** Turns a decoded picture into a bitmap of the given pixel size. */
+/** Gets art files ready to draw and draws them at a pixel size. */
 export interface FrameBackend {
-  decode(url: string): Promise<CanvasImageSource>;
-  raster(picture: CanvasImageSource, width: number, height: number): CanvasImageSource;
+  /** Resolves to something `raster` can draw, for an art file given relative to art/. */
+  decode(src: string): Promise<unknown>;
+  raster(picture: unknown, width: number, height: number): CanvasImageSource;
 }
 
 export type LoadProgress = (completed: number, total: number) => void;
@@ -23,43 +26,75 @@ export const MAX_SCALE = 3;
 export const MAX_SIDE = 4096;
 // Scales are rounded up to quarter steps so a growing animation re-draws a frame a few times, not every tick.
 const STEP = 0.25;
+// Longest run of drawing before giving the browser a turn (half a frame at 60 Hz).
+const SLICE_MS = 8;
 
-type State = "idle" | "loading" | "ready" | "failed";
+type Picture = { root: Element } | { image: HTMLImageElement };
 
-interface Entry {
-  readonly frame: SpriteFrame;
-  state: State;
-  picture: CanvasImageSource | null;
-  bitmap: CanvasImageSource | null;
-  /** Scale the bitmap was drawn at. */
-  scale: number;
-  pending: Promise<void> | null;
+function newCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
+  return Object.assign(document.createElement("canvas"), { width, height });
 }
 
-export function browserBackend(): FrameBackend | null {
-  if (typeof Image === "undefined" || typeof document === "undefined") return null;
+/** The browser's backend: art from the packs, drawn by our SVG renderer (or by an <img> where it cannot). */
+export function browserBackend(urlFor: (src: string) => string = packUrlFor): FrameBackend | null {
+  if (typeof document === "undefined" || typeof fetch === "undefined") return null;
+  const packs = new Map<string, Promise<Record<string, string>>>();
+  const vector = canRenderSvg();
+  const pack = (url: string) => {
+    let p = packs.get(url);
+    if (!p) {
+      p = fetch(url).then((r) => {
+        if (!r.ok) throw new Error(`${url}: HTTP ${r.status}`);
+        return r.json() as Promise<Record<string, string>>;
+      });
+      packs.set(url, p);
+      p.catch(() => packs.delete(url)); // the next load tries the network again
+    }
+    return p;
+  };
   return {
-    async decode(url) {
-      const img = new Image();
-      img.decoding = "async";
-      img.src = url;
-      await img.decode();
-      return img;
+    async decode(src): Promise<Picture> {
+      const url = urlFor(src);
+      const text = (await pack(url))[src];
+      if (text === undefined) throw new Error(`${src} is not in ${url}`);
+      if (vector) {
+        const root = parseSvg(text);
+        if (!root) throw new Error(`${src} is not SVG`);
+        return { root };
+      }
+      const image = new Image();
+      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+      await image.decode();
+      return { image };
     },
     raster(picture, width, height) {
-      const canvas =
-        typeof OffscreenCanvas !== "undefined"
-          ? new OffscreenCanvas(width, height)
-          : Object.assign(document.createElement("canvas"), { width, height });
-      const g = canvas.getContext("2d") as
-        | CanvasRenderingContext2D
-        | OffscreenCanvasRenderingContext2D
-        | null;
-      g?.drawImage(picture, 0, 0, width, height);
+      const canvas = newCanvas(width, height);
+      const g = canvas.getContext("2d") as CanvasRenderingContext2D | null;
+      const p = picture as Picture;
+      if (!g) return canvas;
+      if ("root" in p) renderSvg(g, p.root, width, height);
+      else g.drawImage(p.image, 0, 0, width, height);
       return canvas;
     },
   };
 }
+
+/** Runs `task` in a later task, so the browser can draw a frame in between. */
+function nextTask(task: () => void): void {
+  if (typeof MessageChannel === "undefined") {
+    setTimeout(task, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    task();
+  };
+  channel.port2.postMessage(null);
+}
+
+const now = () => (typeof performance !== "undefined" ? performance.now() : Date.now());
 
 /** Scale actually used for a frame: quarter steps, capped by MAX_SCALE and MAX_SIDE. */
 export function rasterScale(width: number, height: number, wanted: number): number {
@@ -68,29 +103,39 @@ export function rasterScale(width: number, height: number, wanted: number): numb
   return Math.min(stepped, cap);
 }
 
+interface Entry {
+  readonly frame: SpriteFrame;
+  state: "idle" | "loading" | "ready" | "failed";
+  picture: unknown;
+  bitmap: CanvasImageSource | null;
+  /** Scale the bitmap was drawn at. */
+  scale: number;
+  pending: Promise<void> | null;
+}
+
+interface RasterJob {
+  entry: Entry;
+  done: () => void;
+  fail: (error: unknown) => void;
+}
+
 export class FrameLoader {
   private readonly entries = new Map<FrameName, Entry>();
   // Frames sharing a file (the item star and the star counter) decode it once.
-  private readonly decoded = new Map<string, Promise<CanvasImageSource>>();
+  private readonly decoded = new Map<string, Promise<unknown>>();
+  private readonly queue: RasterJob[] = [];
+  private pumping = false;
   private scale = 1;
 
-  constructor(
-    private readonly backend: FrameBackend | null = browserBackend(),
-    private readonly urlOf: (src: string) => string | undefined = frameUrl,
-  ) {}
+  constructor(private readonly backend: FrameBackend | null = browserBackend()) {}
 
   /**
-   * Scale new bitmaps are drawn at (device pixels per design pixel). Raising it re-draws the
-   * frames already loaded, so call it once the canvas size is known and again on resize.
+   * Scale bitmaps are drawn at, at least (device pixels per design pixel): call it once the
+   * canvas size is known and again on resize. Frames already drawn smaller catch up on their
+   * next draw.
    */
   setScale(scale: number): void {
-    if (!(scale > 0) || scale === this.scale) return;
-    const grew = scale > this.scale;
-    this.scale = scale;
-    if (!grew) return;
-    for (const entry of this.entries.values()) {
-      if (entry.state === "ready") this.ensureScale(entry, scale);
-    }
+    if (scale > 0) this.scale = scale;
   }
 
   /** The frame for a name: one object per name, its size known at once, its picture once loaded. */
@@ -115,14 +160,14 @@ export class FrameLoader {
 
   /** Bitmap of a frame for drawing at `scale`, or null while it loads (a first ask starts the load). */
   source(name: FrameName, scale = this.scale): CanvasImageSource | null {
-    return this.provide(this.entry(name), name, scale);
+    return this.provide(name, this.entry(name), scale);
   }
 
   isLoaded(name: FrameName): boolean {
     return this.entries.get(name)?.state === "ready";
   }
 
-  /** Names whose art could not be fetched or decoded (kept for the next load to retry). */
+  /** Names whose art could not be fetched or drawn (the next load tries them again). */
   failed(): FrameName[] {
     return [...this.entries].filter(([, e]) => e.state === "failed").map(([name]) => name);
   }
@@ -132,17 +177,23 @@ export class FrameLoader {
     if (!entry) {
       const info = FRAMES[name];
       if (!info) throw new Error(`unknown sprite frame "${name}"`);
-      const frame = new SpriteFrame(name, info.width, info.height, null);
-      const created: Entry = { frame, state: "idle", picture: null, bitmap: null, scale: 0, pending: null };
-      frame.provider = (scale) => this.provide(created, name, scale);
+      const created: Entry = {
+        frame: new SpriteFrame(name, info.width, info.height, null),
+        state: "idle",
+        picture: null,
+        bitmap: null,
+        scale: 0,
+        pending: null,
+      };
+      created.frame.provider = (scale) => this.provide(name, created, scale);
       this.entries.set(name, created);
       entry = created;
     }
     return entry;
   }
 
-  private provide(entry: Entry, name: FrameName, scale: number): CanvasImageSource | null {
-    if (entry.state === "ready") return this.ensureScale(entry, scale);
+  private provide(name: FrameName, entry: Entry, scale: number): CanvasImageSource | null {
+    if (entry.state === "ready") return this.draw(entry, scale);
     if (entry.state === "idle") void this.start(name, entry);
     return null;
   }
@@ -155,37 +206,62 @@ export class FrameLoader {
       entry.state = "ready";
       return Promise.resolve();
     }
-    const src = FRAMES[name].src;
-    const url = this.urlOf(src);
+    const { src } = FRAMES[name];
     entry.state = "loading";
-    entry.pending = (async () => {
-      try {
-        if (!url) throw new Error(`no file for ${src}`);
-        entry.picture = await this.decode(backend, url);
-        entry.state = "ready";
-        this.ensureScale(entry, this.scale);
-        markDirty();
-      } catch (error) {
-        entry.state = "failed";
-        this.decoded.delete(url ?? "");
-        console.warn(`[assets] sprite frame ${name} did not load (${src}):`, error);
-      } finally {
+    entry.pending = this.decode(backend, src)
+      .then((picture) => {
+        entry.picture = picture;
+        return new Promise<void>((done, fail) => this.enqueue({ entry, done, fail }));
+      })
+      .then(
+        () => {
+          entry.state = "ready";
+          markDirty();
+        },
+        (error) => {
+          entry.state = "failed";
+          this.decoded.delete(src);
+          console.warn(`[assets] sprite frame ${name} did not load (${src}):`, error);
+        },
+      )
+      .finally(() => {
         entry.pending = null;
-      }
-    })();
+      });
     return entry.pending;
   }
 
-  private decode(backend: FrameBackend, url: string): Promise<CanvasImageSource> {
-    let picture = this.decoded.get(url);
+  private decode(backend: FrameBackend, src: string): Promise<unknown> {
+    let picture = this.decoded.get(src);
     if (!picture) {
-      picture = backend.decode(url);
-      this.decoded.set(url, picture);
+      picture = backend.decode(src);
+      this.decoded.set(src, picture);
     }
     return picture;
   }
 
-  private ensureScale(entry: Entry, wanted: number): CanvasImageSource | null {
+  private enqueue(job: RasterJob): void {
+    this.queue.push(job);
+    if (this.pumping) return;
+    this.pumping = true;
+    queueMicrotask(() => this.pump());
+  }
+
+  private pump(): void {
+    const until = now() + SLICE_MS;
+    while (this.queue.length && now() < until) {
+      const job = this.queue.shift() as RasterJob;
+      try {
+        this.draw(job.entry, this.scale);
+        job.done();
+      } catch (error) {
+        job.fail(error);
+      }
+    }
+    if (this.queue.length) nextTask(() => this.pump());
+    else this.pumping = false;
+  }
+
+  private draw(entry: Entry, wanted: number): CanvasImageSource | null {
     const { picture, frame } = entry;
     if (!picture || !this.backend) return null;
     const scale = rasterScale(frame.width, frame.height, Math.max(wanted, this.scale));

@@ -1,0 +1,1 @@
+export declare function buildArtPages(outDir: string): Promise<string>;
