@@ -67,12 +67,14 @@ function viaFiles(): Promise<Report> {
 }
 
 function viaPackImages(): Promise<Report> {
-  let pack: Promise<Record<string, string>> | null = null;
+  const packs = new Map<string, Promise<Record<string, string>>>();
   return viaLoader(
     new FrameLoader(
       imageBackend(async (src) => {
-        pack ??= fetch(packUrlFor(src)).then((r) => r.json());
-        return `data:image/svg+xml;charset=utf-8,${encodeURIComponent((await pack)[src])}`;
+        const url = packUrlFor(src);
+        if (!packs.has(url)) packs.set(url, fetch(url).then((r) => r.json()));
+        const text = (await packs.get(url))?.[src] ?? "";
+        return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
       }),
     ),
   );
