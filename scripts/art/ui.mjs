@@ -101,25 +101,43 @@ function levelTile(c) {
 
 function hallBackground() {
   const cloud = (x, y, k) =>
-    `<g transform="translate(${x} ${y}) scale(${k})" fill="#fff">` +
-    `<circle cx="0" cy="0" r="60"/><circle cx="70" cy="-30" r="80"/><circle cx="150" cy="0" r="62"/>` +
-    `<rect x="-40" y="0" width="230" height="60" rx="30"/></g>`;
+    `<g transform="translate(${x} ${y}) scale(${k})">` +
+    `<rect x="-44" y="4" width="238" height="62" rx="31" fill="#E1F4FD"/>` +
+    `<circle cx="0" cy="0" r="60" fill="#fff"/><circle cx="70" cy="-30" r="80" fill="#fff"/>` +
+    `<circle cx="150" cy="0" r="62" fill="#fff"/><rect x="-40" y="0" width="230" height="60" rx="30" fill="#fff"/></g>`;
   const tree = (x, y, k) =>
     `<g transform="translate(${x} ${y}) scale(${k})">` +
     `<rect x="-12" y="20" width="24" height="90" rx="10" fill="#7D4533"/>` +
-    `<circle cx="0" cy="0" r="70" fill="#44B03A"/><circle cx="-38" cy="30" r="46" fill="#44B03A"/>` +
-    `<circle cx="40" cy="28" r="48" fill="#44B03A"/><circle cx="-18" cy="-22" r="30" fill="#6BCB4A"/></g>`;
+    `<circle cx="0" cy="0" r="70" fill="#3FA535"/><circle cx="-38" cy="30" r="46" fill="#3FA535"/>` +
+    `<circle cx="40" cy="28" r="48" fill="#3FA535"/><circle cx="-4" cy="-6" r="58" fill="#4DB843"/>` +
+    `<circle cx="-22" cy="-26" r="26" fill="#6BCB4A"/>` +
+    `<circle cx="24" cy="8" r="7" fill="#F8312F"/><circle cx="-30" cy="24" r="7" fill="#F8312F"/>` +
+    `<circle cx="6" cy="-36" r="7" fill="#F8312F"/></g>`;
   const flower = (x, y, color) =>
     `<g transform="translate(${x} ${y})"><path d="M0 0v26" stroke="#3A9A2E" stroke-width="5" stroke-linecap="round"/>` +
     `<circle cx="-9" cy="-4" r="9" fill="${color}"/><circle cx="9" cy="-4" r="9" fill="${color}"/>` +
     `<circle cx="0" cy="-13" r="9" fill="${color}"/><circle cx="0" cy="5" r="9" fill="${color}"/>` +
     `<circle cx="0" cy="-4" r="6" fill="#FFC83D"/></g>`;
+  const bird = (x, y, k) =>
+    `<path transform="translate(${x} ${y}) scale(${k})" d="M-22 0c8-10 16-10 22 0 6-10 14-10 22 0" ` +
+    `stroke="${INK}" stroke-opacity=".55" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const fence = (x, y, posts) => {
+    let out = `<g transform="translate(${x} ${y})">`;
+    out += `<rect x="-6" y="26" width="${posts * 52 + 4}" height="12" rx="6" fill="#F3E6D3"/>`;
+    out += `<rect x="-6" y="58" width="${posts * 52 + 4}" height="12" rx="6" fill="#F3E6D3"/>`;
+    for (let i = 0; i < posts; i++) {
+      out += `<path d="M${i * 52} 96V8l14-14 14 14v88z" fill="#fff"/>`;
+      out += `<path d="M${i * 52} 84h28v12H${i * 52}z" fill="#E4D5C0"/>`;
+    }
+    return `${out}</g>`;
+  };
   const house =
     `<g transform="translate(700 1085)">` +
     `<rect x="0" y="70" width="260" height="190" rx="14" fill="#FFE0B2"/>` +
     `<rect x="0" y="238" width="260" height="22" rx="8" fill="#F6C58A"/>` +
-    `<path d="M-30 88 130-30l160 118z" fill="#F8312F" stroke="#D8202A" stroke-width="14" stroke-linejoin="round"/>` +
     `<rect x="190" y="-20" width="36" height="70" rx="6" fill="#A56953"/>` +
+    `<path d="M-30 88 130-30l160 118z" fill="#F8312F" stroke="#D8202A" stroke-width="14" stroke-linejoin="round"/>` +
+    `<circle cx="130" cy="40" r="22" fill="#FFE0B2" stroke="#fff" stroke-width="6"/>` +
     `<rect x="100" y="150" width="64" height="110" rx="30" fill="#A56953"/>` +
     `<circle cx="150" cy="208" r="6" fill="#FFC83D"/>` +
     `<rect x="24" y="118" width="56" height="56" rx="12" fill="#7FD3F7" stroke="#fff" stroke-width="8"/>` +
@@ -128,20 +146,28 @@ function hallBackground() {
   return svg(
     1080,
     1920,
-    `<rect width="1080" height="1920" fill="#63C6F2"/>` +
-      `<path d="M0 420c180-50 360-50 540 0s360 50 540 0v1500H0z" fill="#84D3F6"/>` +
-      `<path d="M0 800c180-50 360-50 540 0s360 50 540 0v1120H0z" fill="#A6E0F9"/>` +
-      `<circle cx="890" cy="230" r="165" fill="#fff" fill-opacity=".3"/>` +
-      `<circle cx="890" cy="230" r="120" fill="#FFD43B"/>` +
-      cloud(120, 300, 1) +
-      cloud(700, 620, 0.8) +
-      cloud(200, 930, 0.7) +
-      `<path d="M0 1230c200-90 420-110 620-40s330 30 460-20v750H0z" fill="#A8E063"/>` +
+    // The sky matches the page's HTML splash, so the first canvas frame does not flash.
+    `<rect width="1080" height="1920" fill="#8FD3FF"/>` +
+      `<path d="M0 430c180-50 360-50 540 0s360 50 540 0v1490H0z" fill="#A8DEFF"/>` +
+      `<path d="M0 820c180-50 360-50 540 0s360 50 540 0v1100H0z" fill="#C4ECFF"/>` +
+      `<circle cx="900" cy="220" r="170" fill="#fff" fill-opacity=".35"/>` +
+      `<circle cx="900" cy="220" r="118" fill="#FFD43B"/>` +
+      `<circle cx="870" cy="190" r="40" fill="#FFE98A"/>` +
+      cloud(110, 250, 1) +
+      cloud(640, 560, 0.75) +
+      cloud(150, 900, 0.6) +
+      cloud(820, 960, 0.45) +
+      bird(420, 300, 1) +
+      bird(500, 350, 0.7) +
+      bird(330, 380, 0.6) +
+      `<path d="M0 1230c200-90 420-110 620-40s330 30 460-20v750H0z" fill="#B5E58A"/>` +
+      tree(980, 1150, 0.6) +
       house +
       tree(130, 1180, 1.1) +
-      `<path d="M0 1420c260-80 560-90 800-20 110 32 200 30 280 4v516H0z" fill="#86D72F"/>` +
+      `<path d="M0 1420c260-80 560-90 800-20 110 32 200 30 280 4v516H0z" fill="#8ED448"/>` +
+      fence(560, 1360, 3) +
+      `<path d="M0 1640c200-60 420-60 620 0s330 50 460 10v270H0z" fill="#6CC13A"/>` +
       `<path d="M470 1920c20-160 60-300 170-420 50-50 90-70 140-84l70 14c-80 40-150 120-190 240-30 90-40 170-40 250z" fill="#F6DDB0"/>` +
-      `<path d="M0 1640c200-60 420-60 620 0s330 50 460 10v270H0z" fill="#5DB82C"/>` +
       [
         [90, 1560, "#F92F60"],
         [220, 1610, "#FFF"],
@@ -151,6 +177,7 @@ function hallBackground() {
         [1000, 1740, "#F92F60"],
         [880, 1830, "#FFC83D"],
         [60, 1860, "#8D65C5"],
+        [300, 1850, "#FF822D"],
       ]
         .map(([x, y, c]) => flower(x, y, c))
         .join(""),
