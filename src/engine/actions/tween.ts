@@ -2,198 +2,96 @@ import { Color } from "../math";
 import type { Node } from "../node";
 import { IntervalAction } from "./action";
 
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-
-export class MoveTo extends IntervalAction {
-  private sx = 0;
-  private sy = 0;
-  constructor(
-    d: number,
-    private readonly tx: number,
-    private readonly ty: number,
-  ) {
-    super(d);
-  }
-  override startWithTarget(n: Node): void {
-    super.startWithTarget(n);
-    this.sx = n.x;
-    this.sy = n.y;
-  }
-  update(t: number): void {
-    this.target!.setPosition(lerp(this.sx, this.tx, t), lerp(this.sy, this.ty, t));
-  }
-  protected override finish(): void {
-    this.target!.setPosition(this.tx, this.ty);
-  }
-  clone(): MoveTo {
-    return this.copyEasing(new MoveTo(this._duration, this.tx, this.ty));
-  }
+/** How a tween reads a node, writes it, and which end values follow from the start values. */
+interface Channels {
+  read(n: Node): number[];
+  write(n: Node, v: number[]): void;
+  end(from: number[]): number[];
 }
 
-export class MoveBy extends IntervalAction {
-  private sx = 0;
-  private sy = 0;
-  constructor(
-    d: number,
-    private readonly dx: number,
-    private readonly dy: number,
-  ) {
-    super(d);
-  }
-  override startWithTarget(n: Node): void {
-    super.startWithTarget(n);
-    this.sx = n.x;
-    this.sy = n.y;
-  }
-  update(t: number): void {
-    this.target!.setPosition(this.sx + this.dx * t, this.sy + this.dy * t);
-  }
-  clone(): MoveBy {
-    return this.copyEasing(new MoveBy(this._duration, this.dx, this.dy));
-  }
-}
+/**
+ * Interpolates some node properties from their values at start to end values. The last step
+ * writes the end values themselves, so a "to" action lands exactly on its target whatever the
+ * easing or floating-point rounding did on the way.
+ */
+export class Tween extends IntervalAction {
+  private from: number[] = [];
+  private to: number[] = [];
 
-export class ScaleTo extends IntervalAction {
-  private sx = 1;
-  private sy = 1;
   constructor(
     d: number,
-    private readonly tx: number,
-    private readonly ty: number = tx,
+    private readonly ch: Channels,
   ) {
     super(d);
   }
-  override startWithTarget(n: Node): void {
-    super.startWithTarget(n);
-    this.sx = n.scaleX;
-    this.sy = n.scaleY;
-  }
-  update(t: number): void {
-    this.target!.setScale(lerp(this.sx, this.tx, t), lerp(this.sy, this.ty, t));
-  }
-  protected override finish(): void {
-    this.target!.setScale(this.tx, this.ty);
-  }
-  clone(): ScaleTo {
-    return this.copyEasing(new ScaleTo(this._duration, this.tx, this.ty));
-  }
-}
 
-export class ScaleBy extends IntervalAction {
-  private sx = 1;
-  private sy = 1;
-  constructor(
-    d: number,
-    private readonly fx: number,
-    private readonly fy: number = fx,
-  ) {
-    super(d);
-  }
   override startWithTarget(n: Node): void {
     super.startWithTarget(n);
-    this.sx = n.scaleX;
-    this.sy = n.scaleY;
+    this.from = this.ch.read(n);
+    this.to = this.ch.end(this.from);
   }
-  update(t: number): void {
-    this.target!.setScale(lerp(this.sx, this.sx * this.fx, t), lerp(this.sy, this.sy * this.fy, t));
-  }
-  clone(): ScaleBy {
-    return this.copyEasing(new ScaleBy(this._duration, this.fx, this.fy));
-  }
-}
 
-export class FadeTo extends IntervalAction {
-  private from = 255;
-  constructor(
-    d: number,
-    private readonly to: number,
-  ) {
-    super(d);
-  }
-  override startWithTarget(n: Node): void {
-    super.startWithTarget(n);
-    this.from = n.opacity;
-  }
-  update(t: number): void {
-    this.target!.opacity = lerp(this.from, this.to, t);
-  }
-  protected override finish(): void {
-    this.target!.opacity = this.to;
-  }
-  clone(): FadeTo {
-    return this.copyEasing(new FadeTo(this._duration, this.to));
-  }
-}
-
-export class RotateTo extends IntervalAction {
-  private from = 0;
-  constructor(
-    d: number,
-    private readonly to: number,
-  ) {
-    super(d);
-  }
-  override startWithTarget(n: Node): void {
-    super.startWithTarget(n);
-    this.from = n.angle;
-  }
-  update(t: number): void {
-    // Straight from the current angle (no shortest-turn wrap), so a negative target turns clockwise.
-    this.target!.angle = lerp(this.from, this.to, t);
-  }
-  protected override finish(): void {
-    this.target!.angle = this.to;
-  }
-  clone(): RotateTo {
-    return this.copyEasing(new RotateTo(this._duration, this.to));
-  }
-}
-
-export class RotateBy extends IntervalAction {
-  private from = 0;
-  constructor(
-    d: number,
-    private readonly delta: number,
-  ) {
-    super(d);
-  }
-  override startWithTarget(n: Node): void {
-    super.startWithTarget(n);
-    this.from = n.angle;
-  }
-  update(t: number): void {
-    this.target!.angle = this.from + this.delta * t;
-  }
-  clone(): RotateBy {
-    return this.copyEasing(new RotateBy(this._duration, this.delta));
-  }
-}
-
-export class TintTo extends IntervalAction {
-  private from = new Color();
-  constructor(
-    d: number,
-    private readonly to: Color,
-  ) {
-    super(d);
-  }
-  override startWithTarget(n: Node): void {
-    super.startWithTarget(n);
-    this.from = n.color.clone();
-  }
   update(t: number): void {
     const f = this.from;
-    const c = this.to;
-    this.target!.color = new Color(
-      Math.round(lerp(f.r, c.r, t)),
-      Math.round(lerp(f.g, c.g, t)),
-      Math.round(lerp(f.b, c.b, t)),
-      Math.round(lerp(f.a, c.a, t)),
+    const e = this.to;
+    this.ch.write(
+      this.target!,
+      f.map((v, i) => v + (e[i] - v) * t),
     );
   }
-  clone(): TintTo {
-    return this.copyEasing(new TintTo(this._duration, this.to));
+
+  protected override finish(): void {
+    this.ch.write(this.target!, this.to);
   }
+
+  clone(): Tween {
+    return this.copyEasing(new Tween(this._duration, this.ch));
+  }
+}
+
+const position = {
+  read: (n: Node) => [n.x, n.y],
+  write: (n: Node, [x, y]: number[]) => n.setPosition(x, y),
+};
+const scale = {
+  read: (n: Node) => [n.scaleX, n.scaleY],
+  write: (n: Node, [x, y]: number[]) => n.setScale(x, y),
+};
+const opacity = {
+  read: (n: Node) => [n.opacity],
+  write: (n: Node, [o]: number[]) => {
+    n.opacity = o;
+  },
+};
+// Straight from the current angle (no shortest-turn wrap), so a negative target turns clockwise.
+const angle = {
+  read: (n: Node) => [n.angle],
+  write: (n: Node, [a]: number[]) => {
+    n.angle = a;
+  },
+};
+const color = {
+  read: (n: Node) => [n.color.r, n.color.g, n.color.b, n.color.a],
+  write: (n: Node, c: number[]) => {
+    const [r, g, b, a] = c.map(Math.round);
+    n.color = new Color(r, g, b, a);
+  },
+};
+
+export const moveTo = (d: number, x: number, y: number) => new Tween(d, { ...position, end: () => [x, y] });
+export const moveBy = (d: number, dx: number, dy: number) =>
+  new Tween(d, { ...position, end: ([x, y]) => [x + dx, y + dy] });
+export const scaleTo = (d: number, sx: number, sy = sx) => new Tween(d, { ...scale, end: () => [sx, sy] });
+export const scaleBy = (d: number, fx: number, fy = fx) =>
+  new Tween(d, { ...scale, end: ([x, y]) => [x * fx, y * fy] });
+export const fadeTo = (d: number, o: number) => new Tween(d, { ...opacity, end: () => [o] });
+export const fadeIn = (d: number) => fadeTo(d, 255);
+export const fadeOut = (d: number) => fadeTo(d, 0);
+export const rotateTo = (d: number, a: number) => new Tween(d, { ...angle, end: () => [a] });
+export const rotateBy = (d: number, delta: number) => new Tween(d, { ...angle, end: ([a]) => [a + delta] });
+export function tintTo(d: number, c: Color | string): Tween {
+  const to = typeof c === "string" ? Color.hex(c) : c;
+  return new Tween(d, { ...color, end: () => [to.r, to.g, to.b, to.a] });
 }
 
 export class DelayTime extends IntervalAction {
@@ -202,3 +100,5 @@ export class DelayTime extends IntervalAction {
     return new DelayTime(this._duration);
   }
 }
+
+export const delayTime = (d: number) => new DelayTime(d);
