@@ -1,0 +1,314 @@
+// The result screen laid over the game layer: "找 到 了!" or "游 戏 结 束!", stars and progress
+// on a win, next / retry / back, a hint after a loss (free the very first time), a key for a
+// video and, under the TT runtime, a key for sharing the level's recording.
+
+import {
+  backOut,
+  Component,
+  callFunc,
+  director,
+  eased,
+  fadeIn,
+  fadeTo,
+  moveTo,
+  Node,
+  Prefab,
+  Sprite,
+  scaleTo,
+  sequence,
+} from "../../engine";
+import { ADAdapter } from "../ads/ADAdapter";
+import { InitTtSdk } from "../ads/InitTtSdk";
+import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { sendTtMessage } from "../shell/analytics";
+import { listen, post } from "../shell/bus";
+import { processVars } from "../shell/dataMgr";
+import type { VideoResult } from "../shell/gameEvents";
+import { addKeys, readSaved, spendKeys, writeSaved } from "../shell/savedState";
+import { showScreen } from "../shell/showScreen";
+import { actionSystem } from "../shell/widgets/actionSystem";
+import { Common_btnScale } from "../shell/widgets/Common_btnScale";
+import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
+import { offTap, onTap } from "../shell/widgets/ui";
+import { buildResultNodes, type ResultNodes } from "./gameResultView";
+import { KEY_SPENT_TEXT } from "./hintFlow";
+import type { LoseReason } from "./outcomes";
+import {
+  boyFrameIndex,
+  creditStars,
+  nextLevel,
+  raiseHighestLevel,
+  showsNext,
+  takeFirstLoss,
+} from "./resultRules";
+import { grantVideoKey, REWARD_DELAY, videoWatched } from "./videoReward";
+
+export const WIN_TEXT = "找 到 了!";
+export const LOSE_TEXT = "游 戏 结 束!";
+export const FREE_HINT_TEXT = "免费提示";
+export const SHARE_OK_TEXT = "分享成功，获得一把钥匙";
+export const SHARE_FAIL_TEXT = "分享视频失败";
+export const SHARE_TITLE = "Tarnowick";
+export const BACKDROP_OPACITY = 190;
+
+const pop = () => backOut(1.2);
+
+interface GameLayerHints {
+  onClickTips(): void;
+}
+
+function ttPresent(): boolean {
+  return (
+    typeof (globalThis as { tt?: unknown }).tt === "object" && (globalThis as { tt?: unknown }).tt !== null
+  );
+}
+
+export class gameResultLayer extends Component {
+  static override componentName = "gameResultLayer";
+
+  ui!: ResultNodes;
+  /** Which variant is up (for tests and the automation hook). */
+  win = false;
+  private gameLayerRef: GameLayerHints | null = null;
+
+  override onLoad(): void {
+    const ui = this.ui;
+    listen("gameResultLayerGetKeyFunc", (r) => this.onKeyVideo(r), this);
+    if (JavaJsBridge.instance.ggValue === 0) {
+      const ad = ui.btn_keyVideo.getChildByName("spriteAd");
+      if (ad) ad.active = false;
+      const mark = ui.btn_useKey.getChildByName("sprite");
+      if (mark) mark.active = false;
+    }
+    // Sharing needs the TT runtime; without it the box would offer a button that does nothing.
+    if (!ttPresent()) ui.shareNode.active = false;
+  }
+
+  override start(): void {
+    actionSystem.scaleRepeat(this.ui.btn_useKey, 1, 0.15, 0);
+    actionSystem.scaleRepeat(this.ui.shareGlow, 1, 0.08, 0);
+  }
+
+  override onEnable(): void {
+    this.gameLayerRef =
+      (director.scene?.find("Canvas/gameLayer")?.getComponent("gameLayer") as unknown as GameLayerHints) ??
+      null;
+    const ui = this.ui;
+    onTap(ui.btn_again, this.onClickAgain, this);
+    onTap(ui.btn_back, this.onClickBack, this);
+    onTap(ui.btn_next, this.onClickNext, this);
+    onTap(ui.btn_keyVideo, this.onClickKeyVideo, this);
+    onTap(ui.btn_useKey, this.onClickUseKey, this);
+    onTap(ui.btn_shareVideo, this.onClickShare, this);
+    InitTtSdk.createMoreGameBanner();
+    ADAdapter.createBanner();
+    ADAdapter.createNative();
+    JavaJsBridge.instance.requestInsert();
+  }
+
+  override onDisable(): void {
+    const ui = this.ui;
+    offTap(ui.btn_again, this.onClickAgain, this);
+    offTap(ui.btn_back, this.onClickBack, this);
+    offTap(ui.btn_next, this.onClickNext, this);
+    offTap(ui.btn_keyVideo, this.onClickKeyVideo, this);
+    offTap(ui.btn_useKey, this.onClickUseKey, this);
+    offTap(ui.btn_shareVideo, this.onClickShare, this);
+  }
+
+  initLayer(win?: unknown, reason?: unknown): void {
+    const ui = this.ui;
+    const level = readSaved("MyGameLevel");
+    this.win = win === true;
+    for (const n of [ui.white_bg, ui.fadeTo255]) {
+      n.stopAllActions();
+      n.opacity = 0;
+    }
+    ui.dialog.active = false;
+    ui.getStarNode.active = false;
+    ui.TFBoy.stopAllActions();
+    ui.dialog.stopAllActions();
+    if (this.win) this.buildWin(level);
+    else this.buildLose(level, typeof reason === "number" ? (reason as LoseReason) : undefined);
+
+    ui.TFBoy.scale = 0;
+    ui.TFBoy.runAction(
+      sequence(
+        eased(scaleTo(1, 1), pop()),
+        callFunc(() => {
+          if (!this.win) this.slideIn();
+        }),
+      ),
+    );
+    const head = ui.label_find.node;
+    head.stopAllActions();
+    head.scale = 0;
+    head.runAction(
+      sequence(
+        eased(scaleTo(1, 1), pop()),
+        callFunc(() => {
+          ui.white_bg.runAction(fadeTo(1, BACKDROP_OPACITY));
+          ui.fadeTo255.runAction(fadeTo(1, 255));
+        }),
+      ),
+    );
+  }
+
+  private setBoyFrame(index: number): void {
+    const s = this.ui.TFBoy.getComponent(Sprite);
+    if (s) s.spriteFrame = this.ui.boyFrameList[index] ?? this.ui.boyFrameList[0];
+    this.ui.TFBoy.tag = index;
+    this.ui.winPhone.active = index === 1;
+  }
+
+  private buildWin(level: number): void {
+    const ui = this.ui;
+    ui.btn_back.setPosition(-120, -800);
+    ui.btn_again.setPosition(120, -800);
+    ui.btn_keyVideo.active = true;
+    ui.TFBoy.setPosition(-20, -126);
+    ui.label_find.string = WIN_TEXT;
+    playEffectIfOn("win");
+    this.setBoyFrame(boyFrameIndex(true));
+    ui.water.active = false;
+
+    const gained = creditStars(level);
+    if (gained > 0) {
+      ui.startNum.string = `获得 ${gained}`;
+      // The box tells the player what the first win paid.
+      ui.getStarNode.active = true;
+      post("UPDATE_MY_STAR_NUM");
+    }
+    if (raiseHighestLevel(level)) post("UPDATE_MY_HIGHEST_LEVEL");
+
+    ui.TFBoy.opacity = 160;
+    sendTtMessage("level_pass", String(level));
+    ui.btn_next.active = showsNext(level);
+    if (ui.btn_next.active) ui.btn_next.setPosition(0, -580);
+    ui.btn_keyVideo.setPosition(0, -200);
+    ui.btn_keyVideo.scale = 1.5;
+    const press = ui.btn_keyVideo.getComponent(Common_btnScale);
+    if (press) {
+      press.scale = 1.35;
+      press.scale2 = 1.5;
+    }
+  }
+
+  private buildLose(level: number, reason: LoseReason | undefined): void {
+    const ui = this.ui;
+    ui.content.active = takeFirstLoss();
+    sendTtMessage("level_fail", level);
+    ui.btn_next.active = false;
+    ui.btn_keyVideo.active = false;
+    ui.shareNode.active = false;
+    ui.TFBoy.setPosition(-20, -900);
+    ui.TFBoy.opacity = 255;
+    ui.label_find.string = LOSE_TEXT;
+    playEffectIfOn("lose");
+    this.setBoyFrame(boyFrameIndex(false, reason));
+    ui.water.active = reason === 3;
+  }
+
+  /** The lose variant: the boy comes up from below and the bubble fades in beside him. */
+  private slideIn(): void {
+    const ui = this.ui;
+    ui.dialog.opacity = 0;
+    ui.TFBoy.stopAllActions();
+    ui.dialog.stopAllActions();
+    ui.TFBoy.runAction(
+      sequence(
+        moveTo(0.3, -290, -900),
+        moveTo(0.8, -290, -105),
+        callFunc(() => {
+          ui.dialog.active = true;
+          ui.dialog.runAction(fadeIn(1.3));
+        }),
+      ),
+    );
+  }
+
+  override update(): void {
+    const ui = this.ui;
+    const mark = ui.btn_useKey.getChildByName("sprite");
+    if (!mark) return;
+    if (ui.content.active) mark.active = false;
+    else if (JavaJsBridge.instance.ggValue !== 0) mark.active = readSaved("keyNumber") <= 0;
+  }
+
+  private close(): void {
+    this.node.removeFromParent();
+  }
+
+  onClickAgain(): void {
+    sendTtMessage("try_again", String(readSaved("MyGameLevel")));
+    post("RESTART_MY_GAME");
+    this.close();
+  }
+
+  onClickBack(): void {
+    sendTtMessage("back_home", String(readSaved("MyGameLevel")));
+    post("BACK_TO_HALL");
+    this.close();
+  }
+
+  onClickNext(): void {
+    writeSaved("MyGameLevel", nextLevel(readSaved("MyGameLevel")));
+    post("NEXT_GAME");
+    this.close();
+  }
+
+  onClickKeyVideo(): void {
+    JavaJsBridge.instance.requestRewardVideo("gameResultLayerGetKeyFunc");
+  }
+
+  private onKeyVideo(result: VideoResult | undefined): void {
+    if (videoWatched(result)) this.scheduleOnce(() => grantVideoKey(), REWARD_DELAY);
+  }
+
+  onClickUseKey(): void {
+    const ui = this.ui;
+    sendTtMessage("fail_tips", String(readSaved("MyGameLevel")));
+    processVars.useKey = true;
+    if (ui.content.active) {
+      processVars.useKey = false;
+      ui.content.active = false;
+      showScreen("HINT_LAYER", this.node);
+      post("SHOW_TIPS", FREE_HINT_TEXT);
+    } else if (readSaved("keyNumber") > 0 && spendKeys(1)) {
+      sendTtMessage("key_cost", "keyNumber -1");
+      showScreen("HINT_LAYER", this.node);
+      post("SHOW_TIPS", KEY_SPENT_TEXT);
+    } else {
+      this.gameLayerRef?.onClickTips();
+    }
+  }
+
+  onClickShare(): void {
+    if (!ttPresent()) return;
+    const level = String(readSaved("MyGameLevel"));
+    sendTtMessage("share_video", level);
+    InitTtSdk.shareVideo(SHARE_TITLE, (state) => {
+      if (state === "success") {
+        sendTtMessage("share_success", level);
+        sendTtMessage("game_key", "keyNumber +1");
+        addKeys(1);
+        post("SHOW_TIPS", SHARE_OK_TEXT);
+        this.ui.shareNode.active = false;
+        this.ui.TFBoy.active = true;
+        this.ui.TFBoy.scale = 1;
+      } else {
+        sendTtMessage("share_fail", level);
+        post("SHOW_TIPS", SHARE_FAIL_TEXT);
+      }
+    });
+  }
+}
+
+export function buildGameResultLayer(): Node {
+  const root = new Node("gameResultLayer");
+  const ui = buildResultNodes(root);
+  root.addComponent(gameResultLayer).ui = ui;
+  return root;
+}
+
+export const GAME_RESULT_LAYER_PREFAB = new Prefab("gameResultLayer", buildGameResultLayer);

@@ -1,0 +1,132 @@
+// The in-game menu's node tree: a board that rises from below over a dimmed backdrop, with the
+// replay and quit buttons, the video hint, settings and help, and the two props that only some
+// levels show (the phone of level 35, the star of level 37).
+
+import { getFrame } from "../../../assets/frameLoader";
+import { Color, type Label, Node } from "../../../engine";
+import {
+  addBackdrop,
+  addButton,
+  addLabel,
+  addNode,
+  addPanel,
+  addPicture,
+  addRibbonTitle,
+  COLORS,
+  swallowTouches,
+} from "../../shell/widgets/ui";
+
+export interface GameMenuNodes {
+  root: Node;
+  block: Node;
+  AnimationNode: Node;
+  btn_clsoe: Node;
+  btn_ad: Node;
+  adLabel: Label;
+  btn_replay: Node;
+  btn_quit: Node;
+  btn_setting: Node;
+  btn_help: Node;
+  star_37: Node;
+  phone_35: Node;
+}
+
+const BOARD_W = 900;
+const BOARD_H = 1180;
+
+function roundButton(
+  parent: Node,
+  name: string,
+  frame: "btn_setting" | "btn_help",
+  x: number,
+  y: number,
+  text: string,
+): Node {
+  const btn = addButton(parent, name, { frame, x, y, w: 150, h: 158 });
+  addLabel(btn, "caption", text, { y: -112, size: 40, color: COLORS.ink });
+  return btn;
+}
+
+export function buildGameMenuNodes(): GameMenuNodes {
+  const root = new Node("gameMenuLayer");
+  root.setContentSize(1080, 1920);
+  const block = addBackdrop(root);
+
+  const AnimationNode = addNode(root, "AnimationNode", 0, 0, BOARD_W, BOARD_H);
+  const board = addPicture(AnimationNode, "board", "board_large", 0, 0, BOARD_W, BOARD_H).node;
+  swallowTouches(board);
+  addRibbonTitle(AnimationNode, "菜单", BOARD_H / 2 - 20);
+
+  const btn_replay = addButton(AnimationNode, "btn_replay", {
+    frame: "btn_green",
+    y: 300,
+    w: 600,
+    h: 160,
+    text: "重玩",
+    textSize: 60,
+    textY: 8,
+    outline: COLORS.greenOutline,
+  });
+  const btn_quit = addButton(AnimationNode, "btn_quit", {
+    frame: "btn_orange",
+    y: 110,
+    w: 600,
+    h: 160,
+    text: "退出",
+    textSize: 60,
+    textY: 8,
+    outline: COLORS.orangeOutline,
+  });
+
+  // The video hint: a wide blue button, its text in the child the menu fills by platform.
+  const btn_ad = addButton(AnimationNode, "btn_ad", { frame: "btn_blue", y: -90, w: 760, h: 160 });
+  addPicture(btn_ad, "videoMark", "video_mark", -300, 8, 76, 58);
+  const adLabel = addLabel(btn_ad, "New Label", "观看完整视频获得提示！", {
+    x: 40,
+    y: 8,
+    size: 44,
+    color: COLORS.white,
+    outline: COLORS.blueOutline,
+    outlineWidth: 6,
+  });
+
+  const btn_setting = roundButton(AnimationNode, "btn_setting", "btn_setting", -170, -290, "设置");
+  const btn_help = roundButton(AnimationNode, "btn_help", "btn_help", 170, -290, "玩法");
+
+  const btn_clsoe = addButton(AnimationNode, "btn_clsoe", {
+    frame: "btn_orange",
+    y: -480,
+    w: 360,
+    h: 140,
+    text: "关闭",
+    textSize: 52,
+    textY: 8,
+    outline: COLORS.orangeOutline,
+  });
+
+  // Level 37's star, tucked into the board's corner like a sticker.
+  const star_37 = addNode(AnimationNode, "star_37", 330, 410, 150, 150);
+  addPanel(star_37, "glow", 0, 0, 150, 150, new Color(255, 236, 150, 170), undefined, 0, 75).type = "ellipse";
+  addPicture(star_37, "picture", getFrame("star"), 0, 0, 120, 120);
+  star_37.angle = 14;
+
+  // Level 35's phone, lying on the board beside the title.
+  const phone_35 = addNode(AnimationNode, "phone_35", -330, 400, 140, 140);
+  addPicture(phone_35, "picture", "phone", 0, 0, 130, 130);
+  phone_35.angle = -10;
+
+  return {
+    root,
+    block,
+    AnimationNode,
+    btn_clsoe,
+    btn_ad,
+    adLabel,
+    btn_replay,
+    btn_quit,
+    btn_setting,
+    btn_help,
+    star_37,
+    phone_35,
+  };
+}
