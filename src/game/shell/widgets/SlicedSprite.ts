@@ -14,6 +14,13 @@ function sourceSize(src: CanvasImageSource): { w: number; h: number } {
   return { w, h };
 }
 
+/** Insets of frames drawn in code, which the frame table does not know. */
+const codeFrameInsets = new Map<string, Insets>();
+
+export function setFrameInsets(frameName: string, insets: Insets): void {
+  codeFrameInsets.set(frameName, insets);
+}
+
 export class SlicedSprite extends Sprite {
   static override componentName = "SlicedSprite";
 
@@ -28,7 +35,8 @@ export class SlicedSprite extends Sprite {
   private currentInsets(): Insets | null {
     if (this.insets) return this.insets;
     const name = this.spriteFrame?.name;
-    return name && isFrameName(name) ? (FRAMES[name].slice ?? null) : null;
+    if (!name) return null;
+    return isFrameName(name) ? (FRAMES[name].slice ?? null) : (codeFrameInsets.get(name) ?? null);
   }
 
   override draw(rc: RenderContext): void {
