@@ -41,6 +41,28 @@ export function composedArt() {
     "boy_caught.svg": svg(
       tee("#FF822D", "#E8651C") + head("boy-default") + nest("sweat-droplets", { x: 21, y: 0, w: 10 }),
     ),
+    // The boy as the result screen shows him: won, caught by the sister or the police, wet, trapped.
+    "boy_win.svg": svg(
+      tee("#FF822D", "#E8651C") +
+        head("boy-default") +
+        nest("mobile-phone", { x: 19.5, y: 17.5, w: 12 }) +
+        nest("sparkles", { x: 0, y: 0, w: 9 }),
+    ),
+    "boy_scared.svg": svg(
+      tee("#FF822D", "#E8651C") +
+        head("boy-default") +
+        nest("double-exclamation-mark", { x: 22, y: 0, w: 9 }),
+    ),
+    "boy_wet.svg": svg(
+      tee("#FF822D", "#E8651C") +
+        head("boy-default") +
+        nest("droplet", { x: 3, y: 3, w: 6 }) +
+        nest("droplet", { x: 23, y: 7, w: 5 }) +
+        nest("droplet", { x: 24.5, y: 17, w: 4 }),
+    ),
+    "boy_trapped.svg": svg(
+      tee("#FF822D", "#E8651C") + head("boy-default") + nest("dizzy", { x: 20, y: 0, w: 11 }),
+    ),
     "sister.svg": svg(
       tee("#F92F60", "#FFB8CF") + head("girl-default") + nest("ribbon", { x: 19, y: 0, w: 9 }),
     ),

@@ -41,6 +41,8 @@ export const VENDORED = [
   "star",
   "check-mark-button",
   "watermelon",
+  "wrapped-gift",
+  "light-bulb",
   "wood",
 ];
 

@@ -186,6 +186,27 @@ function hallBackground() {
 
 const bulb = nest("light-bulb", { x: 34, y: 34, w: 72 });
 
+// A sign-in day card: a cream card under a coloured header band (the day's name sits in it).
+function dayCard(w, h, c) {
+  return svg(
+    w,
+    h,
+    `<rect x="4" y="12" width="${w - 8}" height="${h - 16}" rx="28" fill="${CREAM_DARK}"/>` +
+      `<rect x="4" y="4" width="${w - 8}" height="${h - 16}" rx="28" fill="${CREAM}" stroke="${c.rim}" stroke-width="6"/>` +
+      `<path d="M7 32a25 25 0 0 1 25-25h${w - 64}a25 25 0 0 1 25 25v32H7z" fill="${c.face}"/>` +
+      `<rect x="24" y="14" width="${w - 48}" height="14" rx="7" fill="#fff" fill-opacity=".3"/>`,
+  );
+}
+
+function speechBubble() {
+  return svg(
+    560,
+    260,
+    `<path d="M60 206h90l-20 46 74-46h276a56 56 0 0 0 56-56V64a56 56 0 0 0-56-56H60A56 56 0 0 0 4 64v86a56 56 0 0 0 56 56z" fill="${CREAM_DARK}"/>` +
+      `<path d="M60 198h90l-20 46 74-46h276a56 56 0 0 0 56-56V56A56 56 0 0 0 480 0H60A56 56 0 0 0 4 56v86a56 56 0 0 0 56 56z" fill="#fff"/>`,
+  );
+}
+
 /** File name (under art/ui/) → SVG text. */
 export function uiArt() {
   const P = PALETTE;
@@ -275,5 +296,29 @@ export function uiArt() {
         `<path d="M34 19.5v25a2 2 0 0 0 3 1.7l20-12.5a2 2 0 0 0 0-3.4L37 17.8a2 2 0 0 0-3 1.7z" fill="#fff"/>`,
     ),
     "bg_hall.svg": hallBackground(),
+    "card_day.svg": dayCard(200, 250, P.orange),
+    "card_day_wide.svg": dayCard(420, 250, P.red),
+    "counter_bg.svg": svg(
+      260,
+      90,
+      `<rect x="3" y="3" width="254" height="84" rx="42" fill="${INK}" fill-opacity=".35" stroke="#fff" stroke-opacity=".8" stroke-width="5"/>`,
+    ),
+    "shadow.svg": svg(300, 60, `<ellipse cx="150" cy="30" rx="150" ry="30" fill="#000" fill-opacity=".16"/>`),
+    "speech_bubble.svg": speechBubble(),
+    "water_splash.svg": svg(
+      300,
+      120,
+      `<path d="M10 110c0-30 30-52 70-56 8-26 34-44 70-44s62 18 70 44c40 4 70 26 70 56z" fill="#00A6ED" fill-opacity=".55"/>` +
+        `<path d="M40 110c4-22 24-36 50-38 8-20 30-34 60-34s52 14 60 34c26 2 46 16 50 38z" fill="#AEDDFF" fill-opacity=".7"/>` +
+        `<circle cx="60" cy="30" r="10" fill="#00A6ED" fill-opacity=".7"/><circle cx="250" cy="20" r="8" fill="#00A6ED" fill-opacity=".7"/>` +
+        `<circle cx="210" cy="44" r="6" fill="#AEDDFF"/>`,
+    ),
+    "phone_glow.svg": svg(
+      240,
+      240,
+      `<circle cx="120" cy="120" r="118" fill="#FFF478" fill-opacity=".25"/>` +
+        `<circle cx="120" cy="120" r="84" fill="#FFF478" fill-opacity=".35"/>` +
+        `<circle cx="120" cy="120" r="52" fill="#fff" fill-opacity=".45"/>`,
+    ),
   };
 }

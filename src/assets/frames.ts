@@ -135,6 +135,12 @@ const OTHER_FRAMES = {
   // People
   boy: square("composed/boy.svg", 380),
   boy_caught: square("composed/boy_caught.svg", 380),
+  boy_win: square("composed/boy_win.svg", 380),
+  boy_scared: square("composed/boy_scared.svg", 380),
+  boy_wet: square("composed/boy_wet.svg", 380),
+  boy_trapped: square("composed/boy_trapped.svg", 380),
+  water_splash: { src: "ui/water_splash.svg", width: 300, height: 120 },
+  shadow: { src: "ui/shadow.svg", width: 300, height: 60 },
   sister: square("composed/sister.svg", 360),
   dad: square("composed/dad.svg", 480),
   dad_angry: square("composed/dad_angry.svg", 480),
@@ -143,12 +149,15 @@ const OTHER_FRAMES = {
   dad_skin_locked: square("composed/dad_skin_locked.svg", 480),
   policeman: square("composed/policeman.svg", 440),
   phone: square("fluent/mobile-phone.svg", 200),
+  phone_glow: square("ui/phone_glow.svg", 240),
 
   // Counters and marks
   icon_key: square("fluent/key.svg", 96),
   icon_star: square("fluent/star.svg", 96),
   icon_lock: square("fluent/locked.svg", 96),
   icon_tick: square("fluent/check-mark-button.svg", 96),
+  icon_gift: square("fluent/wrapped-gift.svg", 120),
+  icon_bulb: square("fluent/light-bulb.svg", 120),
   video_mark: { src: "ui/video_mark.svg", width: 84, height: 64 },
   badge_alert: square("ui/badge_alert.svg", 56),
 
@@ -178,6 +187,10 @@ const OTHER_FRAMES = {
   board_small: board("board_small", 800, 520),
   ribbon: { src: "ui/ribbon.svg", width: 780, height: 200 },
   tip_bg: { src: "ui/tip_bg.svg", width: 700, height: 120, slice: [60, 0, 60, 0] },
+  speech_bubble: { src: "ui/speech_bubble.svg", width: 560, height: 260 },
+  card_day: { src: "ui/card_day.svg", width: 200, height: 250 },
+  card_day_wide: { src: "ui/card_day_wide.svg", width: 420, height: 250 },
+  counter_bg: { src: "ui/counter_bg.svg", width: 260, height: 90, slice: [45, 0, 45, 0] },
 
   // Level select, bag, loading
   level_tile: { src: "ui/level_tile.svg", width: 180, height: 190 },
@@ -199,6 +212,15 @@ export const FRAMES: Readonly<Record<ItemName | keyof typeof OTHER_FRAMES, Frame
 export type FrameName = keyof typeof FRAMES;
 
 export const FRAME_NAMES = Object.keys(FRAMES) as FrameName[];
+
+/** The boy on the result screen by lose reason: 0 caught (or none), 1 won, 2 sister or police, 3 water, 4 trap. */
+export const RESULT_BOY_FRAMES = [
+  "boy_caught",
+  "boy_win",
+  "boy_scared",
+  "boy_wet",
+  "boy_trapped",
+] as const satisfies readonly FrameName[];
 
 /** Dad pictures by skin number (1 default, 2 "五星大厨", 3 "灌篮高手"); entry 0 shows a locked skin. */
 export const DAD_SKIN_FRAMES = [
