@@ -52,6 +52,13 @@ export function noteFreq(note: string): number {
   return 440 * 2 ** ((midi - 69) / 12);
 }
 
+const SINE = 0;
+const TRIANGLE = 1;
+const SAW = 2;
+const SQUARE = 3;
+const NOISE = 4;
+const WAVES: Record<Wave, number> = { sine: SINE, triangle: TRIANGLE, saw: SAW, square: SQUARE, noise: NOISE };
+
 // PolyBLEP smooths the jumps of square and saw waves, which would otherwise alias into hiss.
 function blep(t: number, dt: number): number {
   if (t < dt) {
@@ -81,40 +88,40 @@ export function addTone(out: Float32Array, sampleRate: number, tone: Tone, noise
   const duty = tone.duty ?? 0.5;
   // Glide by a constant ratio per sample instead of a power per sample.
   const glide = tone.slide ? tone.slide ** (1 / count) : 1;
+  const wave = WAVES[tone.wave];
+  const inv = 1 / sampleRate;
+  const vibRate = tone.vibrato ? 2 * Math.PI * tone.vibrato.rate * inv : 0;
+  const vibDepth = tone.vibrato ? (tone.vibrato.semitones * Math.LN2) / 12 : 0;
+  const attackEnd = attack * sampleRate;
+  const holdEnd = (attack + hold) * sampleRate;
+  const releaseLen = tone.release * sampleRate;
+  const volume = tone.volume;
+  const length = out.length;
   let slid = tone.freq;
   let phase = 0;
   let lp = 0;
   let hp = 0;
   for (let i = 0; i < count; i++) {
     let index = start + i;
-    if (index >= out.length) {
+    if (index >= length) {
       if (!tone.wrap) break;
-      index %= out.length;
+      index %= length;
     }
-    const t = i / sampleRate;
     let freq = slid;
     slid *= glide;
-    if (tone.vibrato)
-      freq *= 2 ** ((tone.vibrato.semitones * Math.sin(2 * Math.PI * tone.vibrato.rate * t)) / 12);
-    const dt = Math.min(freq / sampleRate, 0.5);
+    if (vibDepth) freq *= Math.exp(vibDepth * Math.sin(vibRate * i));
+    let dt = freq * inv;
+    if (dt > 0.5) dt = 0.5;
     let v: number;
-    switch (tone.wave) {
-      case "sine":
-        v = Math.sin(2 * Math.PI * phase);
-        break;
-      case "triangle":
-        v = 1 - 4 * Math.abs(phase - 0.5);
-        break;
-      case "saw":
-        v = 2 * phase - 1 - blep(phase, dt);
-        break;
-      case "square":
-        v = (phase < duty ? 1 : -1) + blep(phase, dt) - blep((phase + 1 - duty) % 1, dt);
-        break;
-      default:
-        v = noise() * 2 - 1;
-    }
-    phase = (phase + dt) % 1;
+    if (wave === SINE) v = Math.sin(2 * Math.PI * phase);
+    else if (wave === TRIANGLE) v = 1 - 4 * Math.abs(phase - 0.5);
+    else if (wave === SAW) v = 2 * phase - 1 - blep(phase, dt);
+    else if (wave === SQUARE) {
+      const shifted = phase + 1 - duty;
+      v = (phase < duty ? 1 : -1) + blep(phase, dt) - blep(shifted >= 1 ? shifted - 1 : shifted, dt);
+    } else v = noise() * 2 - 1;
+    phase += dt;
+    if (phase >= 1) phase -= 1;
     lp += (v - lp) * lpA;
     v = lp;
     if (hpA) {
@@ -122,13 +129,13 @@ export function addTone(out: Float32Array, sampleRate: number, tone: Tone, noise
       v -= hp;
     }
     let env: number;
-    if (t < attack) env = t / attack;
-    else if (t < attack + hold) env = 1;
+    if (i < attackEnd) env = i / attackEnd;
+    else if (i < holdEnd) env = 1;
     else {
-      const r = 1 - (t - attack - hold) / tone.release;
+      const r = 1 - (i - holdEnd) / releaseLen;
       env = r * r;
     }
-    out[index] += v * env * tone.volume;
+    out[index] += v * env * volume;
   }
 }
 
