@@ -67,6 +67,8 @@ export const PANEL_KEYS: Array<[PrefabKey, string, number]> = [
   ["LIGHT_PANEL", "lightPanel", 0],
   ["PLAY_DICE_PANEL", "playDicePanel", 0],
   ["LADDER_PANEL", "ladderPanel", 0],
+  ["CATCH_PANEL", "catchPanel", 0],
+  ["JARS_PANEL", "jarsPanel", 1080],
 ];
 
 export interface PlayWorld extends TestHall {

@@ -1,0 +1,169 @@
+// The in-game menu: replay, quit, settings, how-to-play and the video hint, plus the phone of
+// level 35 and the star of level 37, which exist only in here. One cached instance; its bus
+// listeners stay for the process, so a video result still arrives after the menu closed for it.
+
+import { type Label, type Node, Prefab } from "../../../engine";
+import { ADAdapter } from "../../ads/ADAdapter";
+import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { listen, post } from "../../shell/bus";
+import { processVars } from "../../shell/dataMgr";
+import { GameConfigManager } from "../../shell/GameConfigManager";
+import { MainGameManager } from "../../shell/MainGameManager";
+import { readSaved } from "../../shell/savedState";
+import { showScreen } from "../../shell/showScreen";
+import { BaseLayer } from "../../shell/widgets/BaseLayer";
+import { openPopTip } from "../../shell/widgets/Common_popWindows";
+import { offTap, onTap } from "../../shell/widgets/ui";
+import { HINT_TIPS } from "../hints/hintTexts";
+import { onHintVideoResult } from "../hints/videoResults";
+import { buildGameMenuNodes } from "./gameMenuView";
+
+/** Host notices the menu answers; the second is posted by no screen of ours, only by a host. */
+const NO_HINT_NOTICES = ["LOOK_VIDEO_FAILED", "CLOSE_AD_ON_REQUEST_SHOW_HINT_LAYER"] as const;
+
+/** The video-hint button's text by platform; null hides the button. */
+export function videoHintText(device: string): string | null {
+  if (device === "android") return "观看完整视频获得提示！";
+  if (device === "oppo" || device === "a4399" || device === "tt" || device === "QQPlay")
+    return "观看完整视频获得提示";
+  return null;
+}
+
+export class gameMenuLayer extends BaseLayer {
+  static override componentName = "gameMenuLayer";
+
+  block: Node | null = null;
+  btn_clsoe: Node | null = null;
+  btn_ad: Node | null = null;
+  btn_replay: Node | null = null;
+  btn_quit: Node | null = null;
+  btn_setting: Node | null = null;
+  btn_help: Node | null = null;
+  star_37: Node | null = null;
+  phone_35: Node | null = null;
+
+  private wired = false;
+  private phoneArmed = false;
+
+  override onEnable(): void {
+    this.playLayerShowMoveAnimation();
+    const level = readSaved("MyGameLevel");
+    if (this.star_37) this.star_37.active = level === 37;
+    if (this.phone_35) {
+      this.phone_35.active = level === 35;
+      this.phoneArmed = true;
+      onTap(this.phone_35, this.onClickPhone, this);
+    }
+    if (this.block) onTap(this.block, this.onClickClose, this);
+    if (!this.wired) this.wireOnce();
+    ADAdapter.createNative();
+  }
+
+  override onDisable(): void {
+    if (this.block) offTap(this.block, this.onClickClose, this);
+    if (this.phone_35) offTap(this.phone_35, this.onClickPhone, this);
+  }
+
+  /** Nothing to reset: everything per opening happens when the menu is attached. */
+  initLayer(): void {}
+
+  onClickClose(): void {
+    if (this.block) offTap(this.block, this.onClickClose, this);
+    this.playerLayerCloseMoveAnimation();
+  }
+
+  onClickReplay(): void {
+    post("RESTART_MY_GAME");
+    this.detach();
+  }
+
+  onClickQuit(): void {
+    post("BACK_TO_HALL");
+    this.detach();
+    ADAdapter.createBanner();
+  }
+
+  onClickSetting(): void {
+    showScreen("SETTING_LATER", this.node);
+  }
+
+  onClickHelp(): void {
+    showScreen("NEW_GUIDE_LAYER", this.node);
+  }
+
+  /** The video hint: the menu goes at once, so the hint can open over the level afterwards. */
+  onClickAd(): void {
+    processVars.useKey = false;
+    this.detach();
+    JavaJsBridge.instance.requestRewardVideo("gameMenuLayerGetTipFunc");
+  }
+
+  /** Level 35's phone: one tap per opening wins the level. */
+  onClickPhone(): void {
+    if (!this.phoneArmed) return;
+    this.phoneArmed = false;
+    if (this.phone_35) offTap(this.phone_35, this.onClickPhone, this);
+    this.onClickClose();
+    post("FIND_PHONE");
+  }
+
+  /** Level 37's star goes into the bag when there is room; otherwise it stays for later. */
+  onClickStar(): void {
+    if (MainGameManager.instance.bagFull) {
+      post("CAN_NOT_GET_MORE_ITEM");
+      return;
+    }
+    if (this.star_37) this.star_37.active = false;
+    post("ON_SHOW_GET_ITEM_LAYER", { msg: "star" });
+  }
+
+  private wireOnce(): void {
+    this.wired = true;
+    const taps: Array<[Node | null, () => void]> = [
+      [this.btn_clsoe, this.onClickClose],
+      [this.btn_ad, this.onClickAd],
+      [this.btn_replay, this.onClickReplay],
+      [this.btn_quit, this.onClickQuit],
+      [this.btn_setting, this.onClickSetting],
+      [this.btn_help, this.onClickHelp],
+      [this.star_37, this.onClickStar],
+    ];
+    for (const [node, handler] of taps) if (node) onTap(node, handler, this);
+    // The star's node is named after the item it gives.
+    if (this.star_37) this.star_37.name = "star";
+    listen("gameMenuLayerGetTipFunc", (result) => onHintVideoResult(result), this);
+    this.listenForNotices();
+    const text = videoHintText(GameConfigManager.instance.getNowDevice());
+    if (this.btn_ad) {
+      this.btn_ad.active = text !== null;
+      const label = this.btn_ad.getChildByName("New Label")?.getComponent<Label>("Label");
+      if (label && text) label.string = text;
+    }
+  }
+
+  private listenForNotices(): void {
+    const notice = () => openPopTip(HINT_TIPS.noVideoNoHint, { atTop: true });
+    listen("LOOK_VIDEO_FAILED", notice, this);
+    // Not one of the game's own events, so it is heard on the bus node directly.
+    const bus = MainGameManager.instance.getView()?.node;
+    bus?.on(NO_HINT_NOTICES[1], notice, this);
+  }
+}
+
+export function buildGameMenuLayer(): Node {
+  const n = buildGameMenuNodes();
+  const c = n.root.addComponent(gameMenuLayer);
+  c.AnimationNode = n.AnimationNode;
+  c.block = n.block;
+  c.btn_clsoe = n.btn_clsoe;
+  c.btn_ad = n.btn_ad;
+  c.btn_replay = n.btn_replay;
+  c.btn_quit = n.btn_quit;
+  c.btn_setting = n.btn_setting;
+  c.btn_help = n.btn_help;
+  c.star_37 = n.star_37;
+  c.phone_35 = n.phone_35;
+  return n.root;
+}
+
+export const gameMenuLayerPrefab = new Prefab("gameMenuLayer", buildGameMenuLayer);
