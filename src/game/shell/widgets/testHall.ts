@@ -2,9 +2,11 @@
 // the bus pointed at the hall's node and every post recorded. Only tests import this.
 
 import { Component, createScene, director, input, Node } from "../../../engine";
+import { setAdLogSink } from "../../ads/adLog";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { AssertManager } from "../AssertManager";
 import { setBusRecorder } from "../bus";
+import { loadDataMgr } from "../dataMgr";
 import { MainGameManager } from "../MainGameManager";
 import { createPersistRootNode } from "../persistRootNode";
 import { setShellLogSink } from "../shellLog";
@@ -46,6 +48,7 @@ export interface TestHall {
 export function startTestHall(register: () => void, seed: Record<string, string> = {}): TestHall {
   // Debug lines would drown the test output.
   setShellLogSink(() => {});
+  setAdLogSink(() => {});
   director.reset();
   input.reset();
   AssertManager.instance.clear();
@@ -53,6 +56,8 @@ export function startTestHall(register: () => void, seed: Record<string, string>
   const store = new MemoryStore();
   for (const [k, v] of Object.entries(seed)) store.setItem(k, v);
   setSavedStateStore(store);
+  // The process-start load, so the day counters and the last sign-in come from this store.
+  loadDataMgr(true);
   register();
   const root = createScene("MainGameScene");
   const canvas = new Node("Canvas");

@@ -1,0 +1,195 @@
+// The seven-day sign-in pop-up: seven day cards, a tick on every day taken, the next card lit
+// while a sign-in is due. It scales in on every showing and asks for an interstitial.
+
+import { Color, director, Node, Prefab } from "../../engine";
+import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { MainGameManager } from "../shell/MainGameManager";
+import { isSaved, readSaved } from "../shell/savedState";
+import { BaseLayer } from "../shell/widgets/BaseLayer";
+import { Common_btnScale } from "../shell/widgets/Common_btnScale";
+import { Common_clickMusic } from "../shell/widgets/Common_clickMusic";
+import {
+  addBackdrop,
+  addButton,
+  addLabel,
+  addNode,
+  addPanel,
+  addPicture,
+  addRibbonTitle,
+  COLORS,
+  onTap,
+  swallowTouches,
+} from "../shell/widgets/ui";
+import { cheakSignIn, SIGN_IN_TABLE, SIGN_IN_TEXTS, tapSignInCard } from "./signIn";
+
+/** What the pop-up calls on the hall directly. */
+export interface SignInHall {
+  cheakSignIn(): boolean;
+  updateKeyNum(): void;
+}
+
+function isSignInHall(c: unknown): c is SignInHall {
+  const h = c as Partial<SignInHall> | null;
+  return !!h && typeof h.cheakSignIn === "function" && typeof h.updateKeyNum === "function";
+}
+
+export class sevenMenu extends BaseLayer {
+  static override componentName = "sevenMenu";
+
+  /** The seven day cards in day order; each has `board` with the tick `dui-gou`. */
+  itemArray: Node[] = [];
+  /** The dimmed backdrop; a tap closes. */
+  block: Node | null = null;
+  btn_close: Node | null = null;
+  /** Days taken, the pop-up's own copy. */
+  signInDay = 0;
+
+  private hall: SignInHall | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    const canvas = director.scene?.getChildByName("Canvas");
+    const found = canvas?.getComponent("MainGameScene") ?? MainGameManager.instance.getView();
+    this.hall = isSignInHall(found) ? found : null;
+    this.itemArray.forEach((card, i) => {
+      onTap(card, () => this.onClickCard(i), this);
+    });
+    if (this.block) onTap(this.block, this.onClickClose, this);
+    if (this.btn_close) onTap(this.btn_close, this.onClickClose, this);
+  }
+
+  override onEnable(): void {
+    if (isSaved("signInDay")) this.signInDay = readSaved("signInDay");
+    this.refreshCards();
+    this.playLayerShowScaleAnimation();
+    JavaJsBridge.instance.requestInsert();
+  }
+
+  override onDestroy(): void {
+    this.node.targetOff(this);
+    for (const card of this.itemArray) card.targetOff(this);
+    this.block?.targetOff(this);
+    this.btn_close?.targetOff(this);
+  }
+
+  private due(): boolean {
+    return this.hall ? this.hall.cheakSignIn() : cheakSignIn();
+  }
+
+  private onClickCard(index: number): void {
+    if (this.isClosing) return;
+    const outcome = tapSignInCard(index, {
+      dayCount: this.signInDay,
+      due: () => this.due(),
+      refreshKeys: () => this.hall?.updateKeyNum(),
+    });
+    if (outcome.kind === "taken") {
+      this.signInDay = outcome.dayCount;
+      this.refreshCards();
+    }
+  }
+
+  private onClickClose(): void {
+    this.onClickCloseLayer();
+  }
+
+  /** Ticks on the days taken (only ever turned on); the glow on the card due today. */
+  private refreshCards(): void {
+    const due = this.signInDay < SIGN_IN_TABLE.length && this.due();
+    this.itemArray.forEach((card, i) => {
+      const tick = card.find("board/dui-gou");
+      if (tick && i < this.signInDay) tick.active = true;
+      const glow = card.getChildByName("today");
+      if (glow) glow.active = due && i === this.signInDay;
+    });
+  }
+}
+
+// ---- layout -----------------------------------------------------------------------------------
+
+const CARD_W = 260;
+const CARD_H = 320;
+const CARD_GAP = 30;
+const WIDE_W = 3 * CARD_W + 2 * CARD_GAP;
+const WIDE_H = 250;
+const TICK_SHADE = new Color(60, 36, 10, 120);
+
+function addCard(parent: Node, index: number, x: number, y: number, w: number, h: number): Node {
+  const day = SIGN_IN_TABLE[index];
+  const card = addNode(parent, `day_${index + 1}`, x, y, w, h);
+  card.addComponent(Common_btnScale).scale = 0.95;
+  card.addComponent(Common_clickMusic);
+  const glow = addPanel(
+    card,
+    "today",
+    0,
+    0,
+    w + 24,
+    h + 24,
+    new Color(255, 200, 61, 255),
+    COLORS.cardToday,
+    8,
+    38,
+  );
+  glow.node.active = false;
+  const board = addPanel(card, "board", 0, 0, w, h, COLORS.cardFill, COLORS.cardLine, 6, 28).node;
+  const wide = w > CARD_W;
+  if (wide) {
+    addLabel(board, "title", day.title, { x: -250, y: 40, size: 52, bold: true });
+    addLabel(board, "caption", day.caption, {
+      x: -250,
+      y: -50,
+      size: 44,
+      color: COLORS.cardToday,
+      bold: true,
+    });
+    // A heap of keys for the big gift.
+    addPicture(board, "key_1", "icon_key", 110, 10, 130, 130).node.angle = 20;
+    addPicture(board, "key_2", "icon_key", 230, 10, 130, 130).node.angle = -10;
+    addPicture(board, "key_3", "icon_key", 170, -40, 140, 140);
+    addPicture(board, "star", "icon_star", 300, 70, 70, 70);
+  } else {
+    addLabel(board, "title", day.title, { y: 112, size: 46, bold: true });
+    const icons = day.keys;
+    for (let k = 0; k < icons; k++) {
+      const dx = icons === 1 ? 0 : (k - (icons - 1) / 2) * 60;
+      const key = addPicture(board, `key_${k + 1}`, "icon_key", dx, 4, 110, 110).node;
+      key.angle = icons === 1 ? 0 : k === 0 ? 14 : -14;
+    }
+    addLabel(board, "caption", day.caption, { y: -108, size: 40, color: COLORS.cardToday, bold: true });
+  }
+  const tick = addPanel(board, "dui-gou", 0, 0, w, h, TICK_SHADE, undefined, 0, 28).node;
+  addPicture(tick, "tick", "icon_tick", wide ? 300 : 0, wide ? 0 : 4, 130, 130);
+  tick.active = false;
+  return card;
+}
+
+/** The prefab `SEVEN_MENU`: backdrop, then the body with the board, title, cards and close button. */
+export function buildSevenMenu(): Node {
+  const root = new Node("sevenMenu");
+  root.setContentSize(1080, 1920);
+  const block = addBackdrop(root, "block");
+  const body = addNode(root, "AnimationNode");
+  const board = addPicture(body, "board", "board_large", 0, -30, 960, 1240).node;
+  swallowTouches(board);
+  addRibbonTitle(body, SIGN_IN_TEXTS.title, 600);
+  addLabel(body, "tips", SIGN_IN_TEXTS.line, { y: 430, size: 32, width: 860, color: COLORS.inkSoft });
+  const list = addNode(body, "itemArray", 0, 0);
+  const cards: Node[] = [];
+  const colX = [-(CARD_W + CARD_GAP), 0, CARD_W + CARD_GAP];
+  for (let i = 0; i < 6; i++) {
+    const row = Math.floor(i / 3);
+    cards.push(addCard(list, i, colX[i % 3], 215 - row * (CARD_H + 40), CARD_W, CARD_H));
+  }
+  cards.push(addCard(list, 6, 0, -455, WIDE_W, WIDE_H));
+  const close = addButton(body, "btn_close", { frame: "btn_close", x: 430, y: 560 });
+
+  const menu = root.addComponent(sevenMenu);
+  menu.AnimationNode = body;
+  menu.itemArray = cards;
+  menu.block = block;
+  menu.btn_close = close;
+  return root;
+}
+
+export const sevenMenuPrefab = new Prefab("sevenMenu", buildSevenMenu);

@@ -1,0 +1,308 @@
+// The skin pop-up: pages through the dad's skins with two arrows, buys a locked one for stars,
+// puts an unlocked one on, and offers free stars for a video. It moves in from below.
+
+import { getFrame } from "../../assets/frameLoader";
+import { DAD_SKIN_FRAMES } from "../../assets/frames";
+import { Color, Label, Node, Prefab, type SpriteFrame } from "../../engine";
+import { readSaved } from "../shell/savedState";
+import { BaseLayer } from "../shell/widgets/BaseLayer";
+import { greyPillFrame } from "../shell/widgets/generatedFrames";
+import type { SlicedSprite } from "../shell/widgets/SlicedSprite";
+import {
+  addBackdrop,
+  addButton,
+  addLabel,
+  addNode,
+  addPanel,
+  addPicture,
+  COLORS,
+  offTap,
+  onTap,
+  setPicture,
+  swallowTouches,
+} from "../shell/widgets/ui";
+import {
+  requestFreeStars,
+  SKIN_TEXTS,
+  type SkinButtonLabel,
+  skinButtonLabel,
+  skinInUse,
+  skinList,
+  skinPrice,
+  skinTitle,
+  stepSkin,
+  UNLOCK_BUTTON_X,
+  unlockSkin,
+  wearSkin,
+} from "./skins";
+
+export class skinLayerPanel extends BaseLayer {
+  static override componentName = "skinLayerPanel";
+
+  dadSkinFrame: SlicedSprite | null = null;
+  /** Entry 0: the picture of a locked skin; entry N: skin N. */
+  skinFrameList: SpriteFrame[] = [];
+  skinTitle: Label | null = null;
+  btn_switch_left: Node | null = null;
+  btn_switch_right: Node | null = null;
+  btn_unlock: Node | null = null;
+  skinPriceNode: Node | null = null;
+  btn_free_star: Node | null = null;
+  btn_close: Node | null = null;
+  block: Node | null = null;
+  /** The player's stars, shown while the pop-up is open. */
+  myStarNum: Label | null = null;
+
+  /** The skin shown, 1 to the number of skins. */
+  private shown = 1;
+  private list = skinList();
+
+  override onLoad(): void {
+    super.onLoad();
+    if (this.btn_switch_left) onTap(this.btn_switch_left, this.onClickLeft, this);
+    if (this.btn_switch_right) onTap(this.btn_switch_right, this.onClickRight, this);
+    if (this.btn_unlock) onTap(this.btn_unlock, this.onClickUnlock, this);
+    if (this.btn_free_star) onTap(this.btn_free_star, this.onClickFreeStar, this);
+    if (this.btn_close) onTap(this.btn_close, this.onClickClose, this);
+  }
+
+  override onEnable(): void {
+    this.playLayerShowMoveAnimation();
+    if (this.block) onTap(this.block, this.onClickClose, this);
+    this.refreshStars();
+  }
+
+  override onDisable(): void {
+    // Covers a close by someone else too: the backdrop's handler is only there while shown.
+    if (this.block) offTap(this.block, this.onClickClose, this);
+  }
+
+  override update(): void {
+    this.refreshStars();
+  }
+
+  override onDestroy(): void {
+    for (const n of [
+      this.btn_switch_left,
+      this.btn_switch_right,
+      this.btn_unlock,
+      this.btn_free_star,
+      this.btn_close,
+    ])
+      n?.targetOff(this);
+    this.block?.targetOff(this);
+  }
+
+  /** Shows the skin in use. */
+  initLayer(): void {
+    this.list = skinList();
+    this.shown = skinInUse();
+    this.setPicture(this.shown);
+    this.setButton("使用中");
+    this.setTitle();
+    if (this.btn_free_star) this.btn_free_star.active = true;
+    this.refreshStars();
+  }
+
+  /** The skin shown now (for tests and the automation hook). */
+  get shownSkin(): number {
+    return this.shown;
+  }
+
+  /** The unlock button's label, which is also what the button does. */
+  get buttonLabel(): SkinButtonLabel {
+    return (this.btn_unlock?.getChildByName("label")?.getComponent(Label)?.string ??
+      "使用中") as SkinButtonLabel;
+  }
+
+  private onClickLeft(): void {
+    this.step(-1);
+  }
+
+  private onClickRight(): void {
+    this.step(1);
+  }
+
+  private step(dir: -1 | 1): void {
+    if (this.isClosing) return;
+    const next = stepSkin(this.shown, dir, this.list.length);
+    if (next === null) return;
+    this.shown = next;
+    this.showSkin();
+  }
+
+  private showSkin(): void {
+    this.setTitle();
+    const label = skinButtonLabel(this.shown);
+    this.setPicture(label === "解锁" ? 0 : this.shown);
+    this.setButton(label);
+  }
+
+  private onClickUnlock(): void {
+    if (this.isClosing) return;
+    const label = this.buttonLabel;
+    if (label === "使用中") return;
+    if (label === "使用") {
+      this.setButton("使用中");
+      wearSkin(this.shown);
+      return;
+    }
+    if (!unlockSkin(this.shown)) return;
+    this.setPicture(this.shown);
+    this.setButton("使用");
+    this.refreshStars();
+  }
+
+  private onClickFreeStar(): void {
+    if (this.isClosing) return;
+    requestFreeStars();
+  }
+
+  private onClickClose(): void {
+    if (this.block) offTap(this.block, this.onClickClose, this);
+    this.onClickCloseLayer();
+  }
+
+  private setTitle(): void {
+    if (this.skinTitle) this.skinTitle.string = skinTitle(this.shown, this.list);
+  }
+
+  private setPicture(entry: number): void {
+    const frame = this.skinFrameList[entry];
+    if (this.dadSkinFrame && frame) this.dadSkinFrame.spriteFrame = frame;
+  }
+
+  private setButton(label: SkinButtonLabel): void {
+    const button = this.btn_unlock;
+    if (!button) return;
+    const text = button.getChildByName("label")?.getComponent(Label);
+    if (text) text.string = label;
+    button.x = UNLOCK_BUTTON_X[label];
+    setPicture(button, label === "解锁" ? "btn_orange" : label === "使用" ? "btn_green" : greyPillFrame());
+    if (text) text.outlineColor = OUTLINES[label];
+    const price = this.skinPriceNode;
+    if (price) {
+      price.active = label === "解锁";
+      const p = price.getChildByName("price")?.getComponent(Label);
+      if (p) p.string = String(skinPrice(this.shown, this.list));
+    }
+  }
+
+  private refreshStars(): void {
+    if (this.myStarNum) this.myStarNum.string = String(readSaved("GameStarNum"));
+  }
+}
+
+const OUTLINES: Record<SkinButtonLabel, Color> = {
+  解锁: COLORS.orangeOutline,
+  使用: COLORS.greenOutline,
+  使用中: Color.hex("#7d766c"),
+};
+
+// ---- layout -----------------------------------------------------------------------------------
+
+/** The prefab `SKIN_LAYER_PANEL`. */
+export function buildSkinLayerPanel(): Node {
+  const root = new Node("skinLayerPanel");
+  root.setContentSize(1080, 1920);
+  const block = addBackdrop(root, "block");
+  const body = addNode(root, "AnimationNode");
+  const board = addPicture(body, "board", "board_large", 0, -30, 960, 1260).node;
+  swallowTouches(board);
+
+  const ribbon = addPicture(body, "ribbon", "ribbon", 0, 600, 780, 200).node;
+  const title = addLabel(ribbon, "skinTitle", skinTitle(1), {
+    y: 22,
+    size: 60,
+    bold: true,
+    color: COLORS.white,
+    outline: COLORS.titleOutline,
+    outlineWidth: 8,
+  });
+
+  // Stars owned, top left of the board.
+  const stars = addPanel(
+    body,
+    "myStars",
+    -270,
+    430,
+    280,
+    96,
+    new Color(255, 236, 200),
+    COLORS.cardLine,
+    5,
+    48,
+  ).node;
+  addPicture(stars, "icon", "icon_star", -90, 2, 80, 80);
+  const myStarNum = addLabel(stars, "myStarNum", "0", { x: 30, size: 50, bold: true });
+
+  // The dad on a soft spotlight, the arrows either side.
+  const spot = addNode(body, "spot", 0, 100, 600, 560);
+  addPanel(spot, "light", 0, -20, 560, 500, new Color(255, 226, 170), undefined, 0, 250);
+  const dad = addPicture(body, "dadSkinFrame", DAD_SKIN_FRAMES[1], 0, 110, 520, 520);
+  const left = addButton(body, "btn_switch_left", { frame: "btn_left", x: -370, y: 110 });
+  const right = addButton(body, "btn_switch_right", { frame: "btn_right", x: 370, y: 110 });
+
+  const unlock = addButton(body, "btn_unlock", {
+    frame: "btn_green",
+    y: -230,
+    w: 400,
+    h: 146,
+    text: SKIN_TEXTS.inUse,
+    textSize: 56,
+  });
+  const price = addPanel(
+    body,
+    "skinPriceNode",
+    -226,
+    -234,
+    200,
+    110,
+    new Color(255, 236, 200),
+    COLORS.cardLine,
+    5,
+    40,
+  ).node;
+  addPicture(price, "icon", "icon_star", -50, 2, 76, 76);
+  addLabel(price, "price", "120", { x: 30, size: 48, bold: true });
+  price.active = false;
+
+  const free = addButton(body, "btn_free_star", {
+    frame: "btn_blue",
+    y: -395,
+    w: 400,
+    h: 146,
+    text: SKIN_TEXTS.freeStar,
+    textSize: 52,
+    outline: COLORS.blueOutline,
+  });
+  const freeText = free.getChildByName("label");
+  if (freeText) freeText.x = 30;
+  addPicture(free, "star", "icon_star", -130, 8, 70, 70);
+  const close = addButton(body, "btn_close", {
+    frame: "btn_orange",
+    y: -545,
+    w: 300,
+    h: 116,
+    text: SKIN_TEXTS.close,
+    textSize: 46,
+    outline: COLORS.orangeOutline,
+  });
+
+  const panel = root.addComponent(skinLayerPanel);
+  panel.AnimationNode = body;
+  panel.block = block;
+  panel.dadSkinFrame = dad;
+  panel.skinFrameList = DAD_SKIN_FRAMES.map((f) => getFrame(f));
+  panel.skinTitle = title;
+  panel.btn_switch_left = left;
+  panel.btn_switch_right = right;
+  panel.btn_unlock = unlock;
+  panel.skinPriceNode = price;
+  panel.btn_free_star = free;
+  panel.btn_close = close;
+  panel.myStarNum = myStarNum;
+  return root;
+}
+
+export const skinLayerPanelPrefab = new Prefab("skinLayerPanel", buildSkinLayerPanel);
