@@ -3,6 +3,7 @@
 // video and, under the TT runtime, a key for sharing the level's recording.
 
 import {
+  type Action,
   backOut,
   Component,
   callFunc,
@@ -85,8 +86,17 @@ export class gameResultLayer extends Component {
   }
 
   override start(): void {
-    actionSystem.scaleRepeat(this.ui.btn_useKey, 1, 0.15, 0);
+    this.pulseHint();
     actionSystem.scaleRepeat(this.ui.shareGlow, 1, 0.08, 0);
+  }
+
+  private hintPulse: Action | null = null;
+
+  // A hidden node takes no actions, so the pulse starts the first time the hint button shows.
+  private pulseHint(): void {
+    const btn = this.ui.btn_useKey;
+    if (this.hintPulse || !btn.active) return;
+    this.hintPulse = actionSystem.scaleRepeat(btn, 1, 0.15, 0);
   }
 
   override onEnable(): void {
@@ -166,6 +176,8 @@ export class gameResultLayer extends Component {
     ui.btn_back.setPosition(-120, -800);
     ui.btn_again.setPosition(120, -800);
     ui.btn_keyVideo.active = true;
+    // The hint belongs to a loss.
+    ui.btn_useKey.active = false;
     ui.TFBoy.setPosition(-20, -126);
     ui.label_find.string = WIN_TEXT;
     playEffectIfOn("win");
@@ -200,6 +212,8 @@ export class gameResultLayer extends Component {
     sendTtMessage("level_fail", level);
     ui.btn_next.active = false;
     ui.btn_keyVideo.active = false;
+    ui.btn_useKey.active = true;
+    if (this._started) this.pulseHint();
     ui.shareNode.active = false;
     ui.TFBoy.setPosition(-20, -900);
     ui.TFBoy.opacity = 255;

@@ -2,7 +2,7 @@
 // level 35 and the star of level 37, which exist only in here. One cached instance; its bus
 // listeners stay for the process, so a video result still arrives after the menu closed for it.
 
-import { type Label, type Node, Prefab } from "../../../engine";
+import { Label, type Node, Prefab } from "../../../engine";
 import { ADAdapter } from "../../ads/ADAdapter";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { listen, post } from "../../shell/bus";
@@ -18,8 +18,8 @@ import { HINT_TIPS } from "../hints/hintTexts";
 import { onHintVideoResult } from "../hints/videoResults";
 import { buildGameMenuNodes } from "./gameMenuView";
 
-/** Host notices the menu answers; the second is posted by no screen of ours, only by a host. */
-const NO_HINT_NOTICES = ["LOOK_VIDEO_FAILED", "CLOSE_AD_ON_REQUEST_SHOW_HINT_LAYER"] as const;
+/** A notice only a host posts; it is not one of the game's own events. */
+const CLOSE_AD_NOTICE = "CLOSE_AD_ON_REQUEST_SHOW_HINT_LAYER";
 
 /** The video-hint button's text by platform; null hides the button. */
 export function videoHintText(device: string): string | null {
@@ -136,7 +136,7 @@ export class gameMenuLayer extends BaseLayer {
     const text = videoHintText(GameConfigManager.instance.getNowDevice());
     if (this.btn_ad) {
       this.btn_ad.active = text !== null;
-      const label = this.btn_ad.getChildByName("New Label")?.getComponent<Label>("Label");
+      const label = this.btn_ad.getChildByName("New Label")?.getComponent(Label);
       if (label && text) label.string = text;
     }
   }
@@ -144,9 +144,9 @@ export class gameMenuLayer extends BaseLayer {
   private listenForNotices(): void {
     const notice = () => openPopTip(HINT_TIPS.noVideoNoHint, { atTop: true });
     listen("LOOK_VIDEO_FAILED", notice, this);
-    // Not one of the game's own events, so it is heard on the bus node directly.
+    // Heard on the bus node itself, as the typed bus knows only the game's own events.
     const bus = MainGameManager.instance.getView()?.node;
-    bus?.on(NO_HINT_NOTICES[1], notice, this);
+    bus?.on(CLOSE_AD_NOTICE, notice, this);
   }
 }
 

@@ -263,7 +263,7 @@ export class newGuide extends Component {
   }
 
   private place(area: Node | null, panel: Node | null): void {
-    if (!area || !panel || !panel.activeInHierarchy) return;
+    if (!area || !panel?.activeInHierarchy) return;
     const p = this.node.convertToNodeSpaceAR(panel.convertToWorldSpaceAR({ x: 0, y: 0 }));
     area.setPosition(p.x, p.y);
   }

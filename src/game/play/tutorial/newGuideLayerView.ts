@@ -36,7 +36,16 @@ const WOOD = Color.hex("#b8733a");
 const WOOD_DARK = Color.hex("#7c4a22");
 const GOLD = Color.hex("#f4c430");
 
-function box(parent: Node, name: string, x: number, y: number, w: number, h: number, fill: Color, r = 14): Node {
+function box(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: Color,
+  r = 14,
+): Node {
   const s = addPanel(parent, name, x, y, w, h, fill, WOOD_DARK, 6, r);
   return s.node;
 }
@@ -99,7 +108,12 @@ export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
     color: COLORS.ink,
   });
   addPicture(AnimationNode, "menuPicture", "btn_menu", 90, -555, 110, 116);
-  const label_menu = addLabel(AnimationNode, "label_menu", "提示等等", { x: 255, y: -555, size: 46, color: COLORS.ink });
+  const label_menu = addLabel(AnimationNode, "label_menu", "提示等等", {
+    x: 255,
+    y: -555,
+    size: 46,
+    color: COLORS.ink,
+  });
 
   const finger = buildFinger("finger");
   AnimationNode.addChild(finger);
