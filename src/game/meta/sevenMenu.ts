@@ -114,52 +114,58 @@ const WIDE_W = 3 * CARD_W + 2 * CARD_GAP;
 const WIDE_H = 250;
 const TICK_SHADE = new Color(60, 36, 10, 120);
 
+// The day cards stretch sideways and down; their coloured header band keeps its height.
+const CARD_INSETS = [40, 70, 40, 40] as const;
+
 function addCard(parent: Node, index: number, x: number, y: number, w: number, h: number): Node {
   const day = SIGN_IN_TABLE[index];
+  const wide = w > CARD_W;
   const card = addNode(parent, `day_${index + 1}`, x, y, w, h);
   card.addComponent(Common_btnScale).scale = 0.95;
   card.addComponent(Common_clickMusic);
-  const glow = addPanel(
-    card,
-    "today",
-    0,
-    0,
-    w + 24,
-    h + 24,
-    new Color(255, 200, 61, 255),
-    COLORS.cardToday,
-    8,
-    38,
-  );
+  const glow = addPanel(card, "today", 0, 0, w + 28, h + 28, COLORS.todayFill, COLORS.cardToday, 8, 40);
   glow.node.active = false;
-  const board = addPanel(card, "board", 0, 0, w, h, COLORS.cardFill, COLORS.cardLine, 6, 28).node;
-  const wide = w > CARD_W;
+  const picture = addPicture(card, "board", wide ? "card_day_wide" : "card_day", 0, 0, w, h);
+  picture.insets = CARD_INSETS;
+  const board = picture.node;
+  const headerY = h / 2 - 38;
+  addLabel(board, "title", day.title, {
+    y: headerY,
+    size: 44,
+    bold: true,
+    color: COLORS.white,
+    outline: wide ? COLORS.titleOutline : COLORS.orangeOutline,
+    outlineWidth: 5,
+  });
+  const bodyY = -30;
   if (wide) {
-    addLabel(board, "title", day.title, { x: -250, y: 40, size: 52, bold: true });
+    // The big gift: a wrapped box with keys heaped in front of it.
+    addPicture(board, "gift", "icon_gift", -200, bodyY + 12, 150, 150);
+    addPicture(board, "key_1", "icon_key", -110, bodyY - 20, 110, 110).node.angle = 18;
+    addPicture(board, "key_2", "icon_key", -300, bodyY - 24, 100, 100).node.angle = -16;
     addLabel(board, "caption", day.caption, {
-      x: -250,
-      y: -50,
-      size: 44,
+      x: 150,
+      y: bodyY,
+      size: 58,
       color: COLORS.cardToday,
       bold: true,
     });
-    // A heap of keys for the big gift.
-    addPicture(board, "key_1", "icon_key", 110, 10, 130, 130).node.angle = 20;
-    addPicture(board, "key_2", "icon_key", 230, 10, 130, 130).node.angle = -10;
-    addPicture(board, "key_3", "icon_key", 170, -40, 140, 140);
-    addPicture(board, "star", "icon_star", 300, 70, 70, 70);
   } else {
-    addLabel(board, "title", day.title, { y: 112, size: 46, bold: true });
     const icons = day.keys;
     for (let k = 0; k < icons; k++) {
-      const dx = icons === 1 ? 0 : (k - (icons - 1) / 2) * 60;
-      const key = addPicture(board, `key_${k + 1}`, "icon_key", dx, 4, 110, 110).node;
+      const dx = icons === 1 ? 0 : (k - (icons - 1) / 2) * 64;
+      const key = addPicture(board, `key_${k + 1}`, "icon_key", dx, bodyY + 22, 110, 110).node;
       key.angle = icons === 1 ? 0 : k === 0 ? 14 : -14;
     }
-    addLabel(board, "caption", day.caption, { y: -108, size: 40, color: COLORS.cardToday, bold: true });
+    addLabel(board, "caption", day.caption, {
+      y: -h / 2 + 50,
+      size: 42,
+      color: COLORS.cardToday,
+      bold: true,
+    });
   }
-  const tick = addPanel(board, "dui-gou", 0, 0, w, h, TICK_SHADE, undefined, 0, 28).node;
-  addPicture(tick, "tick", "icon_tick", wide ? 300 : 0, wide ? 0 : 4, 130, 130);
+  const tick = addPanel(board, "dui-gou", 0, -4, w - 8, h - 16, TICK_SHADE, undefined, 0, 26).node;
+  addPicture(tick, "tick", "icon_tick", 0, wide ? -24 : -6, 130, 130);
   tick.active = false;
   return card;
 }

@@ -30,6 +30,7 @@ export const COLORS = {
   cardFill: Color.hex("#fff9ec"),
   cardLine: Color.hex("#f1a11e"),
   cardToday: Color.hex("#ff7a1a"),
+  todayFill: Color.hex("#ffd75e"),
   shade: new Color(20, 12, 30, 150),
 } as const;
 
