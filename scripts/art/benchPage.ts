@@ -72,7 +72,11 @@ function viaPackImages(): Promise<Report> {
     new FrameLoader(
       imageBackend(async (src) => {
         const url = packUrlFor(src);
-        if (!packs.has(url)) packs.set(url, fetch(url).then((r) => r.json()));
+        if (!packs.has(url))
+          packs.set(
+            url,
+            fetch(url).then((r) => r.json()),
+          );
         const text = (await packs.get(url))?.[src] ?? "";
         return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
       }),

@@ -11,15 +11,30 @@ import { uiArt } from "./ui.mjs";
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const ART_DIR = join(ROOT, "art");
 export const GENERATED_DIRS = ["fluent", "ui", "composed"];
-/** Folders whose files the game loads (hand-drawn items included). */
-export const SHIPPED_DIRS = [...GENERATED_DIRS, "items"];
+/** Folders of the core pack: what the shell, the bag and the pop-ups draw. */
+export const CORE_DIRS = [...GENERATED_DIRS, "items"];
+/** Folders whose files the game loads: every folder under art/ but the licences. */
+export function shippedDirs() {
+  const dirs = readdirSync(ART_DIR, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && d.name !== "LICENSES")
+    .map((d) => d.name);
+  return [...new Set([...CORE_DIRS, ...dirs])].sort();
+}
 /**
- * The shipped SVGs go into JSON packs, so the game fetches its art with a request or two: a tiny
- * pack with what the loading screen draws (so it shows at once), and one with everything else.
+ * The shipped SVGs go into JSON packs, so the game fetches its art with a few requests: a tiny
+ * pack with what the loading screen draws (so it shows at once), the core pack, and one pack
+ * for each other folder (rooms), fetched when one of its frames is first wanted.
  */
 export const PACK_DIR = join(ROOT, "src", "assets", "packs");
 export const LOADING_FILES = ["ui/bg_hall.svg", "ui/bar_back.svg", "ui/bar_fill.svg"];
 const packFile = (name) => join(PACK_DIR, `${name}.json`);
+
+/** Name of the pack that holds an art file (mirrors packUrlFor in src/assets/artPacks.ts). */
+export function packNameFor(src) {
+  if (LOADING_FILES.includes(src)) return "loading";
+  const dir = src.split("/")[0];
+  return CORE_DIRS.includes(dir) ? "core" : dir;
+}
 
 /** Relative path under art/ → file text, for every generated file. */
 export function generatedArt() {
@@ -30,22 +45,21 @@ export function generatedArt() {
   return out;
 }
 
-/** Pack name → JSON text: generated art as the scripts make it, hand-drawn art as it is on disk. */
+/** Pack name → JSON text: generated art as the scripts make it, other art as it is on disk. */
 export function packs(generated = generatedArt()) {
   const files = { ...generated };
-  for (const dir of SHIPPED_DIRS.filter((d) => !GENERATED_DIRS.includes(d))) {
+  for (const dir of shippedDirs().filter((d) => !GENERATED_DIRS.includes(d))) {
+    if (!existsSync(join(ART_DIR, dir))) continue;
     for (const f of readdirSync(join(ART_DIR, dir))) {
       if (f.endsWith(".svg")) files[`${dir}/${f}`] = readFileSync(join(ART_DIR, dir, f), "utf8");
     }
   }
+  const byPack = {};
+  for (const src of Object.keys(files).sort()) (byPack[packNameFor(src)] ??= []).push(src);
   // Laid out the way the formatter wants JSON, so lint passes over the generated files as they are.
-  const pack = (keys) =>
-    `${JSON.stringify(Object.fromEntries(keys.sort().map((k) => [k, files[k].trim()])), null, 2)}\n`;
-  const all = Object.keys(files);
-  return {
-    loading: pack(all.filter((k) => LOADING_FILES.includes(k))),
-    core: pack(all.filter((k) => !LOADING_FILES.includes(k))),
-  };
+  const text = (keys) =>
+    `${JSON.stringify(Object.fromEntries(keys.map((k) => [k, files[k].trim()])), null, 2)}\n`;
+  return Object.fromEntries(Object.entries(byPack).map(([name, keys]) => [name, text(keys)]));
 }
 
 /** Generated files that differ from what the scripts make, plus stray files in generated folders. */
@@ -60,9 +74,14 @@ export function staleArt() {
     if (!existsSync(abs)) continue;
     for (const f of readdirSync(abs)) if (!(`${dir}/${f}` in want)) stale.push(`${dir}/${f}`);
   }
-  for (const [name, text] of Object.entries(packs(want))) {
+  const wantPacks = packs(want);
+  for (const [name, text] of Object.entries(wantPacks)) {
     const file = packFile(name);
     if (!existsSync(file) || readFileSync(file, "utf8") !== text) stale.push(`src/assets/packs/${name}.json`);
+  }
+  if (existsSync(PACK_DIR)) {
+    for (const f of readdirSync(PACK_DIR))
+      if (!(f.replace(/\.json$/, "") in wantPacks)) stale.push(`src/assets/packs/${f}`);
   }
   return stale;
 }
@@ -78,7 +97,10 @@ function write() {
     writeFileSync(join(ART_DIR, rel), text);
   }
   mkdirSync(PACK_DIR, { recursive: true });
-  for (const [name, text] of Object.entries(packs(want))) writeFileSync(packFile(name), text);
+  const wantPacks = packs(want);
+  for (const f of readdirSync(PACK_DIR))
+    if (!(f.replace(/\.json$/, "") in wantPacks)) rmSync(join(PACK_DIR, f));
+  for (const [name, text] of Object.entries(wantPacks)) writeFileSync(packFile(name), text);
   console.log(`art: wrote ${Object.keys(want).length} files and the packs`);
 }
 

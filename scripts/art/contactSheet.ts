@@ -79,7 +79,8 @@ async function compareWithBrowser(names: readonly FrameName[]): Promise<Record<s
     const ours = loader.source(
       name,
       rasterScale(width, height, 128 / Math.max(width, height)),
-    ) as OffscreenCanvas;
+    ) as OffscreenCanvas | null;
+    if (!ours) continue; // a frame that did not load is reported as failed
     const url = packUrlFor(src);
     if (!texts.has(url)) texts.set(url, await (await fetch(url)).json());
     const img = new Image();
@@ -130,4 +131,14 @@ async function main(): Promise<void> {
   };
 }
 
-void main();
+main().catch((error: unknown) => {
+  // Report instead of leaving the test to wait for its timeout.
+  window.artReport = {
+    total: FRAME_NAMES.length,
+    loaded: 0,
+    failed: [String(error)],
+    ms: 0,
+    apple: [],
+    diffs: {},
+  };
+});

@@ -1,8 +1,15 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ART_DIR, LOADING_FILES, staleArt } from "../../scripts/art/build.mjs";
-import { LOADING_PACK_FILES } from "./artPacks";
+import {
+  ART_DIR,
+  packNameFor as buildPackNameFor,
+  LOADING_FILES,
+  PACK_DIR,
+  shippedDirs,
+  staleArt,
+} from "../../scripts/art/build.mjs";
+import { LOADING_PACK_FILES, packNameFor } from "./artPacks";
 import {
   DAD_SKIN_FRAMES,
   FRAME_NAMES,
@@ -127,12 +134,26 @@ describe("frame manifest", () => {
     },
   );
 
-  it("ships no art file that no frame uses (every file in art/ ends up in the build)", () => {
+  it("ships no art file that no frame uses (every file in art/ ends up in a pack)", () => {
     const used = new Set(Object.values(FRAMES).map((f) => f.src));
-    const files = ["fluent", "ui", "composed", "items"].flatMap((dir) =>
-      readdirSync(join(ART_DIR, dir)).map((f) => `${dir}/${f}`),
+    const files = shippedDirs().flatMap((dir) =>
+      existsSync(join(ART_DIR, dir)) ? readdirSync(join(ART_DIR, dir)).map((f) => `${dir}/${f}`) : [],
     );
     expect(files.filter((f) => !used.has(f))).toEqual([]);
+  });
+
+  it("finds every frame's art in the pack the game fetches it from", () => {
+    const packs = new Map<string, Record<string, string>>();
+    const missing: string[] = [];
+    for (const name of FRAME_NAMES) {
+      const { src } = FRAMES[name];
+      const pack = packNameFor(src);
+      expect(buildPackNameFor(src), src).toBe(pack);
+      const file = join(PACK_DIR, `${pack}.json`);
+      if (!packs.has(pack)) packs.set(pack, existsSync(file) ? JSON.parse(readFileSync(file, "utf8")) : {});
+      if (!(src in (packs.get(pack) ?? {}))) missing.push(`${name} (${src} in ${pack}.json)`);
+    }
+    expect(missing).toEqual([]);
   });
 
   it("has generated art in step with the scripts that make it", () => {

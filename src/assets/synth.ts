@@ -57,7 +57,13 @@ const TRIANGLE = 1;
 const SAW = 2;
 const SQUARE = 3;
 const NOISE = 4;
-const WAVES: Record<Wave, number> = { sine: SINE, triangle: TRIANGLE, saw: SAW, square: SQUARE, noise: NOISE };
+const WAVES: Record<Wave, number> = {
+  sine: SINE,
+  triangle: TRIANGLE,
+  saw: SAW,
+  square: SQUARE,
+  noise: NOISE,
+};
 
 // PolyBLEP smooths the jumps of square and saw waves, which would otherwise alias into hiss.
 function blep(t: number, dt: number): number {
