@@ -55,7 +55,10 @@ export function packs(generated = generatedArt()) {
     }
   }
   const byPack = {};
-  for (const src of Object.keys(files).sort()) (byPack[packNameFor(src)] ??= []).push(src);
+  for (const src of Object.keys(files).sort()) {
+    const name = packNameFor(src);
+    byPack[name] = [...(byPack[name] ?? []), src];
+  }
   // Laid out the way the formatter wants JSON, so lint passes over the generated files as they are.
   const text = (keys) =>
     `${JSON.stringify(Object.fromEntries(keys.map((k) => [k, files[k].trim()])), null, 2)}\n`;
