@@ -13,10 +13,10 @@ export const goDieActionFrameList: readonly FrameName[] = [
   "boy",
   "boy_caught",
   "boy_caught",
-  "boy_caught",
+  "boy_trapped",
   "boy",
   "boy",
-  "boy",
+  "boy_win",
 ];
 
 /** The boy reaching up for the phone. */
@@ -32,10 +32,10 @@ const POSES: readonly Pose[] = [
   { angle: 0, phone: null },
   { angle: 0, phone: null },
   { angle: 80, phone: null },
-  { angle: -12, phone: null },
+  { angle: 0, phone: null },
   { angle: 0, phone: { x: 70, y: -120, scale: 0.28, angle: -20 } },
   { angle: 0, phone: { x: 110, y: -20, scale: 0.4, angle: -10 } },
-  { angle: 4, phone: { x: 120, y: 120, scale: 0.5, angle: 10 } },
+  { angle: 0, phone: null },
 ];
 
 export const BOY_SIZE = 380;

@@ -15,6 +15,8 @@ export const SLOT_HOME_Y = 160;
 export const SLOT_SPACING = 220;
 export const SLOT_SIZE = 160;
 
+const ROOM_RIGHT: RoomColours = { wall: "#fff0dc", floor: "#e9b47f" };
+
 export interface GameLayerNodes {
   gameNode: Node;
   gameItemParent: Node;
@@ -48,22 +50,22 @@ function rect(parent: Node, name: string, x: number, y: number, w: number, h: nu
 
 interface RoomColours {
   wall: string;
-  stripe: string;
-  wainscot: string;
   floor: string;
-  plank: string;
 }
 
-/** One room's wall and floor; the panels bring the furniture. */
-function room(parent: Node, name: string, x: number, c: RoomColours): void {
+/** One room's wall and floor; the panels bring the furniture. Taller phones see past the
+ * picture's edges, so wall and floor colours carry on above and below it. */
+function room(
+  parent: Node,
+  name: string,
+  x: number,
+  picture: "room_left" | "room_right",
+  c: RoomColours,
+): void {
   const r = addNode(parent, name, x, 0, DESIGN_W, DESIGN_H);
-  rect(r, "wall", 0, 300, DESIGN_W + 4, 2520, c.wall);
-  for (let i = 0; i < 6; i++) rect(r, `stripe${i}`, -450 + i * 180, 300, 36, 2520, c.stripe);
-  rect(r, "ceilingTrim", 0, 905, DESIGN_W + 4, 24, c.wainscot);
-  rect(r, "wainscot", 0, -330, DESIGN_W + 4, 200, c.wainscot);
-  rect(r, "wainscotTop", 0, -226, DESIGN_W + 4, 14, c.plank);
-  rect(r, "floor", 0, -1060, DESIGN_W + 4, 1260, c.floor);
-  for (let i = 0; i < 5; i++) rect(r, `plank${i}`, 0, -470 - i * 90, DESIGN_W + 4, 6, c.plank);
+  rect(r, "wallAbove", 0, 1160, DESIGN_W + 4, 440, c.wall);
+  rect(r, "floorBelow", 0, -1160, DESIGN_W + 4, 440, c.floor);
+  addPicture(r, "picture", picture, 0, 0, DESIGN_W + 2, DESIGN_H);
 }
 
 function underLabel(btn: Node, text: string): void {
@@ -86,20 +88,8 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   // The play world: two screens side by side, sliding as one.
   const gameNode = addNode(root, "gameNode", 0, 0, DESIGN_W * 2, DESIGN_H);
   const rooms = addNode(gameNode, "roomBackdrop");
-  room(rooms, "leftRoom", 0, {
-    wall: "#f6e4c6",
-    stripe: "#f1dcb8",
-    wainscot: "#d9a46a",
-    floor: "#c68a55",
-    plank: "#a9703f",
-  });
-  room(rooms, "rightRoom", DESIGN_W, {
-    wall: "#dcebe0",
-    stripe: "#d0e3d5",
-    wainscot: "#8fb59a",
-    floor: "#b9885e",
-    plank: "#976844",
-  });
+  room(rooms, "leftRoom", 0, "room_left", { wall: "#e0f1fa", floor: "#e9b47f" });
+  room(rooms, "rightRoom", DESIGN_W, "room_right", ROOM_RIGHT);
   const gameItemParent = addNode(gameNode, "gameItemParent");
 
   // The band between the rooms and the bag; its third child shows for stand-alone levels, the
@@ -153,7 +143,7 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   });
   const btn_menu = addButton(root, "btn_menu", { frame: "btn_menu", x: -455, y: 846 });
   const keyLabel = addNode(root, "keyLabel", 330, 850, 300, 104);
-  addPanel(keyLabel, "bg", 0, 0, 300, 96, new Color(40, 24, 12, 150), undefined, 0, 48);
+  addPicture(keyLabel, "bg", "counter_bg", 0, 0, 300, 96);
   addPicture(keyLabel, "icon", "icon_key", -108, 0, 84, 84);
   const numberLabel = addLabel(keyLabel, "numberLabel", "0", {
     x: 0,

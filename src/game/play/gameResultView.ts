@@ -79,15 +79,12 @@ export function buildResultNodes(root: Node): ResultNodes {
   });
 
   // The lose variant's speech bubble, to the right of the boy.
-  const dialog = addNode(fadeTo255, "dialog", 190, 200, 460, 330);
-  addPanel(dialog, "bubble", 0, 0, 460, 300, COLORS.white, Color.hex("#3b2a1a"), 6, 60);
-  const tail = addNode(dialog, "tail", -200, -140, 70, 70).addComponent(Shape);
-  tail.type = "ellipse";
-  tail.fillColor = COLORS.white;
-  addLabel(dialog, "line1", "早知道！！", { y: 80, size: 52, bold: true, color: COLORS.ink });
-  addLabel(dialog, "line2", "看看提示了！！！", { y: 10, size: 46, color: COLORS.ink });
+  const dialog = addNode(fadeTo255, "dialog", 200, 190, 560, 300);
+  addPicture(dialog, "bubble", "speech_bubble", 0, 0, 560, 300);
+  addLabel(dialog, "line1", "早知道！！", { y: 96, size: 50, bold: true, color: COLORS.ink });
+  addLabel(dialog, "line2", "看看提示了！！！", { y: 36, size: 44, color: COLORS.ink });
   const content = addLabel(dialog, "content", "第一次免费，点击查看", {
-    y: -80,
+    y: -22,
     size: 38,
     color: Color.hex("#e8531e"),
   }).node;
@@ -181,9 +178,7 @@ export function buildResultNodes(root: Node): ResultNodes {
   drop(water, "drop2", 20, 190, 1);
   drop(water, "drop3", 140, 130, 1.3);
   drop(water, "drop4", -60, 60, 0.8);
-  const puddle = addNode(water, "puddle", 0, -195, 420, 60).addComponent(Shape);
-  puddle.type = "ellipse";
-  puddle.fillColor = new Color(79, 182, 255, 170);
+  addPicture(water, "splash", "water_splash", 0, -190, 420, 168);
 
   const label_find = addLabel(root, "label_find", "找 到 了!", {
     y: 582,

@@ -9,10 +9,11 @@
 
 import type { Component, Node } from "../../../engine";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { spendKeyForHint } from "../../meta/keys";
 import { sendTtMessage } from "../../shell/analytics";
 import { listen, post } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
-import { readSaved, spendKeys } from "../../shell/savedState";
+import { readSaved } from "../../shell/savedState";
 import { showScreen } from "../../shell/showScreen";
 import { openPopTip } from "../../shell/widgets/Common_popWindows";
 import { HINT_TIPS } from "./hintTexts";
@@ -24,9 +25,7 @@ export function openHintLayer(parent: Node): Node | null {
 }
 
 function spendKeyOnHint(parent: Node): boolean {
-  if (readSaved("keyNumber") <= 0) return false;
-  sendTtMessage("key_cost", "keyNumber -1");
-  spendKeys(1);
+  if (!spendKeyForHint()) return false;
   openHintLayer(parent);
   post("SHOW_TIPS", HINT_TIPS.keySpent);
   return true;

@@ -4,8 +4,5 @@ export const HINT_TIPS = {
   keySpent: "消耗一把钥匙",
   free: "免费提示",
   videoHint: "已成功看完广告获得提示！",
-  videoFailed: "视频加载失败，请稍后再试",
-  videoClosed: "未完整观看视频不能获得奖励",
-  videoKey: "观看成功，获得一把钥匙",
   noVideoNoHint: "未观看完整视频广告不能获得提示",
 } as const;

@@ -1,7 +1,7 @@
 // Giving up a level for two keys: the rules, apart from the pop-up that offers them.
 
 import type { Node } from "../../../engine";
-import { sendTtMessage } from "../../shell/analytics";
+import { KEY_TIPS, keyCount, spendKeysForSkip } from "../../meta/keys";
 import { post } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
 import { MAX_LEVEL, readSaved, writeSaved } from "../../shell/savedState";
@@ -10,7 +10,7 @@ import { attachScreen } from "../../shell/showScreen";
 export const SKIP_PRICE = 2;
 
 export const SKIP_TIPS = {
-  tooFewKeys: "钥匙不足",
+  tooFewKeys: KEY_TIPS.skipTooFew,
   lastLevel: "最后一关无法跳关",
 } as const;
 
@@ -21,7 +21,7 @@ export type SkipOutcome = "too-few-keys" | "last-level" | "skipped";
  * level rises with it (above 20 too, unlike a win). The skipped level earns no stars.
  */
 export function skipLevel(): SkipOutcome {
-  if (readSaved("keyNumber") < SKIP_PRICE) {
+  if (keyCount() < SKIP_PRICE) {
     post("SHOW_TIPS", SKIP_TIPS.tooFewKeys);
     return "too-few-keys";
   }
@@ -33,9 +33,8 @@ export function skipLevel(): SkipOutcome {
   const next = level + 1;
   writeSaved("MyGameLevel", next);
   post("NEXT_GAME");
-  sendTtMessage("key_cost", "keyNumber -2");
-  // Read afresh: a listener of NEXT_GAME may have changed the count.
-  writeSaved("keyNumber", Math.max(0, readSaved("keyNumber") - SKIP_PRICE));
+  // The count is read afresh for the spend, after the next level has been asked for.
+  spendKeysForSkip();
   if (readSaved("HighestGameLv") <= next) {
     writeSaved("HighestGameLv", next);
     post("UPDATE_MY_HIGHEST_LEVEL");
