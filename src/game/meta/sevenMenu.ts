@@ -179,7 +179,7 @@ export function buildSevenMenu(): Node {
   const board = addPicture(body, "board", "board_large", 0, -30, 960, 1240).node;
   swallowTouches(board);
   addRibbonTitle(body, SIGN_IN_TEXTS.title, 600);
-  addLabel(body, "tips", SIGN_IN_TEXTS.line, { y: 430, size: 32, width: 860, color: COLORS.inkSoft });
+  addLabel(body, "tips", SIGN_IN_TEXTS.line, { y: 430, size: 34, width: 860, color: COLORS.ink });
   const list = addNode(body, "itemArray", 0, 0);
   const cards: Node[] = [];
   const colX = [-(CARD_W + CARD_GAP), 0, CARD_W + CARD_GAP];

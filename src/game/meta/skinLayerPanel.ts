@@ -236,12 +236,12 @@ export function buildSkinLayerPanel(): Node {
   addPicture(stars, "icon", "icon_star", -90, 2, 80, 80);
   const myStarNum = addLabel(stars, "myStarNum", "0", { x: 30, size: 50, bold: true });
 
-  // The dad on a soft spotlight, the arrows either side.
-  const spot = addNode(body, "spot", 0, 100, 600, 560);
-  addPanel(spot, "light", 0, -20, 560, 500, new Color(255, 226, 170), undefined, 0, 250);
-  const dad = addPicture(body, "dadSkinFrame", DAD_SKIN_FRAMES[1], 0, 110, 520, 520);
-  const left = addButton(body, "btn_switch_left", { frame: "btn_left", x: -370, y: 110 });
-  const right = addButton(body, "btn_switch_right", { frame: "btn_right", x: 370, y: 110 });
+  // The dad in a soft spotlight on a little stage, the arrows either side.
+  addPanel(body, "spot", 0, 150, 500, 500, new Color(255, 226, 170), undefined, 0, 250);
+  const dad = addPicture(body, "dadSkinFrame", DAD_SKIN_FRAMES[1], 0, 150, 460, 460);
+  addPanel(body, "stage", 0, -82, 560, 40, Color.hex("#f1a11e"), Color.hex("#bf4e12"), 5, 20);
+  const left = addButton(body, "btn_switch_left", { frame: "btn_left", x: -370, y: 150 });
+  const right = addButton(body, "btn_switch_right", { frame: "btn_right", x: 370, y: 150 });
 
   const unlock = addButton(body, "btn_unlock", {
     frame: "btn_green",
@@ -263,8 +263,8 @@ export function buildSkinLayerPanel(): Node {
     5,
     40,
   ).node;
-  addPicture(price, "icon", "icon_star", -50, 2, 76, 76);
-  addLabel(price, "price", "120", { x: 30, size: 48, bold: true });
+  addPicture(price, "icon", "icon_star", -56, 2, 76, 76);
+  addLabel(price, "price", "120", { x: 38, size: 48, bold: true });
   price.active = false;
 
   const free = addButton(body, "btn_free_star", {

@@ -39,6 +39,10 @@ export class SlicedSprite extends Sprite {
     return isFrameName(name) ? (FRAMES[name].slice ?? null) : (codeFrameInsets.get(name) ?? null);
   }
 
+  // The nine pieces are put together once per size in a bitmap of whole device pixels, so
+  // translucent art shows no seams (overlapping pieces would double its alpha).
+  private composed: { key: string; src: CanvasImageSource; bitmap: CanvasImageSource } | null = null;
+
   override draw(rc: RenderContext): void {
     const frame = this.spriteFrame;
     const node = this.node;
@@ -52,43 +56,91 @@ export class SlicedSprite extends Sprite {
     if (w <= 0 || h <= 0) return;
     const src = frame.getSource(rc.pixelScale);
     if (!src) return;
-    const { w: sw, h: sh } = sourceSize(src);
-    if (!sw || !sh) return;
-    const kx = sw / frame.width;
-    const ky = sh / frame.height;
-    // A node narrower than both corners squeezes the corners instead of overlapping them.
-    const fitX = Math.min(1, w / Math.max(1, insets[0] + insets[2]));
-    const fitY = Math.min(1, h / Math.max(1, insets[1] + insets[3]));
-    const dl = insets[0] * fitX;
-    const dr = insets[2] * fitX;
-    const dt = insets[1] * fitY;
-    const db = insets[3] * fitY;
-    const sl = insets[0] * kx;
-    const sr = insets[2] * kx;
-    const st = insets[1] * ky;
-    const sb = insets[3] * ky;
+    const scale = Math.max(1, rc.pixelScale);
+    const key = `${frame.name}:${w}x${h}@${scale}:${insets.join(",")}`;
+    let bitmap =
+      this.composed && this.composed.key === key && this.composed.src === src ? this.composed.bitmap : null;
+    if (!bitmap) {
+      bitmap = compose(rc, src, frame.width, frame.height, insets, w, h, scale);
+      if (bitmap) this.composed = { key, src, bitmap };
+    }
     const x0 = -node.anchorX * w;
     const y0 = -(1 - node.anchorY) * h;
-    const cols: Array<[number, number, number, number]> = [
-      [0, sl, x0, dl],
-      [sl, sw - sl - sr, x0 + dl, w - dl - dr],
-      [sw - sr, sr, x0 + w - dr, dr],
-    ];
-    const rows: Array<[number, number, number, number]> = [
-      [0, st, y0, dt],
-      [st, sh - st - sb, y0 + dt, h - dt - db],
-      [sh - sb, sb, y0 + h - db, db],
-    ];
-    const ctx = rc.ctx;
-    rows.forEach(([sy, shh, dy, dh], r) => {
-      if (shh <= 0 || dh <= 0) return;
-      cols.forEach(([sx, sww, dx, dw], c) => {
-        if (sww <= 0 || dw <= 0) return;
-        // Half a pixel of overlap into the next piece hides hairline seams.
-        const ox = c < 2 ? 0.5 : 0;
-        const oy = r < 2 ? 0.5 : 0;
-        ctx.drawImage(src, sx, sy, sww, shh, dx, dy, dw + ox, dh + oy);
-      });
-    });
+    if (bitmap) {
+      rc.ctx.drawImage(bitmap, x0, y0, w, h);
+      return;
+    }
+    // No scratch canvas (headless): the pieces straight onto the target.
+    drawPieces(rc.ctx as unknown as Piecewise, src, frame.width, frame.height, insets, x0, y0, w, h, 1);
+  }
+}
+
+type Piecewise = Pick<CanvasRenderingContext2D, "drawImage">;
+
+function compose(
+  rc: RenderContext,
+  src: CanvasImageSource,
+  fw: number,
+  fh: number,
+  insets: Insets,
+  w: number,
+  h: number,
+  scale: number,
+): CanvasImageSource | null {
+  const pw = Math.max(1, Math.ceil(w * scale));
+  const ph = Math.max(1, Math.ceil(h * scale));
+  const canvas = rc.createCanvas(pw, ph);
+  const g = canvas?.getContext("2d") as Piecewise | null;
+  if (!canvas || !g) return null;
+  drawPieces(g, src, fw, fh, insets, 0, 0, pw, ph, scale, true);
+  return canvas as unknown as CanvasImageSource;
+}
+
+/** Draws the nine pieces into the box (x, y, w, h); `k` turns design insets into box units. */
+function drawPieces(
+  g: Piecewise,
+  src: CanvasImageSource,
+  fw: number,
+  fh: number,
+  insets: Insets,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  k: number,
+  whole = false,
+): void {
+  const { w: sw, h: sh } = sourceSize(src);
+  if (!sw || !sh) return;
+  const kx = sw / fw;
+  const ky = sh / fh;
+  // A box narrower than both corners squeezes the corners instead of overlapping them.
+  const fitX = Math.min(1, w / Math.max(1, (insets[0] + insets[2]) * k));
+  const fitY = Math.min(1, h / Math.max(1, (insets[1] + insets[3]) * k));
+  const snap = (v: number) => (whole ? Math.round(v) : v);
+  const dl = snap(insets[0] * k * fitX);
+  const dr = snap(insets[2] * k * fitX);
+  const dt = snap(insets[1] * k * fitY);
+  const db = snap(insets[3] * k * fitY);
+  const sl = insets[0] * kx;
+  const sr = insets[2] * kx;
+  const st = insets[1] * ky;
+  const sb = insets[3] * ky;
+  const cols: Array<[number, number, number, number]> = [
+    [0, sl, x, dl],
+    [sl, sw - sl - sr, x + dl, w - dl - dr],
+    [sw - sr, sr, x + w - dr, dr],
+  ];
+  const rows: Array<[number, number, number, number]> = [
+    [0, st, y, dt],
+    [st, sh - st - sb, y + dt, h - dt - db],
+    [sh - sb, sb, y + h - db, db],
+  ];
+  for (const [sy, shh, dy, dh] of rows) {
+    if (shh <= 0 || dh <= 0) continue;
+    for (const [sx, sww, dx, dw] of cols) {
+      if (sww <= 0 || dw <= 0) continue;
+      g.drawImage(src, sx, sy, sww, shh, dx, dy, dw, dh);
+    }
   }
 }
