@@ -2,8 +2,9 @@
 // tray, the play buttons and the input blocker. Node names are the ones panels, levels, the
 // tutorial and the tests look up by path.
 
+import { isFrameName } from "../../assets/frames";
 import { BlockInputEvents, Color, type Label, type Node, Shape } from "../../engine";
-import { addButton, addLabel, addNode, addPanel, addPicture, COLORS } from "../shell/widgets/ui";
+import { addButton, addLabel, addNode, addPicture, COLORS } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
 
 export const DESIGN_W = 1080;

@@ -51,9 +51,19 @@ describe("in-game menu", () => {
     playLevel(w, 4);
     let m = openMenu(w);
     w.tap(m.btn_setting);
-    expect(w.shown("settingLayer")?.parent).toBe(m.node);
+    const settings = w.shown("settingLayer")!;
+    expect(settings.parent).toBe(m.node);
+    director.advance(1.1);
+    w.tap(settings.findDeep("btn_close"));
+    director.advance(1.1);
+    expect(w.shown("settingLayer")).toBeNull();
     w.tap(m.btn_help);
-    expect(w.shown("newGuideLayer")?.parent).toBe(m.node);
+    const help = w.shown("newGuideLayer")!;
+    expect(help.parent).toBe(m.node);
+    director.advance(0.3);
+    w.tap(help.findDeep("btn_close"));
+    director.advance(0.3);
+    expect(w.shown("newGuideLayer")).toBeNull();
 
     w.tap(m.btn_replay);
     expect(w.names()).toContain("RESTART_MY_GAME");
@@ -93,8 +103,13 @@ describe("in-game menu", () => {
     expect(w.posted.filter((p) => p.name === "ON_SHOW_GET_ITEM_LAYER").map((p) => p.payload)).toEqual([
       { msg: "star" },
     ]);
+    // The got-an-item pop-up shows over the menu; "好的" closes it.
+    director.advance(0.3);
+    w.tap(w.shown("getItemLayer")!.findDeep("btn_close"));
+    director.advance(0.3);
     w.tap(m.btn_clsoe);
     director.advance(1.1);
+    expect(w.shown("gameMenuLayer")).toBeNull();
 
     MainGameManager.instance.bagFull = true;
     m = openMenu(w);
