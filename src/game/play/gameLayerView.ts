@@ -56,17 +56,13 @@ interface RoomColours {
 
 /** One room's wall and floor; the panels bring the furniture. Taller phones see past the
  * picture's edges, so wall and floor colours carry on above and below it. */
-function room(
-  parent: Node,
-  name: string,
-  x: number,
-  picture: "room_left" | "room_right",
-  c: RoomColours,
-): void {
+function room(parent: Node, name: string, x: number, picture: string, c: RoomColours): void {
   const r = addNode(parent, name, x, 0, DESIGN_W, DESIGN_H);
-  rect(r, "wallAbove", 0, 1160, DESIGN_W + 4, 440, c.wall);
-  rect(r, "floorBelow", 0, -1160, DESIGN_W + 4, 440, c.floor);
-  addPicture(r, "picture", picture, 0, 0, DESIGN_W + 2, DESIGN_H);
+  // Wall down to the skirting at y -126, floor below it; the picture, when the art has it, on top.
+  rect(r, "wall", 0, 637, DESIGN_W + 4, 1526, c.wall);
+  rect(r, "skirting", 0, -112, DESIGN_W + 4, 30, "#ffffff");
+  rect(r, "floor", 0, -763, DESIGN_W + 4, 1274, c.floor);
+  if (isFrameName(picture)) addPicture(r, "picture", picture, 0, 0, DESIGN_W + 2, DESIGN_H);
 }
 
 function underLabel(btn: Node, text: string): void {
