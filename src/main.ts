@@ -1,9 +1,15 @@
-// Browser entry. Until the engine boots here, it draws the loading scene's first frame.
+// Browser entry: the engine's runtime on #game, then the start-up (loading scene, then the hall).
 //
 // First-frame contract: whoever draws the first canvas frame calls markFirstFrame(), which
 // stamps window.__firstFrameAt (ms since navigation) and then hides the HTML splash.
 // Tests and the start-up bench wait for that stamp.
-import { GAME_FONT_STACK, loadGameFont } from "./assets/font";
+
+import { loadGameFont } from "./assets/font";
+import { setFrameScale } from "./assets/frameLoader";
+import { attachAudioLifecycle, director } from "./engine";
+import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
+import { setBusRecorder, startGame } from "./game/shell";
+import { registerHall } from "./game/shell/hall";
 
 declare global {
   interface Window {
@@ -23,36 +29,6 @@ export function markFirstFrame(): void {
   );
 }
 
-const MAX_PIXEL_RATIO = 3;
-
-function drawLoadingFrame(canvas: HTMLCanvasElement): void {
-  const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
-  const width = Math.round(canvas.clientWidth * ratio);
-  const height = Math.round(canvas.clientHeight * ratio);
-  if (canvas.width !== width) canvas.width = width;
-  if (canvas.height !== height) canvas.height = height;
-  const ctx = canvas.getContext("2d");
-  if (!ctx) return;
-  const sky = ctx.createLinearGradient(0, 0, 0, height);
-  sky.addColorStop(0, "#8fd3ff");
-  sky.addColorStop(0.45, "#c4ecff");
-  sky.addColorStop(1, "#fff1d6");
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, width, height);
-
-  const size = Math.min(width * 0.22, height * 0.12);
-  ctx.font = `${Math.round(size)}px ${GAME_FONT_STACK}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.lineJoin = "round";
-  ctx.lineWidth = size * 0.12;
-  ctx.strokeStyle = "#ffffff";
-  ctx.fillStyle = "#ff8a3d";
-  const y = height * 0.42;
-  ctx.strokeText("找手机", width / 2, y);
-  ctx.fillText("找手机", width / 2, y);
-}
-
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   const register = (): void => {
@@ -70,11 +46,17 @@ async function boot(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) return;
   await loadGameFont();
-  requestAnimationFrame(() => {
-    drawLoadingFrame(canvas);
-    markFirstFrame();
-  });
-  window.addEventListener("resize", () => drawLoadingFrame(canvas));
+  startBrowser({ canvas, clearColor: "#8fd3ff", onFirstFrame: markFirstFrame });
+  attachAudioLifecycle();
+  // Pictures are drawn at the pixel density the screen shows them at.
+  const syncFrameScale = () => setFrameScale(view.scale * view.pixelRatio);
+  syncFrameScale();
+  director.events.on(VIEW_RESIZED, syncFrameScale);
+  // Every bus event goes to the automation hook's record (read by browser tests).
+  setBusRecorder(recordBusEvent);
+  registerHall();
+  // The loading scene publishes the host bridge and reads the ad level, then opens the hall.
+  startGame();
 }
 
 void boot();

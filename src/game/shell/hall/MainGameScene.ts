@@ -1,0 +1,405 @@
+// The hall: the game's one scene after loading and the view whose node is the bus. It shows the
+// hall page, slides to the level select and back, flies a level's title across before play, and
+// answers the shell's events (tips, stars, keys, the dad's skin, music).
+
+import {
+  type AudioSource,
+  audioEngine,
+  Component,
+  callFunc,
+  collisionManager,
+  delayTime,
+  director,
+  eased,
+  type Label,
+  moveBy,
+  moveTo,
+  type Node,
+  Sprite,
+  type SpriteFrame,
+  scaleTo,
+  sequence,
+  sineOut,
+  spawn,
+} from "../../../engine";
+import { VIEW_RESIZED, view } from "../../../engine/browser/screen";
+import { ADAdapter } from "../../ads/ADAdapter";
+import { IdConfig } from "../../ads/IdConfig";
+import { InitTtSdk } from "../../ads/InitTtSdk";
+import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { sendTtMessage } from "../analytics";
+import { listen, post } from "../bus";
+import { resetDailyAdCounters } from "../dataMgr";
+import { GameConfigManager } from "../GameConfigManager";
+import type { Msg, VideoResult } from "../gameEvents";
+import { MainGameManager } from "../MainGameManager";
+import { addKeys, addStars, MAX_LEVEL, readSaved } from "../savedState";
+import { shellLog } from "../shellLog";
+import { attachScreen, layerOf, showScreen } from "../showScreen";
+import { actionSystem } from "../widgets/actionSystem";
+import { openPopTip } from "../widgets/Common_popWindows";
+import { checkShortcut, installShortcut } from "./desktopShortcut";
+import { ensureMusicRegistered, prerenderMusic } from "./hallMusic";
+import { cheakSignIn } from "./signIn";
+
+export const PAGE_SLIDE_SECONDS = 0.5;
+export const TITLE_IN_SECONDS = 0.6;
+export const TITLE_HOLD_SECONDS = 0.8;
+export const TITLE_OUT_SECONDS = 0.6;
+/** How far right of its resting place the title starts. */
+export const TITLE_LEAD = 200;
+export const TITLE_SCALE = 1.5;
+export const REWARD_DELAY = 0.5;
+export const BANNER_DELAY = 2;
+export const STARS_FOR_VIDEO = 20;
+export const DESKTOP_KEYS = 3;
+
+export const HALL_TIPS = {
+  keyWatched: "观看成功，获得一把钥匙",
+  videoFailed: "视频加载失败，请稍后再试",
+  closedEarly: "未完整观看视频不能获得奖励",
+  starsGained: "已成功看完广告获得星星！",
+  lookVideoFailed: "未观看完整视频广告不能获得提示",
+  videoNotReady: "视频尚未准备好，请稍后再试！",
+  desktopDone: "创建成功，获得三把钥匙",
+  desktopFailed: "创建失败",
+} as const;
+
+export function levelTitle(level: number): string {
+  return `第${level}天`;
+}
+
+export class MainGameScene extends Component {
+  static override componentName = "MainGameScene";
+
+  hallNode: Node | null = null;
+  btn_start: Node | null = null;
+  btn_back: Node | null = null;
+  btn_help: Node | null = null;
+  btn_skin: Node | null = null;
+  btn_setting: Node | null = null;
+  btn_getKey: Node | null = null;
+  btn_video: Node | null = null;
+  btn_sevenLogin: Node | null = null;
+  btn_desktop: Node | null = null;
+  now_level: Node | null = null;
+  starNum: Label | null = null;
+  keyNum: Label | null = null;
+  dadFrame: Node | null = null;
+  /** Dad pictures by skin number 1 to 3; entry 0 is not used. */
+  dadSkinList: SpriteFrame[] = [];
+  audioSourceBGM: AudioSource | null = null;
+  sign_tips: Node | null = null;
+  _winSize = { width: 1080, height: 1920 };
+
+  /** Covers the whole screen, stretched to what is visible. */
+  background: Node | null = null;
+  /** Keeps taps out while a level's title flies. */
+  flightBlock: Node | null = null;
+
+  private flying = false;
+
+  override onLoad(): void {
+    resetDailyAdCounters();
+    // The screen can change size (a desktop window, a rotated tablet): keep the layout in step.
+    director.events.on(VIEW_RESIZED, this.layoutForScreen, this);
+  }
+
+  override start(): void {
+    this._winSize = { width: view.visibleSize.width, height: view.visibleSize.height };
+    this.layoutForScreen();
+
+    const manager = MainGameManager.instance;
+    manager.setView(this);
+    manager.aplayLocalData();
+
+    this.attachButtons();
+    if (this.btn_video) actionSystem.scaleRepeat(this.btn_video, 1, 0.2, 0);
+    this.listenToBus();
+
+    collisionManager.enabled = true;
+
+    this.updateStarNum();
+    this.updateDadSkin();
+    this.updateKeyNum();
+
+    this.startMusic();
+
+    if (this.cheakSignIn()) this.openSignIn();
+
+    InitTtSdk.createMoreGameWidget();
+    InitTtSdk.createMoreGameBanner();
+
+    this.scheduleOnce(() => JavaJsBridge.instance.requestBanner(), BANNER_DELAY);
+
+    const channel = IdConfig.currentChannel;
+    if (ADAdapter.checkChannel(channel) && channel === "vivo") {
+      checkShortcut((installed) => {
+        if (this.btn_desktop) this.btn_desktop.active = !installed;
+      });
+    }
+
+    if (JavaJsBridge.instance.ggValue === 0) {
+      for (const b of [this.btn_getKey, this.btn_video]) {
+        const mark = b?.getChildByName("sprite");
+        if (mark) mark.active = false;
+      }
+    }
+  }
+
+  override update(): void {
+    if (this.sign_tips) this.sign_tips.active = this.cheakSignIn();
+    this.updateKeyNum();
+  }
+
+  override onDestroy(): void {
+    director.events.off(VIEW_RESIZED, this.layoutForScreen, this);
+  }
+
+  // ---- operations other screens call ----
+
+  updateKeyNum(): void {
+    if (this.keyNum) this.keyNum.string = String(readSaved("keyNumber"));
+  }
+
+  cheakSignIn(): boolean {
+    return cheakSignIn();
+  }
+
+  /** Whether a level's title is flying (the hall ignores a second level start meanwhile). */
+  get isFlying(): boolean {
+    return this.flying;
+  }
+
+  // ---- set-up ----
+
+  private attachButtons(): void {
+    const tap = (node: Node | null, fn: () => void) => node?.on("touchend", fn, this);
+    tap(this.btn_start, () => this.slidePage(-this._winSize.width));
+    tap(this.btn_back, () => this.slidePage(0));
+    tap(this.btn_help, () => this.openOnHall("NEW_GUIDE_LAYER"));
+    tap(this.btn_skin, () => this.openOnHall("SKIN_LAYER_PANEL"));
+    tap(this.btn_setting, () => this.openOnHall("SETTING_LATER"));
+    tap(this.btn_getKey, () => JavaJsBridge.instance.requestRewardVideo("MainLayerGetKey"));
+    tap(this.btn_video, () => JavaJsBridge.instance.requestRewardVideo("MainLayerGetKey"));
+    tap(this.btn_sevenLogin, () => this.openSignIn());
+    tap(this.btn_desktop, () => this.onDesktop());
+  }
+
+  private listenToBus(): void {
+    listen("CLICK_LEVEL_AND_BEGIN_GAME", (p) => this.beginLevel(p), this);
+    listen("RESTART_OR_NEXT_GAME", () => this.restartLevel(), this);
+    listen("UPDATE_MY_STAR_NUM", () => this.updateStarNum(), this);
+    listen("UPDATE_DAD_SKIN", () => this.updateDadSkin(), this);
+    listen("GAIN_STAR_FROM_SKIN", () => this.gainStarsFromSkin(), this);
+    listen("UPDATE_BGM_STATE", () => this.applyMusicSwitch(), this);
+    listen("SHOW_TIPS", (text) => this.showTip(text), this);
+    listen("LOOK_VIDEO_FAILED", () => this.showTip(HALL_TIPS.lookVideoFailed), this);
+    listen("VIDEO_SHOW_FAILED", () => this.showTip(HALL_TIPS.videoNotReady), this);
+    listen("MainLayerGetKey", (result) => this.onKeyVideo(result), this);
+  }
+
+  /** The background covers the visible screen; the level select sits one screen to the right. */
+  layoutForScreen(): void {
+    const { width, height } = view.visibleSize;
+    const old = this._winSize.width;
+    this._winSize = { width, height };
+    const bg = this.background;
+    if (bg) {
+      const k = Math.max(width / 1080, height / 1920, 1);
+      bg.setContentSize(1080 * k, 1920 * k);
+    }
+    const list = this.hallNode?.getChildByName("level_list");
+    if (list) list.x = width;
+    const page = this.hallNode;
+    // At rest on the level select: stay on it at the new width.
+    if (page && !this.flying && page.getNumberOfRunningActions() === 0 && page.x === -old) page.x = -width;
+  }
+
+  // ---- buttons ----
+
+  private slidePage(x: number): void {
+    const page = this.hallNode;
+    if (!page) return;
+    page.stopAllActions();
+    page.runAction(moveTo(PAGE_SLIDE_SECONDS, x, 0));
+  }
+
+  private openOnHall(key: "NEW_GUIDE_LAYER" | "SKIN_LAYER_PANEL" | "SETTING_LATER"): void {
+    showScreen(key, this.node);
+  }
+
+  private openSignIn(): void {
+    const node = attachScreen("SEVEN_MENU", this.node, { position: { x: 0, y: 0 } });
+    if (!node) return;
+    // The sign-in resets itself when attached; one with an initLayer gets it called too.
+    const layer = layerOf(node);
+    try {
+      layer?.initLayer();
+    } catch (e) {
+      shellLog("sign-in initLayer failed", e);
+    }
+  }
+
+  private onDesktop(): void {
+    installShortcut(
+      () => {
+        addKeys(DESKTOP_KEYS);
+        this.updateKeyNum();
+        if (this.btn_desktop) this.btn_desktop.active = false;
+        post("SHOW_TIPS", HALL_TIPS.desktopDone);
+      },
+      () => post("SHOW_TIPS", HALL_TIPS.desktopFailed),
+    );
+  }
+
+  // ---- bus ----
+
+  private showTip(text: unknown): void {
+    openPopTip(text === undefined || text === null ? "" : String(text), { atTop: true });
+  }
+
+  private updateStarNum(): void {
+    if (this.starNum) this.starNum.string = String(readSaved("GameStarNum"));
+  }
+
+  private updateDadSkin(): void {
+    const frame = this.dadSkinList[readSaved("NowUserSkinIdx")] ?? this.dadSkinList[1];
+    const sprite = this.dadFrame?.getComponent(Sprite);
+    if (sprite && frame) sprite.spriteFrame = frame;
+  }
+
+  private gainStarsFromSkin(): void {
+    addStars(STARS_FOR_VIDEO);
+    this.updateStarNum();
+    openPopTip(HALL_TIPS.starsGained, { atTop: true, zIndex: 999 });
+  }
+
+  private onKeyVideo(result: VideoResult): void {
+    if (result === 1) {
+      // A fresh callback per grant: two grants close together must both arrive.
+      this.scheduleOnce(() => {
+        sendTtMessage("main_key", "keyNumber +1");
+        addKeys(1);
+        this.updateKeyNum();
+        if (JavaJsBridge.instance.ggValue !== 0) post("SHOW_TIPS", HALL_TIPS.keyWatched);
+      }, REWARD_DELAY);
+    } else if (result === 0) {
+      sendTtMessage("video_fail", "load video fail");
+      post("SHOW_TIPS", HALL_TIPS.videoFailed);
+    } else if (result === 2) {
+      post("SHOW_TIPS", HALL_TIPS.closedEarly);
+    }
+  }
+
+  // ---- music ----
+
+  private isVivo(): boolean {
+    return GameConfigManager.instance.getNowDevice() === "vivo";
+  }
+
+  private startMusic(): void {
+    ensureMusicRegistered();
+    void prerenderMusic();
+    const source = this.audioSourceBGM;
+    if (!source) return;
+    if (this.isVivo()) {
+      const clip = source.clip;
+      source.stop();
+      audioEngine.playMusic(clip, true);
+    } else if (!source.isPlaying) {
+      source.play();
+    }
+    this.applyMusicSwitch();
+  }
+
+  /** Music on or off as `MusicSwitch` says. */
+  applyMusicSwitch(): void {
+    const on = readSaved("MusicSwitch");
+    if (this.isVivo()) {
+      audioEngine.setMusicVolume(on ? 1 : 0);
+      return;
+    }
+    const source = this.audioSourceBGM;
+    if (!source) return;
+    if (on) {
+      if (!source.isPlaying) source.play();
+    } else {
+      source.stop();
+    }
+  }
+
+  // ---- level start ----
+
+  private beginLevel(payload: Msg<number> | undefined): void {
+    const page = this.hallNode;
+    const title = this.now_level;
+    if (!page || !title) return;
+    if (this.flying) {
+      shellLog("level start ignored: a level is already starting");
+      return;
+    }
+    const asked = Number(payload?.msg);
+    const level =
+      Number.isInteger(asked) && asked >= 1 && asked <= MAX_LEVEL ? asked : readSaved("MyGameLevel");
+    const w = this._winSize.width;
+    this.setFlying(true);
+    title.stopAllActions();
+    title.scale = 0;
+    title.x += TITLE_LEAD;
+    this.setTitle(levelTitle(level));
+    page.runAction(moveBy(PAGE_SLIDE_SECONDS, -w, 0));
+    title.runAction(sequence(delayTime(PAGE_SLIDE_SECONDS), this.titleFlight(w)));
+  }
+
+  private restartLevel(): void {
+    const page = this.hallNode;
+    const title = this.now_level;
+    if (!page || !title) return;
+    const w = this._winSize.width;
+    this.setFlying(true);
+    page.stopAllActions();
+    title.stopAllActions();
+    page.x = -2 * w;
+    title.x = 2.5 * w + TITLE_LEAD;
+    this.setTitle(levelTitle(readSaved("MyGameLevel")));
+    title.runAction(this.titleFlight(w));
+  }
+
+  private titleFlight(w: number) {
+    const title = this.now_level as Node;
+    const leg = -(w / 2 + TITLE_LEAD);
+    return sequence(
+      callFunc(() => {
+        title.scale = 0;
+      }),
+      spawn(eased(moveBy(TITLE_IN_SECONDS, leg, 0), sineOut), scaleTo(TITLE_IN_SECONDS, TITLE_SCALE)),
+      delayTime(TITLE_HOLD_SECONDS),
+      spawn(moveBy(TITLE_OUT_SECONDS, leg, 0), scaleTo(TITLE_OUT_SECONDS, 0)),
+      callFunc(() => this.startPlay()),
+    );
+  }
+
+  private startPlay(): void {
+    const w = this._winSize.width;
+    const page = this.hallNode;
+    if (page) {
+      page.stopAllActions();
+      page.x = 0;
+    }
+    if (this.now_level) this.now_level.x = 2.5 * w;
+    this.setFlying(false);
+    // Without a game layer yet the start ends back on the hall page.
+    if (!showScreen("GAME_LAYER", this.node)) shellLog("no game layer to start the level on");
+  }
+
+  private setTitle(text: string): void {
+    const label = this.now_level?.getComponent("Label") as Label | null;
+    if (label) label.string = text;
+  }
+
+  private setFlying(on: boolean): void {
+    this.flying = on;
+    if (this.flightBlock) this.flightBlock.active = on;
+  }
+}

@@ -1,0 +1,27 @@
+// The hall: the scene after loading, its page and its level start.
+
+export { checkShortcut, installShortcut, quickGame } from "./desktopShortcut";
+export {
+  buildHallScene,
+  FIRST_TITLE,
+  HALL_SCENE_NAME,
+  HEALTH_TEXT,
+  HEALTH_TITLE,
+  START_LABEL,
+} from "./hallLayout";
+export { BGM_CLIP, ensureMusicRegistered, prerenderMusic, resampleLoop } from "./hallMusic";
+export { HALL_FRAMES, loadPlayArtLater, PLAY_FRAMES, registerHall } from "./hallScene";
+export {
+  BANNER_DELAY,
+  HALL_TIPS,
+  levelTitle,
+  MainGameScene,
+  PAGE_SLIDE_SECONDS,
+  REWARD_DELAY,
+  TITLE_HOLD_SECONDS,
+  TITLE_IN_SECONDS,
+  TITLE_LEAD,
+  TITLE_OUT_SECONDS,
+  TITLE_SCALE,
+} from "./MainGameScene";
+export { cheakSignIn } from "./signIn";
