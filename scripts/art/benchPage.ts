@@ -39,7 +39,7 @@ async function viaLoader(loader: FrameLoader): Promise<Report> {
 }
 
 // Only this page ships the SVGs as separate files, to compare with the pack.
-const FILE_URLS = import.meta.glob<string>("../../art/{fluent,ui,composed,items}/*.svg", {
+const FILE_URLS = import.meta.glob<string>("../../art/*/*.svg", {
   query: "?no-inline",
   import: "default",
   eager: true,

@@ -6,7 +6,7 @@
 //   atlas     one PNG drawn ahead of time at scale 1, cut into frames
 // Figures are medians of fresh visits (empty cache), without and with 4x CPU slow-down (a
 // mid-range phone), from navigation start to "loading screen frames ready" and "all ready".
-import { readFileSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -28,9 +28,8 @@ if (!executablePath) {
 
 const dir = await mkdtemp(join(tmpdir(), "art-bench-"));
 await buildArtPages(dir);
-const pack = Object.assign(
-  ...["loading", "core"].map((name) => JSON.parse(readFileSync(join(PACK_DIR, `${name}.json`), "utf8"))),
-);
+const PACKS = readdirSync(PACK_DIR).filter((f) => f.endsWith(".json"));
+const pack = Object.assign({}, ...PACKS.map((f) => JSON.parse(readFileSync(join(PACK_DIR, f), "utf8"))));
 const server = await startStaticServer({ root: dir });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
@@ -61,9 +60,9 @@ try {
 
   const svgBytes = Object.values(pack).reduce((s, t) => s + t.length, 0);
   const svgGzip = Object.values(pack).reduce((s, t) => s + gzipSync(t, { level: 9 }).length, 0);
-  const packGzip = ["loading", "core"]
-    .map((name) => gzipSync(readFileSync(join(PACK_DIR, `${name}.json`)), { level: 9 }).length)
-    .reduce((a, b) => a + b);
+  const packGzip = PACKS.map((f) => gzipSync(readFileSync(join(PACK_DIR, f)), { level: 9 }).length).reduce(
+    (a, b) => a + b,
+  );
   const atlasBytes = readFileSync(join(dir, "art-atlas.png")).length;
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   console.log(
