@@ -17,11 +17,18 @@ import {
 } from "../../engine";
 import { ADAdapter } from "../ads/ADAdapter";
 import { InitTtSdk } from "../ads/InitTtSdk";
-import { JavaJsBridge } from "../ads/JavaJsBridge";
+import {
+  adsOff,
+  hideVideoMarksWithoutAds,
+  keyCountText,
+  onKeyVideoResult,
+  requestKeyVideo,
+  useKeyNeedsVideo,
+} from "../meta/keys";
 import { listen, post, unlisten } from "../shell/bus";
 import { processVars } from "../shell/dataMgr";
 import { GameConfigManager } from "../shell/GameConfigManager";
-import type { GameEventName, Msg } from "../shell/gameEvents";
+import type { GameEventName, Msg, VideoResult } from "../shell/gameEvents";
 import { MainGameManager } from "../shell/MainGameManager";
 import type { PrefabKey } from "../shell/PrefabUrlManager";
 import { persistRootNode } from "../shell/persistRootNode";
@@ -33,10 +40,10 @@ import { onTap } from "../shell/widgets/ui";
 import { ItemBag } from "./bag";
 import { BESOM_BLOCK_SECONDS, BLOCK_SECONDS, InputBlocker, LOWERED_BLOCKER_Y } from "./blocker";
 import { buildGameLayerNodes, DESIGN_W, type GameLayerNodes, SWITCH_X } from "./gameLayerView";
-import { HintFlow } from "./hintFlow";
+import { installHintFlow, onClickTips, onClickUseKey } from "./hints/hintFlow";
 import { type LoseReason, Outcomes } from "./outcomes";
 import { planRooms, TALL_ROOM_LEVELS, TALL_ROOM_RISE } from "./roomPlan";
-import { grantVideoKey, REWARD_DELAY, videoWatched } from "./videoReward";
+import { onClickPass } from "./skip/skipRules";
 
 export const SWITCH_SECONDS = 0.8;
 export const BAG_FULL_TEXT = "背包已经装不下了!";
@@ -51,7 +58,6 @@ export class gameLayer extends Component {
   bag!: ItemBag;
   blocker!: InputBlocker;
   outcomes!: Outcomes;
-  hints!: HintFlow;
   private root: persistRootNode | null = null;
 
   get gameNode(): Node {
@@ -86,7 +92,6 @@ export class gameLayer extends Component {
       lose: (r) => this.lose(r),
       post: (name) => post(name),
     });
-    this.hints = new HintFlow(this);
     this.root = this.node.parent?.getChildByName("persistRootNode")?.getComponent(persistRootNode) ?? null;
 
     const on = <K extends GameEventName>(name: K, fn: () => void) => listen(name, fn, this);
@@ -110,8 +115,7 @@ export class gameLayer extends Component {
     on("NEXT_GAME", () => this.leaveForRestart());
     on("BACK_TO_HALL", () => this.leaveToHall());
     listen("gameLayerGetKeyCallbackFunc", (r) => this.onKeyVideo(r), this);
-    listen("REQUEST_SHOW_HINT_LAYER", () => this.hints.onShowHintLayer(), this);
-    listen("getTipCallbackFunc", (r) => this.hints.getTipFunc(r), this);
+    installHintFlow(this);
 
     onTap(ui.btn_switch_room, this.onClickSwitchRoom, this);
     onTap(ui.btn_menu, this.onClickMenu, this);
@@ -121,12 +125,9 @@ export class gameLayer extends Component {
     onTap(ui.btn_skip, this.onClickPass, this);
     onTap(ui.btn_useKey, this.onClickUseKey, this);
 
-    if (JavaJsBridge.instance.ggValue === 0) {
-      for (const btn of [ui.btn_getKey, ui.btn_keyVideo, ui.btn_useKey]) {
-        const mark = btn.getChildByName("sprite");
-        if (mark) mark.active = false;
-      }
-    }
+    hideVideoMarksWithoutAds(
+      ...[ui.btn_getKey, ui.btn_keyVideo, ui.btn_useKey].map((b) => b.getChildByName("sprite")),
+    );
   }
 
   override start(): void {
@@ -155,11 +156,10 @@ export class gameLayer extends Component {
   }
 
   override update(): void {
-    const keys = readSaved("keyNumber");
-    this.ui.numberLabel.string = keys;
-    if (JavaJsBridge.instance.ggValue !== 0) {
+    this.ui.numberLabel.string = keyCountText();
+    if (!adsOff()) {
       const mark = this.ui.btn_useKey.getChildByName("sprite");
-      if (mark) mark.active = keys <= 0;
+      if (mark) mark.active = useKeyNeedsVideo();
     }
   }
 
@@ -247,30 +247,27 @@ export class gameLayer extends Component {
     showScreen("GAME_MENU_LAYER", this.node);
   }
 
+  /** `btn_tips`, and the result screen's hint when no key is left: the hint for a video. */
   onClickTips(): void {
-    this.hints.onClickTips();
+    onClickTips();
   }
 
+  /** `btn_useKey`: a key for the hint, or the video hint without one. */
   onClickUseKey(): void {
-    this.hints.onClickUseKey();
+    onClickUseKey(this.node);
   }
 
   onClickKeyVideo(): void {
-    JavaJsBridge.instance.requestRewardVideo("gameLayerGetKeyCallbackFunc");
+    requestKeyVideo("gameLayerGetKeyCallbackFunc");
   }
 
   /** The skip button: a level's skip hook may take the press for itself. */
   onClickPass(): void {
-    const hook = processVars.onClickSkipButton as (() => unknown) | null;
-    if (hook && hook() === false) return;
-    const menu = cachedScreen("SKIP_MENU");
-    if (!menu) return;
-    if (menu.parent) menu.removeFromParent();
-    this.node.addChild(menu);
+    onClickPass(this.node);
   }
 
-  private onKeyVideo(result: Parameters<typeof videoWatched>[0]): void {
-    if (videoWatched(result)) this.delay(grantVideoKey, REWARD_DELAY);
+  private onKeyVideo(result: VideoResult | undefined): void {
+    if (result !== undefined) onKeyVideoResult(result, { analytics: "game_key" });
   }
 
   private itemFrame(name: ItemName) {

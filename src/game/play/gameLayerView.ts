@@ -6,6 +6,7 @@ import { isFrameName } from "../../assets/frames";
 import { BlockInputEvents, Color, type Label, type Node, Shape } from "../../engine";
 import { addButton, addLabel, addNode, addPicture, COLORS } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
+import { buildNewGuide } from "./tutorial/newGuide";
 
 export const DESIGN_W = 1080;
 export const DESIGN_H = 1920;
@@ -184,8 +185,10 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   const switch_dir = addPicture(btn_switch_room, "switch_dir", "btn_right").node;
   underLabel(btn_switch_room, "换房间");
 
-  const newGuide = addNode(root, "newGuide", 0, 0, DESIGN_W, DESIGN_H);
+  // The first-play tutorial, shown by the game layer on level 1 once per installation.
+  const newGuide = buildNewGuide();
   newGuide.active = false;
+  root.addChild(newGuide);
 
   const blockEventNode = addNode(root, "blockEventNode", 0, 0, 3000, DESIGN_H);
   blockEventNode.addComponent(BlockInputEvents);

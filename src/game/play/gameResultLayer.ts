@@ -21,18 +21,23 @@ import {
 import { ADAdapter } from "../ads/ADAdapter";
 import { InitTtSdk } from "../ads/InitTtSdk";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
+import {
+  grantShareKey,
+  hideVideoMarksWithoutAds,
+  keyCount,
+  onKeyVideoResult,
+  requestKeyVideo,
+} from "../meta/keys";
 import { sendTtMessage } from "../shell/analytics";
 import { listen, post } from "../shell/bus";
-import { processVars } from "../shell/dataMgr";
 import type { VideoResult } from "../shell/gameEvents";
-import { addKeys, readSaved, spendKeys, writeSaved } from "../shell/savedState";
-import { showScreen } from "../shell/showScreen";
+import { readSaved, writeSaved } from "../shell/savedState";
 import { actionSystem } from "../shell/widgets/actionSystem";
 import { Common_btnScale } from "../shell/widgets/Common_btnScale";
 import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
 import { offTap, onTap } from "../shell/widgets/ui";
 import { buildResultNodes, type ResultNodes } from "./gameResultView";
-import { KEY_SPENT_TEXT } from "./hintFlow";
+import { onClickResultHint } from "./hints/hintFlow";
 import type { LoseReason } from "./outcomes";
 import {
   boyFrameIndex,
@@ -42,12 +47,9 @@ import {
   showsNext,
   takeFirstLoss,
 } from "./resultRules";
-import { grantVideoKey, REWARD_DELAY, videoWatched } from "./videoReward";
 
 export const WIN_TEXT = "找 到 了!";
 export const LOSE_TEXT = "游 戏 结 束!";
-export const FREE_HINT_TEXT = "免费提示";
-export const SHARE_OK_TEXT = "分享成功，获得一把钥匙";
 export const SHARE_FAIL_TEXT = "分享视频失败";
 export const SHARE_TITLE = "Tarnowick";
 export const BACKDROP_OPACITY = 190;
@@ -75,12 +77,10 @@ export class gameResultLayer extends Component {
   override onLoad(): void {
     const ui = this.ui;
     listen("gameResultLayerGetKeyFunc", (r) => this.onKeyVideo(r), this);
-    if (JavaJsBridge.instance.ggValue === 0) {
-      const ad = ui.btn_keyVideo.getChildByName("spriteAd");
-      if (ad) ad.active = false;
-      const mark = ui.btn_useKey.getChildByName("sprite");
-      if (mark) mark.active = false;
-    }
+    hideVideoMarksWithoutAds(
+      ui.btn_keyVideo.getChildByName("spriteAd"),
+      ui.btn_useKey.getChildByName("sprite"),
+    );
     // Sharing needs the TT runtime; without it the box would offer a button that does nothing.
     if (!ttPresent()) ui.shareNode.active = false;
   }
@@ -246,7 +246,7 @@ export class gameResultLayer extends Component {
     const mark = ui.btn_useKey.getChildByName("sprite");
     if (!mark) return;
     if (ui.content.active) mark.active = false;
-    else if (JavaJsBridge.instance.ggValue !== 0) mark.active = readSaved("keyNumber") <= 0;
+    else if (JavaJsBridge.instance.ggValue !== 0) mark.active = keyCount() <= 0;
   }
 
   private close(): void {
@@ -272,29 +272,18 @@ export class gameResultLayer extends Component {
   }
 
   onClickKeyVideo(): void {
-    JavaJsBridge.instance.requestRewardVideo("gameResultLayerGetKeyFunc");
+    requestKeyVideo("gameResultLayerGetKeyFunc");
   }
 
   private onKeyVideo(result: VideoResult | undefined): void {
-    if (videoWatched(result)) this.scheduleOnce(() => grantVideoKey(), REWARD_DELAY);
+    if (result !== undefined) onKeyVideoResult(result, { analytics: "game_key" });
   }
 
+  /** The lose variant's hint: free after the very first loss, then a key, then a video. */
   onClickUseKey(): void {
     const ui = this.ui;
-    sendTtMessage("fail_tips", String(readSaved("MyGameLevel")));
-    processVars.useKey = true;
-    if (ui.content.active) {
-      processVars.useKey = false;
+    if (onClickResultHint(this.node, ui.content.active, this.gameLayerRef) === "free")
       ui.content.active = false;
-      showScreen("HINT_LAYER", this.node);
-      post("SHOW_TIPS", FREE_HINT_TEXT);
-    } else if (readSaved("keyNumber") > 0 && spendKeys(1)) {
-      sendTtMessage("key_cost", "keyNumber -1");
-      showScreen("HINT_LAYER", this.node);
-      post("SHOW_TIPS", KEY_SPENT_TEXT);
-    } else {
-      this.gameLayerRef?.onClickTips();
-    }
   }
 
   onClickShare(): void {
@@ -303,10 +292,7 @@ export class gameResultLayer extends Component {
     sendTtMessage("share_video", level);
     InitTtSdk.shareVideo(SHARE_TITLE, (state) => {
       if (state === "success") {
-        sendTtMessage("share_success", level);
-        sendTtMessage("game_key", "keyNumber +1");
-        addKeys(1);
-        post("SHOW_TIPS", SHARE_OK_TEXT);
+        grantShareKey(readSaved("MyGameLevel"));
         this.ui.shareNode.active = false;
         this.ui.TFBoy.active = true;
         this.ui.TFBoy.scale = 1;

@@ -10,6 +10,8 @@ import {
   moveBy,
   moveTo,
   type Node,
+  repeat,
+  rotateTo,
   scaleTo,
   sequence,
   spawn,
@@ -40,6 +42,14 @@ export interface OutcomeHost {
   win(): void;
   lose(reason?: LoseReason): void;
   post(name: GameEventName): void;
+}
+
+/** A side-to-side rock that makes a move read as walking; ends upright. */
+export function waddle(seconds: number, degrees = 6): Action {
+  const step = 0.3;
+  const n = Math.max(1, Math.round(seconds / step));
+  const d = seconds / n;
+  return repeat(sequence(rotateTo(d / 4, degrees), rotateTo(d / 2, -degrees), rotateTo(d / 4, 0)), n);
 }
 
 function child(n: Node, name: string): Node {
@@ -165,7 +175,7 @@ export class Outcomes {
     boy.stopAllActions();
     this.run(
       boy,
-      spawn(moveBy(walk, 0, 200), scaleTo(WALK_SECONDS, 1)),
+      spawn(moveBy(walk, 0, 200), scaleTo(WALK_SECONDS, 1), waddle(walk)),
       callFunc(() => {
         this.host.post("NOW_OPEN_CUPBOARD_DOOR");
         this.stopPocket();
@@ -209,7 +219,7 @@ export class Outcomes {
     boy.stopAllActions();
     this.run(
       boy,
-      spawn(moveTo(2, -50, -146), scaleTo(2, 1)),
+      spawn(moveTo(2, -50, -146), scaleTo(2, 1), waddle(2)),
       callFunc(() => this.host.post("DAD_IN_BIRD_NOW_COMING")),
       delayTime(1),
       callFunc(() => {
@@ -254,7 +264,7 @@ export class Outcomes {
     n.scale = 0.7;
     this.run(
       n,
-      spawn(scaleTo(1, 1), moveBy(1, -200, -200), fadeIn(1)),
+      spawn(scaleTo(1, 1), moveBy(1, -200, -200), fadeIn(1), waddle(1, 5)),
       delayTime(1),
       callFunc(() => this.host.lose(2)),
     );

@@ -89,7 +89,7 @@ describe("setting a level up", () => {
   });
 
   it("shows the tutorial on the first level 1 only, and stores that it was shown", () => {
-    const w = startPlay();
+    const w = startPlay({ newGuide: "true" });
     w.start(1);
     expect(w.layer.ui.newGuide.active).toBe(true);
     expect(w.store.getItem("newGuide")).toBe("false");

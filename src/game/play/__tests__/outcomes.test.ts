@@ -63,13 +63,22 @@ const boy = (w: ReturnType<typeof startPlay>) => w.layer.ui.moveBoyNode;
 const jump = (w: ReturnType<typeof startPlay>) => w.layer.ui.jumpBoyNode;
 
 describe("endings", () => {
-  it("level 1: tapping the phone wins at once and hides the tutorial", () => {
+  it("level 1: tapping the phone wins at once", () => {
     const w = startPlay();
     w.start(1);
     director.tick(1 / 60);
     tapNode(w.phone().node);
     expect(w.names()).toEqual(expect.arrayContaining(["FIND_PHONE", "HIDE_NEWGUIDE"]));
     expect(w.result()?.win).toBe(true);
+  });
+
+  it("a win hides the first-play tutorial", () => {
+    const w = startPlay({ newGuide: "true" });
+    w.start(1);
+    director.tick(1 / 60);
+    expect(w.layer.ui.newGuide.active).toBe(true);
+    post("FIND_PHONE");
+    expect(w.layer.ui.newGuide.active).toBe(false);
   });
 
   it("level 5 with one book: two jumps that fall short and the level goes on", () => {

@@ -92,7 +92,8 @@ export function startPlay(seed: Record<string, string> = {}, extra: () => void =
     registerPrefab("HINT_LAYER", fakeLevel("hintLayer"));
     extra();
   }, seed);
-  processVars.newGuide = seed.newGuide !== "false";
+  // The tutorial covers level 1 on a fresh install; tests ask for it by seeding newGuide "true".
+  processVars.newGuide = seed.newGuide === "true";
   processVars.firstFailLevel = seed.firstFailLevel !== "false";
   processVars.useKey = false;
   processVars.onClickSkipButton = null;
