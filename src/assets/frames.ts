@@ -204,9 +204,58 @@ const OTHER_FRAMES = {
   bg_hall: { src: "ui/bg_hall.svg", width: 1080, height: 1920 },
 } satisfies Record<string, FrameInfo>;
 
-export const FRAMES: Readonly<Record<ItemName | keyof typeof OTHER_FRAMES, FrameInfo>> = {
+// Rooms: the house rooms' backdrops and furniture, the popcorn kitchen, and the dad poses the
+// rooms need (art/rooms/, made by scripts/art/rooms.mjs).
+const room = (file: string, width: number, height: number): FrameInfo => ({
+  src: `rooms/${file}.svg`,
+  width,
+  height,
+});
+
+const ROOM_FRAMES = {
+  room_left: room("room_left", 1080, 1920),
+  room_right: room("room_right", 1080, 1920),
+  kitchen_bg: room("kitchen_bg", 1080, 1920),
+  cupboard_body: room("cupboard_body", 440, 860),
+  cupboard_door: room("cupboard_door", 380, 660),
+  cupboard_door_open: room("cupboard_door_open", 620, 700),
+  ladder_tall: room("ladder_tall", 170, 440),
+  ladder_broken: room("ladder_broken", 300, 200),
+  book_flat: room("book_flat", 210, 64),
+  snake_rest: room("snake_rest", 200, 200),
+  snake_strike: room("snake_strike", 240, 240),
+  fire: room("fire", 120, 120),
+  fire_pit: room("fire_pit", 300, 110),
+  cardboard_box: room("cardboard_box", 180, 180),
+  sofa: room("sofa", 660, 400),
+  pillow_yellow: room("pillow_yellow", 270, 200),
+  pillow_pink: room("pillow_pink", 270, 200),
+  window_frame: room("window_frame", 700, 760),
+  curtain: room("curtain", 330, 840),
+  chest_body: room("chest_body", 440, 300),
+  chest_lid: room("chest_lid", 460, 150),
+  chest_open: room("chest_open", 460, 240),
+  seal_board: room("seal_board", 480, 150),
+  plank: room("plank", 60, 380),
+  plank_side: room("plank_side", 380, 60),
+  shelf: room("shelf", 320, 120),
+  eyes_peek: room("eyes_peek", 140, 80),
+  desk: room("desk", 520, 300),
+  cooker: room("cooker", 460, 380),
+  pot: room("pot", 260, 170),
+  popcorn: room("popcorn", 260, 240),
+  dad_full: room("dad_full", 260, 455),
+  dad_annoyed: room("dad_annoyed", 480, 480),
+  symbol_anger: room("symbol_anger", 120, 120),
+  fly_small: room("fly_small", 90, 90),
+} satisfies Record<string, FrameInfo>;
+
+export const FRAMES: Readonly<
+  Record<ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES, FrameInfo>
+> = {
   ...ITEM_FRAMES,
   ...OTHER_FRAMES,
+  ...ROOM_FRAMES,
 };
 
 export type FrameName = keyof typeof FRAMES;

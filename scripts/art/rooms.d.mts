@@ -1,0 +1,3 @@
+export declare const ROOMS_DIR: string;
+export declare function roomArt(): Record<string, string>;
+export declare function staleRoomArt(): string[];
