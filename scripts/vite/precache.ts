@@ -2,7 +2,7 @@
 // version derived from their contents, so each build replaces the previous cache.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
 
 export const SERVICE_WORKER = "sw.js";
@@ -48,7 +48,7 @@ export function precache(): Plugin {
       order: "post",
       sequential: true,
       handler() {
-        const outDir = join(config.root, config.build.outDir);
+        const outDir = resolve(config.root, config.build.outDir);
         const { files, version } = precacheManifest(outDir);
         const template = readFileSync(new URL("./sw.template.js", import.meta.url), "utf8");
         writeFileSync(join(outDir, SERVICE_WORKER), renderServiceWorker(template, files, version));
