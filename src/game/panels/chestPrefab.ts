@@ -1,0 +1,84 @@
+// The chest prefab: a wooden chest on short legs with a shelf on the wall above it, the three
+// phone spots, the dad and his seal, the sweeping besom, the seal-breaking boy and the lever.
+
+import { Prefab } from "../../engine";
+import { addItemCollider } from "../play/Common_collider";
+import { chestPanel } from "./chestPanel";
+import {
+  BOARD_ON_FULCRUM_ANGLE,
+  BOARD_TIPPING_REST_ANGLE,
+  LEVER_BOY_REST,
+  PHONE_UNDER_REST,
+  SEAL_BOY_START,
+} from "./chestRules";
+import { add } from "./nodeBuilder";
+
+/** The chest's lower left corner, which it turns about when it tips over. */
+const CORNER = { x: -220, y: -190 };
+/** Where the board rests on the fulcrum, in the lever's space. */
+const PIVOT = { x: 30, y: -119 };
+
+export function buildChestPanel() {
+  const root = add(null, "chestPanel");
+  const c = root.addComponent(chestPanel);
+
+  add(root, "shelf", { frame: "shelf", x: -20, y: 372 });
+  c.phoneParent_2 = add(root, "phoneParent_2", { x: -70, y: 470, scale: 0.6 });
+
+  // Level 15's lever stands right of the chest, its low end under it.
+  const lever = add(root, "leverNode", { x: 250, y: 54, active: false });
+  c.leverNode = lever;
+  c.leverTriangle = add(lever, "triangle", { frame: "triangle", x: PIVOT.x, y: PIVOT.y - 58, scale: 0.72 });
+  c.leverMood = add(lever, "mood", {
+    frame: "plank",
+    ...PIVOT,
+    angle: BOARD_ON_FULCRUM_ANGLE,
+    active: false,
+  });
+  c.mood_rotation = add(lever, "mood_rotation", {
+    frame: "plank_side",
+    ...PIVOT,
+    angle: BOARD_TIPPING_REST_ANGLE,
+    active: false,
+  });
+  c.leverBoy = add(lever, "boy", { frame: "boy", ...LEVER_BOY_REST, scale: 0.5, active: false });
+  c.leverClickNode = add(lever, "leverClickNode", { x: 150, y: 10, w: 260, h: 280 });
+  const boardTarget = add(lever, "boardCollider", { x: PIVOT.x, y: PIVOT.y, w: 340, h: 300 });
+  addItemCollider(boardTarget, { eventStr: "ALREADY_HAVE_MOOD_SEAL", canCrashItemName: "mood_seal" });
+  const fulcrumTarget = add(lever, "fulcrumCollider", { x: PIVOT.x, y: PIVOT.y, w: 340, h: 300 });
+  addItemCollider(fulcrumTarget, { eventStr: "ALREADY_HAVE_TRIANGLE", canCrashItemName: "triangle" });
+
+  c.phoneParent_15 = add(root, "phoneParent_15", { x: 60, y: -40, scale: 0.6 });
+  c.phoneParent_3 = add(root, "phoneParent_3", { ...PHONE_UNDER_REST, scale: 0.55, active: false });
+
+  const chest = add(root, "chestNode", CORNER);
+  c.chestNode = chest;
+  c.chest_open = add(chest, "chest_open", { frame: "chest_open", x: 220, y: 410, active: false });
+  c.dad = add(chest, "dad", { frame: "dad", x: 220, y: 298, scale: 0.55, active: false });
+  const items = add(chest, "itemParent", { x: 220, y: 330 });
+  c.itemParent = items;
+  add(items, "badLadder", { frame: "badLadder", scale: 0.8, active: false });
+  add(items, "blower", { frame: "blower", scale: 0.8, active: false });
+  add(chest, "body", { frame: "chest_body", x: 220, y: 150, solid: true });
+  c.chest_close = add(chest, "chest_close", { frame: "chest_lid", x: 220, y: 365 });
+  c.dad_eye = add(chest, "dad_eye", { frame: "eyes_peek", x: 220, y: 302, scale: 0.8, active: false });
+  c.mood_seal = add(chest, "mood_seal", { frame: "seal_board", x: 220, y: 236, active: false });
+  const sealTarget = add(c.mood_seal, "hammerCollider", { w: 480, h: 150 });
+  addItemCollider(sealTarget, { eventStr: "ALREADY_DESTORY_MOOD_SEAL", canCrashItemName: "hammer" });
+
+  c.besomAniNode = add(root, "besomAniNode", { frame: "besom", x: 250, y: -150, active: false });
+  const besomTarget = add(root, "besomCollider", { y: -60, w: 480, h: 340 });
+  addItemCollider(besomTarget, { eventStr: "ALREADY_HAVE_BESOM", canCrashItemName: "besom" });
+
+  c.itemMood = add(root, "itemMood", { frame: "mood_seal", x: -150, y: -250, scale: 1.1, active: false });
+  c.boy_destroy_seal = add(root, "boy_destroy_seal", {
+    frame: "boy",
+    ...SEAL_BOY_START,
+    scale: 0.6,
+    active: false,
+  });
+  c.hammer = add(c.boy_destroy_seal, "hammer", { frame: "hammer", x: -170, y: 60, scale: 1.3 });
+  return root;
+}
+
+export const CHEST_PANEL_PREFAB = new Prefab("chestPanel", buildChestPanel);
