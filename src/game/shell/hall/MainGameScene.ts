@@ -27,20 +27,20 @@ import { ADAdapter } from "../../ads/ADAdapter";
 import { IdConfig } from "../../ads/IdConfig";
 import { InitTtSdk } from "../../ads/InitTtSdk";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
-import { sendTtMessage } from "../analytics";
+import { grantDesktopKeys, onKeyVideoResult } from "../../meta/keys";
+import { cheakSignIn } from "../../meta/signIn";
 import { listen, post } from "../bus";
 import { resetDailyAdCounters } from "../dataMgr";
 import { GameConfigManager } from "../GameConfigManager";
 import type { Msg, VideoResult } from "../gameEvents";
 import { MainGameManager } from "../MainGameManager";
-import { addKeys, addStars, MAX_LEVEL, readSaved } from "../savedState";
+import { addStars, MAX_LEVEL, readSaved } from "../savedState";
 import { shellLog } from "../shellLog";
 import { attachScreen, layerOf, showScreen } from "../showScreen";
 import { actionSystem } from "../widgets/actionSystem";
 import { openPopTip } from "../widgets/Common_popWindows";
 import { checkShortcut, installShortcut } from "./desktopShortcut";
 import { ensureMusicRegistered, prerenderMusic } from "./hallMusic";
-import { cheakSignIn } from "./signIn";
 
 export const PAGE_SLIDE_SECONDS = 0.5;
 export const TITLE_IN_SECONDS = 0.6;
@@ -49,19 +49,13 @@ export const TITLE_OUT_SECONDS = 0.6;
 /** How far right of its resting place the title starts. */
 export const TITLE_LEAD = 200;
 export const TITLE_SCALE = 1.5;
-export const REWARD_DELAY = 0.5;
 export const BANNER_DELAY = 2;
 export const STARS_FOR_VIDEO = 20;
-export const DESKTOP_KEYS = 3;
 
 export const HALL_TIPS = {
-  keyWatched: "观看成功，获得一把钥匙",
-  videoFailed: "视频加载失败，请稍后再试",
-  closedEarly: "未完整观看视频不能获得奖励",
   starsGained: "已成功看完广告获得星星！",
   lookVideoFailed: "未观看完整视频广告不能获得提示",
   videoNotReady: "视频尚未准备好，请稍后再试！",
-  desktopDone: "创建成功，获得三把钥匙",
   desktopFailed: "创建失败",
 } as const;
 
@@ -244,10 +238,8 @@ export class MainGameScene extends Component {
   private onDesktop(): void {
     installShortcut(
       () => {
-        addKeys(DESKTOP_KEYS);
-        this.updateKeyNum();
         if (this.btn_desktop) this.btn_desktop.active = false;
-        post("SHOW_TIPS", HALL_TIPS.desktopDone);
+        grantDesktopKeys(() => this.updateKeyNum());
       },
       () => post("SHOW_TIPS", HALL_TIPS.desktopFailed),
     );
@@ -276,20 +268,8 @@ export class MainGameScene extends Component {
   }
 
   private onKeyVideo(result: VideoResult): void {
-    if (result === 1) {
-      // A fresh callback per grant: two grants close together must both arrive.
-      this.scheduleOnce(() => {
-        sendTtMessage("main_key", "keyNumber +1");
-        addKeys(1);
-        this.updateKeyNum();
-        if (JavaJsBridge.instance.ggValue !== 0) post("SHOW_TIPS", HALL_TIPS.keyWatched);
-      }, REWARD_DELAY);
-    } else if (result === 0) {
-      sendTtMessage("video_fail", "load video fail");
-      post("SHOW_TIPS", HALL_TIPS.videoFailed);
-    } else if (result === 2) {
-      post("SHOW_TIPS", HALL_TIPS.closedEarly);
-    }
+    // 1: a key 0.5 s later (its tip only with ads on); 0 and 2: why nothing came.
+    onKeyVideoResult(result, { analytics: "main_key", refresh: () => this.updateKeyNum() });
   }
 
   // ---- music ----

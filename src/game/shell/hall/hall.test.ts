@@ -167,7 +167,7 @@ describe("key by video", () => {
 describe("sign-in check and badge", () => {
   const march5 = new Date(2024, 2, 5, 9);
   it.each([
-    { name: "never signed in", seed: {}, due: true },
+    { name: "never signed in", seed: {} as Record<string, string>, due: true },
     {
       name: "signed in today",
       seed: { signInDay: "2", lastSignInDate: '{"year":2024,"mouth":2,"day":5}' },

@@ -4,10 +4,10 @@
 
 import { loadFrames } from "../../../assets/frameLoader";
 import { FRAME_NAMES, FRAMES, type FrameName, LOADING_FRAMES } from "../../../assets/frames";
+import { registerMetaPrefabs } from "../../meta";
 import { registerLevelSelectPrefabs } from "../levelSelect";
 import { shellLog } from "../shellLog";
 import { frameTasks, registerHallScene } from "../startup";
-import { registerWidgetPrefabs } from "../widgets";
 import { buildHallScene } from "./hallLayout";
 
 /** People and icons the hall and its pop-ups show; everything else under ui/ comes too. */
@@ -49,9 +49,9 @@ export function loadPlayArtLater(): void {
   }, PLAY_ART_DELAY_MS);
 }
 
-/** The hall's prefabs and scene, registered with the start-up before `startGame()`. */
+/** The hall's prefabs (with the pop-ups it opens) and scene, registered with the start-up before `startGame()`. */
 export function registerHall(): void {
-  registerWidgetPrefabs();
+  registerMetaPrefabs();
   registerLevelSelectPrefabs();
   registerHallScene({
     assets: () => frameTasks(HALL_FRAMES),

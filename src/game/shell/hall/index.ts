@@ -17,11 +17,9 @@ export {
   levelTitle,
   MainGameScene,
   PAGE_SLIDE_SECONDS,
-  REWARD_DELAY,
   TITLE_HOLD_SECONDS,
   TITLE_IN_SECONDS,
   TITLE_LEAD,
   TITLE_OUT_SECONDS,
   TITLE_SCALE,
 } from "./MainGameScene";
-export { cheakSignIn } from "./signIn";

@@ -2,14 +2,15 @@
 // the others wear a lock cover, and the next locked one above 20 can be bought with keys.
 
 import { Color, Component, type EventTouch, Label, type Node } from "../../../engine";
+import { KEY_TIPS, levelUnlockCost, spendKeysForLevelUnlock } from "../../meta/keys";
 import { listen, post } from "../bus";
 import type { Msg } from "../gameEvents";
-import { readSaved, spendKeys, writeSaved } from "../savedState";
+import { readSaved, writeSaved } from "../savedState";
 import { playEffectIfOn } from "../widgets/Common_clickMusic";
 
 export const LEVEL_TIPS = {
   unlockPrevious: "请先解锁上一关",
-  tooFewKeys: "钥匙不足，解锁失败",
+  tooFewKeys: KEY_TIPS.unlockTooFew,
 } as const;
 
 /** Levels above this are bought with keys; the ones up to it unlock by winning the one before. */
@@ -21,10 +22,7 @@ export const TAP_SLOP = 30;
 const WHITE = new Color(255, 255, 255, 255);
 
 /** Keys that unlock a level: none for 1 to 20, 1 for 21 to 30, 2 for 31 to 40. */
-export function unlockCost(level: number): 0 | 1 | 2 {
-  if (level <= FREE_LEVELS) return 0;
-  return level <= 30 ? 1 : 2;
-}
+export const unlockCost = levelUnlockCost;
 
 function isTap(e: EventTouch | undefined): boolean {
   if (!e) return true;
@@ -123,10 +121,8 @@ export class GameLevelItem extends Component {
       post("SHOW_TIPS", LEVEL_TIPS.unlockPrevious);
       return;
     }
-    if (!spendKeys(this.costKeyNum)) {
-      post("SHOW_TIPS", LEVEL_TIPS.tooFewKeys);
-      return;
-    }
+    // Too few keys: "钥匙不足，解锁失败".
+    if (!spendKeysForLevelUnlock(level)) return;
     writeSaved("HighestGameLv", highest + 1);
     if (this.grayBlock) this.grayBlock.active = false;
     if (this.key) this.key.active = false;
