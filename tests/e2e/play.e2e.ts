@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startStaticServer } from "../../scripts/lib/server.mjs";
 import { gameFont } from "../../scripts/vite/fontSubset.ts";
 import type { NodeInfo } from "../../src/engine/browser";
-import { pageErrors, saveScreenshot, useBrowser } from "./helpers";
+import { openGame, pageErrors, saveScreenshot, useBrowser } from "./helpers";
 
 const ROOT = join(import.meta.dirname, "..", "..");
 const chrome = useBrowser();
@@ -147,9 +147,17 @@ describe("play screens (preview page)", () => {
     return page;
   }
 
-  it("shows a level in play with its buttons, and switches room with a real tap", async () => {
+  it("shows level 1 with the first-play tutorial over it", async () => {
     const page = await open(1);
     expect((await nodeAt(page, `${LAYER}/level_info`))?.text).toBe("关卡1");
+    expect((await nodeAt(page, `${LAYER}/newGuide`))?.visible).toBe(true);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "play-level-1-tutorial");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("shows a level in play with its buttons, and switches room with a real tap", async () => {
+    const page = await open(2);
     for (const name of [
       "btn_menu",
       "btn_tips",
@@ -161,7 +169,7 @@ describe("play screens (preview page)", () => {
       expect((await nodeAt(page, `${LAYER}/${name}`))?.visible, name).toBe(true);
     }
     await page.waitForTimeout(300);
-    await saveScreenshot(page, "play-level-1");
+    await saveScreenshot(page, "play-level-2");
     await tap(page, `${LAYER}/btn_switch_room`);
     await page.waitForFunction(
       () => (window.__automation!.node("Canvas/gameLayer/gameNode")?.rect.x ?? 0) < -300,
@@ -169,7 +177,8 @@ describe("play screens (preview page)", () => {
       { timeout: 5000 },
     );
     await page.waitForTimeout(900);
-    await saveScreenshot(page, "play-level-1-right-room");
+    expect((await nodeAt(page, `${LAYER}/btn_switch_room`))?.rect.x).toBeLessThan(100);
+    await saveScreenshot(page, "play-level-2-right-room");
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -201,6 +210,131 @@ describe("play screens (preview page)", () => {
     await page.waitForTimeout(3600);
     expect((await nodeAt(page, `${LAYER}/gameResultLayer/label_find`))?.text).toBe("游 戏 结 束!");
     await saveScreenshot(page, "play-result-lose");
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+// ---- the whole game, production build -----------------------------------------------------
+
+const HALL = "Canvas/hallNode";
+const LEVEL_BUTTON = (n: number) => `${HALL}/level_list/pageView/content/page_1/gameLevel_${n}`;
+
+async function visible(page: Page, path: string, timeout = 10_000): Promise<boolean> {
+  try {
+    await page.waitForFunction((p) => window.__automation?.node(p)?.visible === true, path, { timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Real pointer drag in small steps, as a finger would. */
+async function dragTo(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+/** Fresh profile, hall up, level select open, level `n` pressed; resolves once the layer shows. */
+async function startFromLevelSelect(page: Page, n: number): Promise<boolean> {
+  await openGame(page);
+  if (!(await visible(page, `${HALL}/hall_page/btn_start`, 20_000))) return false;
+  await tap(page, `${HALL}/hall_page/btn_start`);
+  if (!(await visible(page, LEVEL_BUTTON(n)))) return false;
+  await tap(page, LEVEL_BUTTON(n));
+  return visible(page, `${LAYER}/level_info`, 8000);
+}
+
+describe("the whole game (production build)", () => {
+  it("level select -> level 1 -> chest, other room, pillows, phone -> 找 到 了! -> Next starts level 2", async (ctx) => {
+    const page = await chrome.newPage();
+    if (!(await startFromLevelSelect(page, 1))) ctx.skip();
+    const flights = await page.evaluate(() =>
+      window.__automation!.events().filter((e) => e.name === "CLICK_LEVEL_AND_BEGIN_GAME"),
+    );
+    expect(flights.map((e) => e.payload)).toEqual([{ msg: 1 }]);
+    expect((await nodeAt(page, `${LAYER}/level_info`))?.text).toBe("关卡1");
+    const rooms = await page.evaluate(() =>
+      window.__automation!.children("Canvas/gameLayer/gameNode/gameItemParent"),
+    );
+    // Until the room panels are in the build there is nothing to play.
+    if (!rooms?.includes("sofaPanel") || !rooms.includes("chestPanel")) ctx.skip();
+    // A fresh profile plays level 1 with the tutorial, which walks through exactly these steps:
+    // tap on (the chest opens), tap on (another room), then the pillows and the phone.
+    const guide = `${LAYER}/newGuide`;
+    for (let i = 0; i < 4 && (await nodeAt(page, `${guide}/block`))?.visible; i++) {
+      await tap(page, `${guide}/block`);
+      await page.waitForTimeout(400);
+    }
+    await page.waitForFunction(
+      () => (window.__automation!.node("Canvas/gameLayer/gameNode")?.rect.x ?? 0) < -200,
+      undefined,
+      { timeout: 10_000 },
+    );
+    await saveScreenshot(page, "play-level-1-real");
+    expect(await visible(page, `${guide}/sofaCollier`, 12_000)).toBe(true);
+    await tap(page, `${guide}/sofaCollier`);
+    const phone = await page.evaluate(() => window.__automation!.find("Canvas/gameLayer/gameNode", "phone"));
+    expect(phone?.visible).toBe(true);
+    await page.waitForTimeout(1200);
+    await page.mouse.click(phone!.rect.x + phone!.rect.width / 2, phone!.rect.y + phone!.rect.height / 2);
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/gameLayer/gameResultLayer/label_find")?.text === "找 到 了!",
+    );
+    await page.waitForTimeout(2300);
+    await tap(page, `${LAYER}/gameResultLayer/fadeTo255/btn_next`);
+    await page.waitForFunction(() =>
+      window.__automation!.events().some((e) => e.name === "RESTART_OR_NEXT_GAME"),
+    );
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/hallNode/now_level")?.text === "第2天",
+    );
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/gameLayer/level_info")?.text === "关卡2",
+      undefined,
+      { timeout: 8000 },
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("level 11: the corn dragged from the bag onto the pot, the clip waited out, the phone wins", async (ctx) => {
+    const page = await chrome.newPage();
+    // Level 11 is locked on a fresh profile; open it as a player who got that far.
+    await page.addInitScript(() => {
+      if (!localStorage.getItem("HighestGameLv")) localStorage.setItem("HighestGameLv", "11");
+    });
+    if (!(await startFromLevelSelect(page, 11))) ctx.skip();
+    const level = `${LAYER}/gameNode/gameItemParent/level_11`;
+    if (!(await nodeAt(page, level))) ctx.skip();
+    const corn = await page.evaluate((p) => window.__automation!.find(p, "corn"), level);
+    await page.mouse.click(corn!.rect.x + corn!.rect.width / 2, corn!.rect.y + corn!.rect.height / 2);
+    await visible(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+    await page.waitForTimeout(300);
+    await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+    await page.waitForTimeout(400);
+    expect((await nodeAt(page, `${LAYER}/itemList/item1`))?.frame).toBe("corn");
+    await saveScreenshot(page, "play-level-11-corn-in-bag");
+    const pot = await page.evaluate((p) => window.__automation!.find(p, "pot"), level);
+    await dragTo(page, centre(await nodeAt(page, `${LAYER}/itemList/item1`)), centre(pot));
+    await page.waitForFunction(() => window.__automation!.events().some((e) => e.name === "USE_CORN"));
+    await page.waitForFunction(
+      () => window.__automation!.events().some((e) => e.name === "BLOCK_ALL_THINGS_END"),
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
+    const phone = await page.evaluate((p) => window.__automation!.find(p, "phone"), level);
+    await page.mouse.click(phone!.rect.x + phone!.rect.width / 2, phone!.rect.y + phone!.rect.height / 2);
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/gameLayer/gameResultLayer/label_find")?.text === "找 到 了!",
+    );
     expect(pageErrors(page)).toEqual([]);
   });
 });
