@@ -1,0 +1,40 @@
+// Level 11's prefab: one screen of kitchen, laid out from the left edge of the screen (x 0 to
+// 1080, y 0 at the screen's middle): the cooker and pot on the left, the dad at the table with
+// his phone on the right, the corn on the floor.
+
+import { Animation, BoxCollider, Prefab } from "../../engine";
+import { add } from "../panels/nodeBuilder";
+import { addItemCollider } from "../play/Common_collider";
+import { DAD_HOME, dadToPopcornClip, level_11 } from "./level_11";
+
+/** The level's own space starts at the left edge of the screen. */
+export const LEVEL_ORIGIN = { x: -540, y: 0 };
+
+export function buildLevel11() {
+  const root = add(null, "level_11", LEVEL_ORIGIN);
+  const l = root.addComponent(level_11);
+
+  add(root, "background", { frame: "kitchen_bg", x: 540, y: 0 });
+
+  l.dad = add(root, "dad", { frame: "dad", ...DAD_HOME, scale: 0.85 });
+  const anim = l.dad.addComponent(Animation);
+  anim.defaultClip = dadToPopcornClip();
+  l.madDad = add(l.dad, "madDad", { frame: "dad_angry", opacity: 0 });
+
+  l.desk = add(root, "desk", { frame: "desk", x: 800, y: -300, solid: true });
+  l.phone = add(root, "phone", { frame: "phone", x: 900, y: -112, scale: 0.55 });
+
+  l.diancilu = add(root, "diancilu", { frame: "cooker", x: 240, y: -330, solid: true });
+  l.pot = add(root, "pot", { frame: "pot", x: 240, y: -58 });
+  addItemCollider(l.pot, { eventStr: "USE_CORN", canCrashItemName: "corn" });
+  // A generous target: the corn counts as soon as it is over the pot's rim.
+  const box = l.pot.getComponent(BoxCollider);
+  if (box) box.size = { width: 340, height: 300 };
+  l.popCorn = add(root, "popCorn", { frame: "popcorn", x: 240, y: 70, active: false });
+  l.showCorn = add(root, "showCorn", { frame: "corn", x: 300, y: 80, scale: 0.9, active: false });
+
+  l.corn = add(root, "corn", { frame: "corn", x: 150, y: -480, angle: 20 });
+  return root;
+}
+
+export const LEVEL_11_PREFAB = new Prefab("level_11", buildLevel11);
