@@ -1,0 +1,109 @@
+// Test fixture for whole plays: the stand-in hall with the real game layer, bag, phone, result
+// screen, room panels and levels in the cache; real taps and drags through the engine's input.
+
+import { collisionManager, director, input, type Node, Sprite, type Vec2 } from "../../engine";
+import { registerLevelPrefabs } from "../levels";
+import { gameLayer } from "../play/gameLayer";
+import { gameResultLayer } from "../play/gameResultLayer";
+import { registerPlayPrefabs } from "../play/index";
+import { processVars } from "../shell/dataMgr";
+import { clearPrefabRegistry } from "../shell/prefabRegistry";
+import { cachedScreen, showScreen } from "../shell/showScreen";
+import { registerWidgetPrefabs } from "../shell/widgets";
+import { startTestHall, type TestHall } from "../shell/widgets/testHall";
+import { registerPanelPrefabs } from "./index";
+
+export interface PlayWorld extends TestHall {
+  layerNode: Node;
+  layer: gameLayer;
+  /** Stores the level and shows the game layer on the hall's canvas, as the hall does. */
+  start(level: number): void;
+  /** A mounted panel or level by its node name. */
+  room(name: string): Node;
+  /** The component of a mounted panel or level. */
+  roomOf<T>(name: string): T;
+  result(): gameResultLayer | null;
+  /** Items in the bag's slots, by picture name (null for an empty slot). */
+  bag(): Array<string | null>;
+  tap(node: Node): void;
+  /** Press on `from`, move in steps to `to`, release, a frame per step. */
+  drag(from: Node, to: Vec2, steps?: number): void;
+  run(seconds: number): void;
+}
+
+export function centre(node: Node): Vec2 {
+  return node.convertToWorldSpaceAR({
+    x: (0.5 - node.anchorX) * node.width,
+    y: (0.5 - node.anchorY) * node.height,
+  });
+}
+
+export function startWorld(seed: Record<string, string> = {}): PlayWorld {
+  const hall = startTestHall(
+    () => {
+      clearPrefabRegistry();
+      registerWidgetPrefabs();
+      registerPlayPrefabs();
+      registerPanelPrefabs();
+      registerLevelPrefabs();
+    },
+    { newGuide: "false", ...seed },
+  );
+  processVars.newGuide = seed.newGuide === "true";
+  processVars.firstFailLevel = seed.firstFailLevel !== "false";
+  processVars.onClickSkipButton = null;
+  collisionManager.enabled = true;
+  const layerNode = cachedScreen("GAME_LAYER");
+  if (!layerNode) throw new Error("no game layer cached");
+  const layer = layerNode.getComponent(gameLayer);
+  if (!layer) throw new Error("no gameLayer component");
+  const room = (name: string) => {
+    const n = layer.gameItemParent.getChildByName(name);
+    if (!n) throw new Error(`${name} is not mounted`);
+    return n;
+  };
+  return {
+    ...hall,
+    layerNode,
+    layer,
+    start(level) {
+      hall.store.setItem("MyGameLevel", String(level));
+      showScreen("GAME_LAYER", hall.canvas);
+    },
+    room,
+    roomOf<T>(name: string) {
+      const n = room(name);
+      const c = n.getComponent(name);
+      if (!c) throw new Error(`no ${name} component`);
+      return c as T;
+    },
+    result() {
+      return layerNode.getChildByName("gameResultLayer")?.getComponent(gameResultLayer) ?? null;
+    },
+    bag() {
+      return layer.ui.items.map((slot) => slot.getComponent(Sprite)?.frameName ?? null);
+    },
+    tap(node) {
+      const p = centre(node);
+      input.push({ type: "start", id: 1, x: p.x, y: p.y });
+      director.tick(1 / 60);
+      input.push({ type: "end", id: 1, x: p.x, y: p.y });
+      director.tick(1 / 60);
+    },
+    drag(from, to, steps = 8) {
+      const a = centre(from);
+      input.push({ type: "start", id: 1, x: a.x, y: a.y });
+      director.tick(1 / 60);
+      for (let i = 1; i <= steps; i++) {
+        const t = i / steps;
+        input.push({ type: "move", id: 1, x: a.x + (to.x - a.x) * t, y: a.y + (to.y - a.y) * t });
+        director.tick(1 / 60);
+      }
+      input.push({ type: "end", id: 1, x: to.x, y: to.y });
+      director.tick(1 / 60);
+    },
+    run(seconds) {
+      director.advance(seconds);
+    },
+  };
+}
