@@ -8,6 +8,10 @@ import { loadGameFont } from "./assets/font";
 import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
+import { registerMetaPrefabs } from "./game/meta";
+import { registerPanelPrefabs } from "./game/panels";
+import { registerPlayPrefabs } from "./game/play";
+import { registerMenuPrefabs } from "./game/play/menu/registerMenuPrefabs";
 import { setBusRecorder, startGame } from "./game/shell";
 import { registerHall } from "./game/shell/hall";
 
@@ -54,6 +58,11 @@ async function boot(): Promise<void> {
   director.events.on(VIEW_RESIZED, syncFrameScale);
   // Every bus event goes to the automation hook's record (read by browser tests).
   setBusRecorder(recordBusEvent);
+  // Every screen, panel and level hands its prefab to the registry before the hall fills its cache.
+  registerMetaPrefabs();
+  registerPlayPrefabs();
+  registerMenuPrefabs();
+  registerPanelPrefabs();
   registerHall();
   // The loading scene publishes the host bridge and reads the ad level, then opens the hall.
   startGame();

@@ -90,6 +90,10 @@ export class MainGameScene extends Component {
   background: Node | null = null;
   /** Keeps taps out while a level's title flies. */
   flightBlock: Node | null = null;
+  /** Kept this far below the visible top edge (counters) on tall screens. */
+  topAnchored: Array<{ node: Node; inset: number }> = [];
+  /** Kept this far above the visible bottom edge (the health notice). */
+  bottomAnchored: Array<{ node: Node; inset: number }> = [];
 
   private flying = false;
 
@@ -203,6 +207,10 @@ export class MainGameScene extends Component {
       const k = Math.max(width / 1080, height / 1920, 1);
       bg.setContentSize(1080 * k, 1920 * k);
     }
+    // Taller than the design: counters stay at the top edge, the notice at the bottom edge.
+    const half = Math.max(height, 1920) / 2;
+    for (const a of this.topAnchored) a.node.y = half - a.inset;
+    for (const a of this.bottomAnchored) a.node.y = -half + a.inset;
     const list = this.hallNode?.getChildByName("level_list");
     if (list) list.x = width;
     const page = this.hallNode;

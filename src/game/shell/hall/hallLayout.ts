@@ -72,9 +72,13 @@ function buildHallPage(hallNode: Node, hall: MainGameScene): void {
   // Top bar: stars on the left, keys (with the get-a-key button) on the right.
   const stars = addCounterBox(page, "starBox", "icon_star", "starNum", -370, KEY_COUNTER_Y);
   hall.starNum = stars.label;
-  const keys = addCounterBox(page, "keyBox", "icon_key", "keyNum", 350, KEY_COUNTER_Y);
+  const keys = addCounterBox(page, "keyBox", "icon_key", "keyNum", 320, KEY_COUNTER_Y);
   hall.keyNum = keys.label;
-  const getKey = addNode(keys.box, "btn_getKey", 142, 0, 84, 84);
+  hall.topAnchored.push(
+    { node: stars.box, inset: 960 - KEY_COUNTER_Y },
+    { node: keys.box, inset: 960 - KEY_COUNTER_Y },
+  );
+  const getKey = addNode(keys.box, "btn_getKey", 138, 0, 84, 84);
   const plus = getKey.addComponent(Shape);
   plus.type = "ellipse";
   plus.fillColor = Color.hex("#37c25a");
@@ -84,7 +88,7 @@ function buildHallPage(hallNode: Node, hall: MainGameScene): void {
   // A button like the others: it squashes and clicks.
   getKey.addComponent(Common_btnScale);
   getKey.addComponent(Common_clickMusic);
-  videoMark(getKey, 34, 34, 52, 40);
+  videoMark(getKey, 26, 36, 52, 40);
   hall.btn_getKey = getKey;
 
   // Title.
@@ -107,21 +111,19 @@ function buildHallPage(hallNode: Node, hall: MainGameScene): void {
   });
 
   // The boy and his dad.
-  const shadowColor = new Color(40, 70, 20, 60);
-  const boyShadow = addNode(page, "boyShadow", -230, -150, 260, 48);
-  const s1 = boyShadow.addComponent(Shape);
-  s1.type = "ellipse";
-  s1.fillColor = shadowColor;
-  const dadShadow = addNode(page, "dadShadow", 200, -150, 320, 56);
-  const s2 = dadShadow.addComponent(Shape);
-  s2.type = "ellipse";
-  s2.fillColor = shadowColor;
-  addPicture(page, "boy", "boy", -230, 30);
-  const dad = addNode(page, "dadFrame", 200, 80, 480, 480);
+  addPicture(page, "boy", "boy", -225, -80, 420, 420);
+  const dad = addNode(page, "dadFrame", 195, -40, 540, 540);
   const dadSprite = dad.addComponent(Sprite);
   dadSprite.sizeMode = "custom";
   dadSprite.spriteFrame = getFrame("dad");
   hall.dadFrame = dad;
+  // A grassy mound in front of them, where the pictures end.
+  const mound = addNode(page, "mound", 0, -372, 1500, 350).addComponent(Shape);
+  mound.type = "ellipse";
+  mound.fillColor = Color.hex("#8fd158");
+  const rim = addNode(page, "moundLight", 0, -356, 1380, 300).addComponent(Shape);
+  rim.type = "ellipse";
+  rim.fillColor = Color.hex("#9fdc66");
   hall.dadSkinList = DAD_SKIN_FRAMES.map((name) => getFrame(name));
 
   // Free key for a video: pulses to catch the eye.
@@ -155,6 +157,7 @@ function buildHallPage(hallNode: Node, hall: MainGameScene): void {
 
   // Health notice, on a soft panel so it reads over the grass.
   const notice = addNode(page, "healthNotice", 0, -830, 1020, 170);
+  hall.bottomAnchored.push({ node: notice, inset: 960 - 830 });
   addPanel(notice, "panel", 0, 0, 1020, 170, new Color(40, 60, 20, 90), undefined, 0, 30);
   addLabel(notice, "title", HEALTH_TITLE, {
     y: 52,
@@ -194,6 +197,8 @@ export function buildHallScene(): Node {
   hall.hallNode = hallNode;
   buildHallPage(hallNode, hall);
   const list = buildLevelListPage(hallNode, DESIGN_W);
+  const listKeys = list.node.getChildByName("keyBox");
+  if (listKeys) hall.topAnchored.push({ node: listKeys, inset: 960 - KEY_COUNTER_Y });
   hall.btn_back = list.node.getChildByName("btn_back");
 
   const title = addLabel(hallNode, "now_level", FIRST_TITLE, {

@@ -1,7 +1,16 @@
 // One round button of the level select. Levels up to the highest unlocked one can be pressed;
 // the others wear a lock cover, and the next locked one above 20 can be bought with keys.
 
-import { Color, Component, type EventTouch, Label, type Node } from "../../../engine";
+import {
+  backOut,
+  Color,
+  Component,
+  type EventTouch,
+  eased,
+  Label,
+  type Node,
+  scaleTo,
+} from "../../../engine";
 import { KEY_TIPS, levelUnlockCost, spendKeysForLevelUnlock } from "../../meta/keys";
 import { listen, post } from "../bus";
 import type { Msg } from "../gameEvents";
@@ -128,5 +137,12 @@ export class GameLevelItem extends Component {
     if (this.key) this.key.active = false;
     if (this.num) this.num.active = false;
     playEffectIfOn("unlock");
+    // The number pops out from under the lock.
+    const number = this.label_level;
+    if (number) {
+      number.stopAllActions();
+      number.scale = 0.3;
+      number.runAction(eased(scaleTo(0.3, 1), backOut(2)));
+    }
   }
 }

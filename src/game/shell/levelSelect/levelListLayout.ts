@@ -53,7 +53,7 @@ export function buildLevelListPage(parent: Node, x: number): LevelList {
     outline: COLORS.orangeOutline,
   });
 
-  const keys = addCounterBox(root, "keyBox", "icon_key", "keyNum", 370, KEY_COUNTER_Y);
+  const keys = addCounterBox(root, "keyBox", "icon_key", "keyNum", 320, KEY_COUNTER_Y);
 
   const list = root.addComponent(LevelList);
   list.content = content;
