@@ -12,14 +12,28 @@ import { registerMetaPrefabs } from "./game/meta";
 import { registerPanelPrefabs } from "./game/panels";
 import { registerPlayPrefabs } from "./game/play";
 import { registerMenuPrefabs } from "./game/play/menu/registerMenuPrefabs";
-import { setBusRecorder, startGame } from "./game/shell";
+import { AssertManager, HALL_SCENE, setBusRecorder, startGame } from "./game/shell";
 import { registerHall } from "./game/shell/hall";
 
 declare global {
   interface Window {
     /** performance.now() when the canvas drew its first frame. */
     __firstFrameAt?: number;
+    /** performance.now() when the hall's first frame was drawn, and how the prefab cache fill went (benches). */
+    __hallStart?: { frameAt: number; prefabFill: { count: number; ms: number } | null };
   }
+}
+
+/** Stamps the first frame drawn after the hall scene opened. */
+function watchHallStart(): void {
+  director.events.on("scene-launched", (root: { name?: string }) => {
+    if (root?.name !== HALL_SCENE || window.__hallStart) return;
+    const stamp = () => {
+      director.events.off("after-update", stamp);
+      window.__hallStart = { frameAt: performance.now(), prefabFill: AssertManager.instance.lastFill };
+    };
+    director.events.on("after-update", stamp);
+  });
 }
 
 export function markFirstFrame(): void {
@@ -64,6 +78,7 @@ async function boot(): Promise<void> {
   registerMenuPrefabs();
   registerPanelPrefabs();
   registerHall();
+  watchHallStart();
   // The loading scene publishes the host bridge and reads the ad level, then opens the hall.
   startGame();
 }
