@@ -9,6 +9,7 @@ import { listen } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
 import { GameConfigManager } from "../../shell/GameConfigManager";
 import { readSaved } from "../../shell/savedState";
+import { hideVideoMarksWithoutAds } from "../../meta/keys";
 import { BaseLayer } from "../../shell/widgets/BaseLayer";
 import { offTap, onTap } from "../../shell/widgets/ui";
 import { buildHintLayerNodes } from "./hintLayerView";
@@ -64,7 +65,10 @@ export class hintLayer extends BaseLayer {
     if (this.btn_close) onTap(this.btn_close, this.onClickClose, this);
     listen("hintLayerGetHitFunc", (result) => onKeyVideoResult(result), this);
     const mark = this.btn_keyVideo?.getChildByName("sprite");
-    if (mark && JavaJsBridge.instance.ggValue === 0) mark.active = false;
+    hideVideoMarksWithoutAds(mark);
+    // Without its mark the button's text takes the middle.
+    const label = this.btn_keyVideo?.getChildByName("label");
+    if (label && mark && !mark.active) label.x = 0;
   }
 }
 

@@ -24,6 +24,9 @@ export interface HintLayerNodes {
   btn_close: Node;
 }
 
+/** The label of a video button sits right of its mark; centred when there is no mark. */
+export const VIDEO_LABEL_X = 28;
+
 const BOARD_W = 940;
 const BOARD_H = 1120;
 /** The card the text sits on; long hints shrink to fit it. */
@@ -58,7 +61,6 @@ export function buildHintLayerNodes(): HintLayerNodes {
   // Taps on the board must not reach the backdrop, which closes the pop-up.
   swallowTouches(board);
   addRibbonTitle(AnimationNode, "提示", BOARD_H / 2 - 20);
-  addPicture(AnimationNode, "bulb", "btn_hint", -330, BOARD_H / 2 - 190, 104, 110);
 
   addPanel(AnimationNode, "card", 0, 60, CONTENT_W + 60, CONTENT_H + 50, COLORS.cardFill, COLORS.cardLine, 6);
   const content = addLabel(AnimationNode, "content", "", {
@@ -86,8 +88,8 @@ export function buildHintLayerNodes(): HintLayerNodes {
     textY: 8,
     outline: COLORS.greenOutline,
   });
-  btn_keyVideo.getChildByName("label")!.x = 28;
-  addPicture(btn_keyVideo, "sprite", "video_mark", -128, 10, 70, 54);
+  btn_keyVideo.getChildByName("label")!.x = VIDEO_LABEL_X;
+  addPicture(btn_keyVideo, "sprite", "video_mark", -130, 10, 70, 54);
 
   const btn_close = addButton(AnimationNode, "btn_close", {
     frame: "btn_orange",

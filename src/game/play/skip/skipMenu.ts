@@ -6,6 +6,7 @@ import { ADAdapter } from "../../ads/ADAdapter";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { listen } from "../../shell/bus";
 import { readSaved } from "../../shell/savedState";
+import { hideVideoMarksWithoutAds } from "../../meta/keys";
 import { BaseLayer } from "../../shell/widgets/BaseLayer";
 import { offTap, onTap } from "../../shell/widgets/ui";
 import { onKeyVideoResult } from "../hints/videoResults";
@@ -63,7 +64,10 @@ export class skipMenu extends BaseLayer {
     if (this.btn_close) onTap(this.btn_close, this.onClickClose, this);
     listen("skipLayerSkipFunc", (result) => onKeyVideoResult(result, (keys) => this.showKeys(keys)), this);
     const mark = this.btn_keyVideo?.getChildByName("sprite");
-    if (mark && JavaJsBridge.instance.ggValue === 0) mark.active = false;
+    hideVideoMarksWithoutAds(mark);
+    // Without its mark the button's text takes the middle.
+    const label = this.btn_keyVideo?.getChildByName("label");
+    if (label && mark && !mark.active) label.x = 0;
   }
 }
 

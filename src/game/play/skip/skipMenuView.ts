@@ -24,6 +24,7 @@ export interface SkipMenuNodes {
   keyNumberLabel: Label;
 }
 
+const QUESTION = "消耗两把钥匙跳过本关， 是否跳过？";
 const BOARD_W = 900;
 const BOARD_H = 900;
 
@@ -32,7 +33,7 @@ export function buildSkipMenuNodes(): SkipMenuNodes {
   root.setContentSize(1080, 1920);
   const block = addBackdrop(root);
 
-  const AnimationNode = addNode(root, "AnimationNode", 0, 40, BOARD_W, BOARD_H);
+  const AnimationNode = addNode(root, "AnimationNode", 0, 100, BOARD_W, BOARD_H);
   const board = addPicture(AnimationNode, "board", "board_medium", 0, 0, BOARD_W, BOARD_H).node;
   swallowTouches(board);
   addRibbonTitle(AnimationNode, "跳过本关", BOARD_H / 2 - 20);
@@ -41,7 +42,8 @@ export function buildSkipMenuNodes(): SkipMenuNodes {
   addPicture(AnimationNode, "price1", "icon_key", -60, 210, 110, 110).node.angle = 12;
   addPicture(AnimationNode, "price2", "icon_key", 60, 210, 110, 110).node.angle = -12;
 
-  addLabel(AnimationNode, "question", "消耗两把钥匙跳过本关， 是否跳过？", {
+  // The question's own space is where its two clauses break.
+  addLabel(AnimationNode, "question", QUESTION.replace(" ", "\n"), {
     y: 60,
     size: 50,
     width: 680,
@@ -73,7 +75,7 @@ export function buildSkipMenuNodes(): SkipMenuNodes {
     outline: COLORS.blueOutline,
   });
   btn_keyVideo.getChildByName("label")!.x = 30;
-  addPicture(btn_keyVideo, "sprite", "video_mark", -122, 10, 64, 50);
+  addPicture(btn_keyVideo, "sprite", "video_mark", -124, 10, 64, 50);
 
   const btn_skip = addButton(AnimationNode, "btn_skip", {
     frame: "btn_green",
@@ -87,12 +89,17 @@ export function buildSkipMenuNodes(): SkipMenuNodes {
     outline: COLORS.greenOutline,
   });
 
+  // Below the board, like the other pop-ups' close buttons.
   const btn_close = addButton(AnimationNode, "btn_close", {
-    frame: "btn_close",
-    x: BOARD_W / 2 - 40,
-    y: BOARD_H / 2 - 130,
+    frame: "btn_orange",
+    y: -BOARD_H / 2 - 110,
+    w: 340,
+    h: 136,
+    text: "关闭",
+    textSize: 52,
+    textY: 8,
+    outline: COLORS.orangeOutline,
   });
-  addLabel(btn_close, "label", "关闭", { y: -82, size: 34, color: COLORS.inkSoft });
 
   return { root, block, AnimationNode, btn_skip, btn_keyVideo, btn_close, keyNumberLabel };
 }

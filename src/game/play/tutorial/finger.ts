@@ -28,13 +28,16 @@ function part(
   return n;
 }
 
-export function buildFinger(name = "finger"): Node {
+/** `size` scales the drawing (not the node, whose scale the press animations own). */
+export function buildFinger(name = "finger", size = 1): Node {
   const hand = new Node(name);
-  hand.setContentSize(120, 240);
-  part(hand, "cuff", 22, -214, 104, 46, CUFF, 14);
-  part(hand, "fist", 22, -140, 120, 120, SKIN, 42);
-  part(hand, "thumb", -34, -132, 46, 74, SKIN, 22).angle = 24;
-  part(hand, "index", 0, -58, 48, 124, SKIN, 24);
-  part(hand, "nail", 0, -22, 26, 26, Color.hex("#ffeede"), 10).getComponent(Shape)!.strokeWidth = 0;
+  hand.setContentSize(120 * size, 240 * size);
+  const k = (v: number) => v * size;
+  part(hand, "cuff", k(22), k(-214), k(104), k(46), CUFF, k(14));
+  part(hand, "fist", k(22), k(-140), k(120), k(120), SKIN, k(42));
+  part(hand, "thumb", k(-34), k(-132), k(46), k(74), SKIN, k(22)).angle = 24;
+  part(hand, "index", 0, k(-58), k(48), k(124), SKIN, k(24));
+  part(hand, "nail", 0, k(-22), k(26), k(26), Color.hex("#ffeede"), k(10)).getComponent(Shape)!.strokeWidth =
+    0;
   return hand;
 }

@@ -38,6 +38,8 @@ export const COUNTDOWN_START = 5;
 /** Entering step 5 waits for the room switch to finish. */
 export const STEP5_DELAY = 0.8;
 export const SOFA_ADVANCE_DELAY = 0.5;
+/** Where step 6's finger touches the sofa, in the sofa's space: the front cushion. */
+const CUSHIONS_POINT = { x: 80, y: -40 };
 
 /** The few operations of the game layer and the level-1 panels the tutorial drives. */
 interface GameLayerOps {
@@ -150,6 +152,7 @@ export class newGuide extends Component {
     this.countDown = COUNTDOWN_START;
     this.seconds = 0;
     this.step += 1;
+    if (this.step === 6 || this.step === 7) this.aimAtSofa(this.step);
     if (this.step === 5) this.scheduleOnce(this.enterStep5, STEP5_DELAY);
     else this.showOnly(this.step);
     this.refreshLabel();
@@ -187,6 +190,22 @@ export class newGuide extends Component {
     this.node.runAction(fadeIn(0.5));
     this.showOnly(5);
     this.pulse(this.finger(6));
+  }
+
+  /** Points step 6 at the cushions and step 7 at the phone they uncovered, wherever the sofa is. */
+  private aimAtSofa(step: number): void {
+    const sofa = this.panel("sofaPanel");
+    const stepNode = this.steps()[step - 1];
+    const finger = stepNode?.getChildByName("figer");
+    if (!sofa || !stepNode || !finger) return;
+    const phone = sofa.getChildByName("phoneParent");
+    const tip =
+      step === 7 && phone
+        ? phone.convertToWorldSpaceAR({ x: 0, y: -70 })
+        : sofa.convertToWorldSpaceAR(CUSHIONS_POINT);
+    const p = stepNode.convertToNodeSpaceAR(tip);
+    finger.setPosition(p.x, p.y);
+    if (step === 7) stepNode.getChildByName("bubble")?.setPosition(p.x, p.y + 300);
   }
 
   private refreshLabel(): void {

@@ -29,8 +29,11 @@ export interface NewGuideLayerNodes {
 }
 
 const BOARD_W = 940;
-const BOARD_H = 1240;
-export const CHEST_POS = { x: 170, y: -40 };
+const BOARD_H = 1440;
+const BOARD_Y = 10;
+export const CHEST_POS = { x: 170, y: -20 };
+/** The floor of the little stage, where the ladder stands. */
+const FLOOR_TOP = -500;
 
 const WOOD = Color.hex("#b8733a");
 const WOOD_DARK = Color.hex("#7c4a22");
@@ -74,10 +77,10 @@ export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
   addBackdrop(root);
 
   const AnimationNode = addNode(root, "AnimationNode", 0, 0, BOARD_W, BOARD_H);
-  const board = addPicture(AnimationNode, "board", "board_large", 0, 0, BOARD_W, BOARD_H).node;
+  const board = addPicture(AnimationNode, "board", "board_large", 0, BOARD_Y, BOARD_W, BOARD_H).node;
   swallowTouches(board);
   addLabel(AnimationNode, "title", "- 玩法介绍 -", {
-    y: BOARD_H / 2 - 120,
+    y: 630,
     size: 70,
     bold: true,
     color: COLORS.white,
@@ -85,11 +88,33 @@ export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
     outlineWidth: 8,
   });
 
-  // The stage the finger acts on.
-  addPanel(AnimationNode, "stage", 0, -160, 820, 640, Color.hex("#f6e4c6"), COLORS.cardLine, 6, 36);
-  addPanel(AnimationNode, "floor", 0, -400, 808, 150, Color.hex("#d9a46a"), undefined, 0, 28);
+  // The stage the finger acts on: a room corner with a table that holds the chest.
+  addPanel(AnimationNode, "stage", 0, -160, 820, 800, Color.hex("#f6e4c6"), COLORS.cardLine, 6, 36);
+  addPanel(AnimationNode, "floor", 0, FLOOR_TOP - 27, 808, 54, Color.hex("#d9a46a"), undefined, 0, 20);
+  const tableTop = CHEST_POS.y - 115;
+  box(
+    AnimationNode,
+    "tableLeg1",
+    CHEST_POS.x - 110,
+    (tableTop + FLOOR_TOP) / 2,
+    26,
+    tableTop - FLOOR_TOP,
+    WOOD_DARK,
+    6,
+  );
+  box(
+    AnimationNode,
+    "tableLeg2",
+    CHEST_POS.x + 110,
+    (tableTop + FLOOR_TOP) / 2,
+    26,
+    tableTop - FLOOR_TOP,
+    WOOD_DARK,
+    6,
+  );
+  box(AnimationNode, "tableTop", CHEST_POS.x, tableTop, 300, 26, WOOD, 8);
   const label_introduce = addLabel(AnimationNode, "label_introduce", "", {
-    y: 300,
+    y: 390,
     size: 58,
     bold: true,
     color: COLORS.ink,
@@ -115,13 +140,13 @@ export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
     color: COLORS.ink,
   });
 
-  const finger = buildFinger("finger");
+  const finger = buildFinger("finger", 0.8);
   AnimationNode.addChild(finger);
   finger.setPosition(160, -341);
 
   const btn_close = addButton(AnimationNode, "btn_close", {
     frame: "btn_orange",
-    y: -BOARD_H / 2 - 110,
+    y: BOARD_Y - BOARD_H / 2 - 100,
     w: 360,
     h: 140,
     text: "关闭",

@@ -27,9 +27,11 @@ export const STEP_TEXTS = [
 
 /** Sizes of the touch areas; they follow the sofa and the wardrobe wherever those are shown. */
 export const SOFA_AREA = { w: 620, h: 380 };
-export const WARDROBE_AREA = { w: 420, h: 660 };
+export const WARDROBE_AREA = { w: 420, h: 760 };
 
-/** A speech bubble with its tail pointing down (or up), text wrapped inside. */
+export type Tail = "down-right" | "down-left" | "up-left";
+
+/** A speech bubble with its tail on the side of who speaks or what it points at. */
 function bubble(
   parent: Node,
   name: string,
@@ -37,17 +39,24 @@ function bubble(
   x: number,
   y: number,
   w: number,
-  tailUp = false,
+  tail: Tail = "down-right",
 ): Node {
   const b = addNode(parent, name, x, y, w, 10);
-  const label = addLabel(b, "text", text, { size: 50, width: w - 70, lineHeight: 66, color: COLORS.ink });
+  // The space in a step's text marks where its line breaks.
+  const label = addLabel(b, "text", text.replace(" ", "\n"), {
+    size: 50,
+    width: w - 70,
+    lineHeight: 66,
+    color: COLORS.ink,
+  });
   const h = Math.max(130, label.node.height + 70);
-  const tail = addNode(b, "tail", tailUp ? -w / 4 : w / 4, tailUp ? h / 2 : -h / 2, 50, 50);
-  const ts = tail.addComponent(Shape);
+  const up = tail === "up-left";
+  const tailNode = addNode(b, "tail", tail === "down-right" ? w / 4 : -w / 4, up ? h / 2 : -h / 2, 50, 50);
+  const ts = tailNode.addComponent(Shape);
   ts.fillColor = COLORS.white;
   ts.strokeColor = COLORS.cardLine;
   ts.strokeWidth = 6;
-  tail.angle = 45;
+  tailNode.angle = 45;
   addPanel(b, "bg", 0, 0, w, h, COLORS.white, COLORS.cardLine, 6, 40);
   // The label goes above the board drawn after it.
   label.node.removeFromParent();
@@ -60,14 +69,19 @@ function boy(parent: Node, x: number, y: number): Node {
   return addPicture(parent, "boy", "boy", x, y, 300, 300).node;
 }
 
-/** A thin line from one point to another (the pointer of step 2). */
+/** A dotted line from one point to another (the pointer of step 2). */
 function line(parent: Node, x1: number, y1: number, x2: number, y2: number): Node {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const n = addNode(parent, "line", (x1 + x2) / 2, (y1 + y2) / 2, Math.hypot(dx, dy), 8);
-  n.addComponent(Shape).fillColor = Color.hex("#ffffff");
-  n.angle = (Math.atan2(dy, dx) * 180) / Math.PI;
-  n.opacity = 220;
+  const n = addNode(parent, "line");
+  const steps = Math.max(2, Math.round(Math.hypot(x2 - x1, y2 - y1) / 34));
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const dot = addNode(n, `dot${i}`, x1 + (x2 - x1) * t, y1 + (y2 - y1) * t, 16, 16);
+    const shape = dot.addComponent(Shape);
+    shape.type = "ellipse";
+    shape.fillColor = Color.hex("#ffffff");
+    shape.strokeColor = COLORS.cardLine;
+    shape.strokeWidth = 3;
+  }
   return n;
 }
 
@@ -77,18 +91,23 @@ function buildSteps(stepArray: Node): Node[] {
   const [s1, s2, s3, s4, s5, s6, s7] = steps;
 
   boy(s1, -220, -300);
-  bubble(s1, "bubble", STEP_TEXTS[0][0], 120, -10, 560);
+  bubble(s1, "bubble", STEP_TEXTS[0][0], 120, -10, 540, "down-left");
 
-  bubble(s2, "bubble", STEP_TEXTS[1][0], 60, -300, 440, true);
-  line(s2, -60, -230, -250, 40);
+  bubble(s2, "bubble", STEP_TEXTS[1][0], 60, -300, 440, "up-left");
+  line(s2, -40, -235, -300, 90);
   s2.addChild(buildFinger("figer"));
   s2.getChildByName("figer")!.setPosition(-145, -110);
 
   boy(s3, -220, -300);
-  bubble(s3, "bubble", STEP_TEXTS[2][0], 120, -10, 520);
+  bubble(s3, "bubble", STEP_TEXTS[2][0], 120, -10, 520, "down-left");
 
   boy(s4, -220, -300);
-  bubble(s4, "bubble", STEP_TEXTS[3][0], 120, -10, 480);
+  bubble(s4, "bubble", STEP_TEXTS[3][0], 120, -10, 480, "down-left");
+  // Towards the room-switch button.
+  const pointer = buildFinger("pointer");
+  pointer.setPosition(380, -470);
+  pointer.angle = 20;
+  s4.addChild(pointer);
 
   bubble(s5, "danger", STEP_TEXTS[4][0], -250, 560, 470);
   bubble(s5, "hope", STEP_TEXTS[4][1], 230, 140, 400);
