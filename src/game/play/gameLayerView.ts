@@ -2,10 +2,10 @@
 // tray, the play buttons and the input blocker. Node names are the ones panels, levels, the
 // tutorial and the tests look up by path.
 
-import { isFrameName } from "../../assets/frames";
 import { BlockInputEvents, Color, type Label, type Node, Shape } from "../../engine";
 import { addButton, addLabel, addNode, addPicture, COLORS } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
+import { ROOM_LEFT_SHAPES, ROOM_RIGHT_SHAPES, type RoomShape } from "./roomShapes";
 import { buildNewGuide } from "./tutorial/newGuide";
 
 export const DESIGN_W = 1080;
@@ -56,14 +56,19 @@ interface RoomColours {
 }
 
 /** One room's wall and floor; the panels bring the furniture. Taller phones see past the
- * picture's edges, so wall and floor colours carry on above and below it. */
-function room(parent: Node, name: string, x: number, picture: string, c: RoomColours): void {
+ * design's edges, so wall and floor carry on above and below it. */
+function room(parent: Node, name: string, x: number, shapes: readonly RoomShape[], c: RoomColours): void {
   const r = addNode(parent, name, x, 0, DESIGN_W, DESIGN_H);
-  // Wall down to the skirting at y -126, floor below it; the picture, when the art has it, on top.
-  rect(r, "wall", 0, 637, DESIGN_W + 4, 1526, c.wall);
-  rect(r, "skirting", 0, -112, DESIGN_W + 4, 30, "#ffffff");
-  rect(r, "floor", 0, -763, DESIGN_W + 4, 1274, c.floor);
-  if (isFrameName(picture)) addPicture(r, "picture", picture, 0, 0, DESIGN_W + 2, DESIGN_H);
+  rect(r, "wallAbove", 0, 1180, DESIGN_W + 4, 440, c.wall);
+  rect(r, "floorBelow", 0, -1180, DESIGN_W + 4, 440, c.floor);
+  shapes.forEach(([kind, cx, cy, w, h, hex, radius], i) => {
+    // Shapes that span the room overlap its neighbour by a hair, so no seam shows mid-slide.
+    const full = w >= DESIGN_W;
+    const shape = addNode(r, `part${i}`, cx, cy, full ? w + 4 : w, h).addComponent(Shape);
+    shape.type = kind;
+    shape.fillColor = Color.hex(hex);
+    shape.cornerRadius = radius;
+  });
 }
 
 function underLabel(btn: Node, text: string): void {
@@ -86,8 +91,8 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   // The play world: two screens side by side, sliding as one.
   const gameNode = addNode(root, "gameNode", 0, 0, DESIGN_W * 2, DESIGN_H);
   const rooms = addNode(gameNode, "roomBackdrop");
-  room(rooms, "leftRoom", 0, "room_left", { wall: "#e0f1fa", floor: "#e9b47f" });
-  room(rooms, "rightRoom", DESIGN_W, "room_right", ROOM_RIGHT);
+  room(rooms, "leftRoom", 0, ROOM_LEFT_SHAPES, { wall: "#e0f1fa", floor: "#e9b47f" });
+  room(rooms, "rightRoom", DESIGN_W, ROOM_RIGHT_SHAPES, ROOM_RIGHT);
   const gameItemParent = addNode(gameNode, "gameItemParent");
 
   // The band between the rooms and the bag; its third child shows for stand-alone levels, the
