@@ -78,8 +78,20 @@ describe("hall and level select", () => {
       };
       requestAnimationFrame(watch);
     });
+    // The hall's art waits until the loading screen has been photographed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/core-*.json", async (route) => {
+      await held;
+      await route.continue();
+    });
     await openGame(page);
+    expect(await page.evaluate(() => window.__automation!.sceneName)).toBe("LoadingScene");
+    expect((await info(page, "Canvas/loadingBar"))?.visible).toBe(true);
     await saveScreenshot(page, "shell-loading");
+    release();
     await waitForHall(page);
     const seen = await page.evaluate(
       () => (window as unknown as { __seen: { scenes: string[]; percents: string[] } }).__seen,
