@@ -30,13 +30,13 @@ import { loadFrames } from "./src/assets/frameLoader";
 import { FRAME_NAMES } from "./src/assets/frames";
 import { collisionManager, Component, createScene, director, Node } from "./src/engine";
 import { startBrowser } from "./src/engine/browser";
-import { post } from "./src/game/shell/bus";
+import { listen, post } from "./src/game/shell/bus";
 import { MainGameManager } from "./src/game/shell/MainGameManager";
 import { createPersistRootNode } from "./src/game/shell/persistRootNode";
 import { showScreen } from "./src/game/shell/showScreen";
 import { registerWidgetPrefabs } from "./src/game/shell/widgets";
 import { registerPlayPrefabs } from "./src/game/play";
-import { loadDataMgr } from "./src/game/shell/dataMgr";
+import { loadDataMgr, processVars } from "./src/game/shell/dataMgr";
 import { aplayLocalData } from "./src/game/shell/seeding";
 
 const extras = import.meta.glob(["./src/game/panels/index.ts", "./src/game/levels/index.ts"], { eager: true });
@@ -64,10 +64,16 @@ async function boot() {
   director.runScene(root);
   MainGameManager.instance.setView(hall);
   collisionManager.enabled = true;
+  // Like the hall, start the stored level again when the game layer has taken itself away.
+  listen("RESTART_OR_NEXT_GAME", () => showScreen("GAME_LAYER", canvas), hall);
   startBrowser({ canvas: document.getElementById("game"), clearColor: "#1d2433", automation: true });
   window.__play = {
-    start(level) {
+    start(level, tutorial = false) {
       localStorage.setItem("MyGameLevel", String(level));
+      if (!tutorial) {
+        localStorage.setItem("newGuide", "false");
+        processVars.newGuide = false;
+      }
       showScreen("GAME_LAYER", canvas);
     },
     post(name, payload) {
@@ -110,7 +116,7 @@ async function servePreview(): Promise<PreviewSite> {
 
 declare global {
   interface Window {
-    __play?: { start(level: number): void; post(name: string, payload?: unknown): void };
+    __play?: { start(level: number, tutorial?: boolean): void; post(name: string, payload?: unknown): void };
   }
 }
 
@@ -138,17 +144,17 @@ describe("play screens (preview page)", () => {
     await site?.close();
   });
 
-  async function open(level: number): Promise<Page> {
+  async function open(level: number, tutorial = false): Promise<Page> {
     const page = await chrome.newPage();
     await page.goto(`${site.url}?test`);
     await page.waitForFunction(() => window.__automation?.ready === true && !!window.__play);
-    await page.evaluate((l) => window.__play!.start(l), level);
+    await page.evaluate(([l, t]) => window.__play!.start(l, t), [level, tutorial] as const);
     await page.waitForFunction(() => window.__automation!.node("Canvas/gameLayer/level_info")?.visible);
     return page;
   }
 
   it("shows level 1 with the first-play tutorial over it", async () => {
-    const page = await open(1);
+    const page = await open(1, true);
     expect((await nodeAt(page, `${LAYER}/level_info`))?.text).toBe("关卡1");
     expect((await nodeAt(page, `${LAYER}/newGuide`))?.visible).toBe(true);
     await page.waitForTimeout(400);
@@ -182,6 +188,39 @@ describe("play screens (preview page)", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("plays level 1 with real taps: chest, other room, pillows, phone, then Next to level 2", async (ctx) => {
+    const page = await open(1);
+    const rooms = `${LAYER}/gameNode/gameItemParent`;
+    const find = (name: string) => page.evaluate(([r, n]) => window.__automation!.find(r, n), [rooms, name]);
+    if (!(await find("pillow_1")) || !(await find("chest_close"))) ctx.skip();
+    const press = async (name: string) => {
+      const n = await find(name);
+      expect(n?.visible, name).toBe(true);
+      await page.mouse.click(n!.rect.x + n!.rect.width / 2, n!.rect.y + n!.rect.height / 2);
+      await page.waitForTimeout(900);
+    };
+    await press("chest_close");
+    await tap(page, `${LAYER}/btn_switch_room`);
+    await page.waitForTimeout(1000);
+    await press("pillow_1");
+    await press("pillow_2");
+    await saveScreenshot(page, "play-level-1-pillows-moved");
+    await press("phone");
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/gameLayer/gameResultLayer/label_find")?.text === "找 到 了!",
+    );
+    await page.waitForTimeout(2200);
+    await tap(page, `${LAYER}/gameResultLayer/fadeTo255/btn_next`);
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/gameLayer/level_info")?.text === "关卡2",
+    );
+    const restarts = await page.evaluate(() =>
+      window.__automation!.events().filter((e) => e.name === "RESTART_OR_NEXT_GAME"),
+    );
+    expect(restarts.map((e) => e.payload)).toEqual([{ msg: 2 }]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("fills the bag at the bottom of the screen", async () => {
     const page = await open(4);
     await page.evaluate(() => window.__play!.post("ON_SHOW_GET_ITEM_LAYER", { msg: "cola" }));
@@ -197,6 +236,22 @@ describe("play screens (preview page)", () => {
     expect((await nodeAt(page, `${LAYER}/itemList/item1`))?.frame).toBe("cola");
     expect((await nodeAt(page, `${LAYER}/itemList/item3`))?.frame).toBe("corn");
     await saveScreenshot(page, "play-bag-with-items");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("walks the boy up to the cupboard and ends in the loss", async () => {
+    const page = await open(1);
+    await page.evaluate(() => window.__play!.post("I_WANT_TO_GO_DIE"));
+    await page.waitForTimeout(500);
+    const boy = await nodeAt(page, `${LAYER}/moveBoyNode`);
+    expect(boy?.visible).toBe(true);
+    await saveScreenshot(page, "play-cupboard-walk");
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/gameLayer/gameResultLayer/label_find")?.text === "游 戏 结 束!",
+    );
+    const later = await nodeAt(page, `${LAYER}/moveBoyNode`);
+    // He walked up (and grew as he came closer).
+    expect(later!.rect.y).toBeLessThan(boy!.rect.y);
     expect(pageErrors(page)).toEqual([]);
   });
 
