@@ -29,12 +29,13 @@ import { InitTtSdk } from "../../ads/InitTtSdk";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { grantDesktopKeys, onKeyVideoResult } from "../../meta/keys";
 import { cheakSignIn } from "../../meta/signIn";
+import { gainStarFromSkin } from "../../meta/skins";
 import { listen, post } from "../bus";
 import { resetDailyAdCounters } from "../dataMgr";
 import { GameConfigManager } from "../GameConfigManager";
 import type { Msg, VideoResult } from "../gameEvents";
 import { MainGameManager } from "../MainGameManager";
-import { addStars, MAX_LEVEL, readSaved } from "../savedState";
+import { MAX_LEVEL, readSaved } from "../savedState";
 import { shellLog } from "../shellLog";
 import { attachScreen, layerOf, showScreen } from "../showScreen";
 import { actionSystem } from "../widgets/actionSystem";
@@ -50,10 +51,8 @@ export const TITLE_OUT_SECONDS = 0.6;
 export const TITLE_LEAD = 200;
 export const TITLE_SCALE = 1.5;
 export const BANNER_DELAY = 2;
-export const STARS_FOR_VIDEO = 20;
 
 export const HALL_TIPS = {
-  starsGained: "已成功看完广告获得星星！",
   lookVideoFailed: "未观看完整视频广告不能获得提示",
   videoNotReady: "视频尚未准备好，请稍后再试！",
   desktopFailed: "创建失败",
@@ -270,9 +269,8 @@ export class MainGameScene extends Component {
   }
 
   private gainStarsFromSkin(): void {
-    addStars(STARS_FOR_VIDEO);
-    this.updateStarNum();
-    openPopTip(HALL_TIPS.starsGained, { atTop: true, zIndex: 999 });
+    // 20 stars, the label at once, and "已成功看完广告获得星星！" near the top above everything.
+    gainStarFromSkin(() => this.updateStarNum());
   }
 
   private onKeyVideo(result: VideoResult): void {
