@@ -4,7 +4,6 @@
 
 import {
   type AudioSource,
-  audioEngine,
   Component,
   callFunc,
   collisionManager,
@@ -32,7 +31,6 @@ import { cheakSignIn } from "../../meta/signIn";
 import { gainStarFromSkin } from "../../meta/skins";
 import { listen, post } from "../bus";
 import { resetDailyAdCounters } from "../dataMgr";
-import { GameConfigManager } from "../GameConfigManager";
 import type { Msg, VideoResult } from "../gameEvents";
 import { MainGameManager } from "../MainGameManager";
 import { MAX_LEVEL, readSaved } from "../savedState";
@@ -41,7 +39,7 @@ import { attachScreen, layerOf, showScreen } from "../showScreen";
 import { actionSystem } from "../widgets/actionSystem";
 import { openPopTip } from "../widgets/Common_popWindows";
 import { checkShortcut, installShortcut } from "./desktopShortcut";
-import { ensureMusicRegistered, prerenderMusic } from "./hallMusic";
+import { applyMusicSwitch, startHallMusic } from "./hallMusic";
 
 export const PAGE_SLIDE_SECONDS = 0.5;
 export const TITLE_IN_SECONDS = 0.6;
@@ -280,39 +278,13 @@ export class MainGameScene extends Component {
 
   // ---- music ----
 
-  private isVivo(): boolean {
-    return GameConfigManager.instance.getNowDevice() === "vivo";
-  }
-
   private startMusic(): void {
-    ensureMusicRegistered();
-    void prerenderMusic();
-    const source = this.audioSourceBGM;
-    if (!source) return;
-    if (this.isVivo()) {
-      const clip = source.clip;
-      source.stop();
-      audioEngine.playMusic(clip, true);
-    } else if (!source.isPlaying) {
-      source.play();
-    }
-    this.applyMusicSwitch();
+    if (this.audioSourceBGM) startHallMusic(this.audioSourceBGM);
   }
 
   /** Music on or off as `MusicSwitch` says. */
   applyMusicSwitch(): void {
-    const on = readSaved("MusicSwitch");
-    if (this.isVivo()) {
-      audioEngine.setMusicVolume(on ? 1 : 0);
-      return;
-    }
-    const source = this.audioSourceBGM;
-    if (!source) return;
-    if (on) {
-      if (!source.isPlaying) source.play();
-    } else {
-      source.stop();
-    }
+    if (this.audioSourceBGM) applyMusicSwitch(this.audioSourceBGM);
   }
 
   // ---- level start ----

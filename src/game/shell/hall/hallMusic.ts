@@ -3,7 +3,9 @@
 // comes first, the engine renders it there and then.
 
 import { renderMusic, renderMusicAsync } from "../../../assets/music";
-import { audioEngine } from "../../../engine";
+import { type AudioSource, audioEngine } from "../../../engine";
+import { GameConfigManager } from "../GameConfigManager";
+import { readSaved } from "../savedState";
 import { shellLog } from "../shellLog";
 
 export const BGM_CLIP = "bgm";
@@ -47,4 +49,37 @@ export function prerenderMusic(): Promise<void> {
     (e: unknown) => shellLog("music prerender failed", e),
   );
   return prerendering;
+}
+
+function isVivo(): boolean {
+  return GameConfigManager.instance.getNowDevice() === "vivo";
+}
+
+/**
+ * The hall's music at its start: on the vivo build the source's clip plays on the engine's music
+ * channel instead of the source; elsewhere the source itself plays. Then `MusicSwitch` decides.
+ */
+export function startHallMusic(source: AudioSource): void {
+  ensureMusicRegistered();
+  void prerenderMusic();
+  if (isVivo()) {
+    const clip = source.clip;
+    source.stop();
+    audioEngine.playMusic(clip, true);
+  } else if (!source.isPlaying) {
+    source.play();
+  }
+  applyMusicSwitch(source);
+}
+
+/** Music on or off as the stored `MusicSwitch` says. */
+export function applyMusicSwitch(source: AudioSource): void {
+  const on = readSaved("MusicSwitch");
+  if (isVivo()) {
+    audioEngine.setMusicVolume(on ? 1 : 0);
+  } else if (!on) {
+    source.stop();
+  } else if (!source.isPlaying) {
+    source.play();
+  }
 }

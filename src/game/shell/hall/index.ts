@@ -9,7 +9,14 @@ export {
   HEALTH_TITLE,
   START_LABEL,
 } from "./hallLayout";
-export { BGM_CLIP, ensureMusicRegistered, prerenderMusic, resampleLoop } from "./hallMusic";
+export {
+  applyMusicSwitch,
+  BGM_CLIP,
+  ensureMusicRegistered,
+  prerenderMusic,
+  resampleLoop,
+  startHallMusic,
+} from "./hallMusic";
 export { HALL_FRAMES, loadPlayArtLater, PLAY_FRAMES, registerHall } from "./hallScene";
 export {
   BANNER_DELAY,
