@@ -289,3 +289,166 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+// ---- the whole game on the production build ----------------------------------------------
+
+const HALL = "Canvas/hallNode/hall_page";
+const LEVELS = "Canvas/hallNode/level_list/pageView/content/page_1";
+const SEVEN = "Canvas/sevenMenu";
+const GUIDE = `${LAYER}/newGuide`;
+const RESULT = `${LAYER}/gameResultLayer`;
+
+/** Waits until the node is visible and its rect stops moving (a slide or animation ended). */
+async function settled(page: Page, path: string, tries = 100): Promise<NodeInfo> {
+  let last = "";
+  for (let i = 0; i < tries; i++) {
+    const n = await nodeAt(page, path);
+    const now = JSON.stringify(n?.rect ?? null);
+    if (n?.visible && now === last) return n;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${path} never settled`);
+}
+
+/** A tap on a node once it stands still on screen. */
+async function press(page: Page, path: string): Promise<void> {
+  const n = await settled(page, path);
+  await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
+}
+
+/** Closes the demo host's interstitial when one is up (pop-ups ask for them as they open). */
+async function closeInsert(page: Page, waitMs = 0): Promise<void> {
+  const close = "[data-demo-host-action=insert-close]";
+  if (waitMs) await page.waitForSelector(close, { timeout: waitMs }).catch(() => null);
+  if (await page.$(close)) await page.click(close);
+}
+
+/** From the loading screen to the hall page, past the sign-in when it opens by itself. */
+async function reachHall(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__automation?.sceneName === "MainGameScene", undefined, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(1500);
+  await closeInsert(page);
+  if ((await nodeAt(page, SEVEN))?.visible) {
+    await press(page, `${SEVEN}/AnimationNode/btn_close`);
+    await waitShown(page, SEVEN, false);
+  }
+  await closeInsert(page);
+}
+
+/** Hall page -> level select -> the level's button -> the level on screen. */
+async function startLevel(page: Page, level: number): Promise<void> {
+  await press(page, `${HALL}/btn_start`);
+  await press(page, `${LEVELS}/gameLevel_${level}`);
+  await waitForLevel(page, level);
+}
+
+async function waitForLevel(page: Page, level: number): Promise<void> {
+  await page.waitForFunction(
+    ([p, t]) => window.__automation!.node(p as string)?.text === t,
+    [`${LAYER}/level_info`, `关卡${level}`] as const,
+    { timeout: 15_000 },
+  );
+  await settled(page, `${LAYER}/btn_menu`);
+}
+
+/** A tap where only the tutorial's touch catcher lies (the top of the screen). */
+const tapCatcher = (page: Page) => page.mouse.click(180, 110);
+
+const keysShown = async (page: Page) => (await nodeAt(page, `${LAYER}/keyLabel/numberLabel`))?.text;
+
+describe("the whole game, from a fresh profile", () => {
+  it("plays level 1 through the tutorial, takes the free hint after a loss, then skips with video keys", async () => {
+    const page = await chrome.newPage();
+    await openGame(page);
+    await reachHall(page);
+
+    // Level 1 with the tutorial: the chest, the other room, the warning, the cushions, the phone.
+    await startLevel(page, 1);
+    await waitShown(page, `${GUIDE}/stepArray/step_1`);
+    for (const next of [2, 3, 4]) {
+      await tapCatcher(page);
+      await waitShown(page, `${GUIDE}/stepArray/step_${next}`);
+    }
+    await tapCatcher(page);
+    await waitShown(page, `${GUIDE}/stepArray/step_5`);
+    await page.waitForTimeout(600);
+    await tapCatcher(page);
+    await waitShown(page, `${GUIDE}/stepArray/step_6`);
+    expect((await nodeAt(page, `${GUIDE}/countDownLabel`))?.text).toBe("点击试试看吧");
+    await press(page, `${GUIDE}/sofaCollier`);
+    await waitShown(page, `${GUIDE}/stepArray/step_7`);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, "journey-tutorial-phone");
+    const phone = await page.evaluate(
+      (p) => window.__automation!.find(p, "phone"),
+      `${LAYER}/gameNode/gameItemParent/sofaPanel`,
+    );
+    const at = centre(phone, "the phone on the sofa");
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction(
+      (p) => window.__automation!.node(p)?.text === "找 到 了!",
+      `${RESULT}/label_find`,
+      { timeout: 10_000 },
+    );
+    await waitShown(page, GUIDE, false);
+    expect(await page.evaluate(() => localStorage.getItem("newGuide"))).toBe("false");
+
+    // Level 2, lost at once under the sofa's left cushion; the first loss ever gives the hint free.
+    await press(page, `${RESULT}/fadeTo255/btn_next`);
+    await waitForLevel(page, 2);
+    await press(page, `${LAYER}/btn_switch_room`);
+    await page.waitForTimeout(1200);
+    await press(page, `${LAYER}/gameNode/gameItemParent/sofaPanel/pillow_1`);
+    await page.waitForFunction(
+      (p) => window.__automation!.node(p)?.text === "游 戏 结 束!",
+      `${RESULT}/label_find`,
+      { timeout: 10_000 },
+    );
+    const hintButton = (await findUnder(page, RESULT, "btn_useKey"))?.path;
+    if (!hintButton) throw new Error("the result screen has no hint button");
+    expect((await findUnder(page, RESULT, "content"))?.text).toBe("第一次免费，点击查看");
+    // The hint button pulses for attention, so it never stands still: tap once the group is in.
+    await page.waitForFunction((p) => window.__automation!.node(p)?.opacity === 255, `${RESULT}/fadeTo255`);
+    await tap(page, hintButton);
+    const content = `${RESULT}/hintLayer/AnimationNode/content`;
+    await waitShown(page, content);
+    expect((await nodeAt(page, content))?.text).toBe(HINT_TEXTS[1]);
+    expect((await nodeAt(page, `${RESULT}/hintLayer/AnimationNode/key`))?.visible).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem("keyNumber"))).toBeNull();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, "journey-free-hint");
+    expect(pageErrors(page)).toEqual([]);
+
+    // The same profile with the demo host: two keys from videos, then the skip.
+    await openGame(page, { host: "demo", gg: 1 });
+    await reachHall(page);
+    await startLevel(page, 2);
+    for (const keys of ["1", "2"]) {
+      await press(page, `${LAYER}/btn_keyVideo`);
+      await page.waitForSelector("#demo-host-video", { timeout: 5_000 });
+      await page.click("[data-demo-host-action=video-complete]");
+      await page.waitForFunction(
+        ([p, k]) => window.__automation!.node(p as string)?.text === k,
+        [`${LAYER}/keyLabel/numberLabel`, keys] as const,
+        { timeout: 5_000 },
+      );
+    }
+    expect(await keysShown(page)).toBe("2");
+    await press(page, `${LAYER}/btn_skip`);
+    await closeInsert(page, 2_000);
+    const skipButton = `${LAYER}/skipMenu/AnimationNode/btn_skip`;
+    await settled(page, skipButton);
+    expect((await findUnder(page, `${LAYER}/skipMenu`, "keyNumberLabel"))?.text).toBe("2");
+    await saveScreenshot(page, "journey-skip");
+    await press(page, skipButton);
+    await waitForLevel(page, 3);
+    expect(
+      await page.evaluate(() => ["MyGameLevel", "keyNumber", "HighestGameLv"].map((k) => localStorage.getItem(k))),
+    ).toEqual(["3", "0", "3"]);
+    expect(await keysShown(page)).toBe("0");
+    expect(pageErrors(page)).toEqual([]);
+  }, 180_000);
+});
