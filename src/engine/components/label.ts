@@ -187,11 +187,6 @@ export class Label extends RenderComponent {
   /** Current layout, rebuilt when the text, style, box or measuring changed. */
   layout(): TextLayout {
     const node = this.node;
-    // Wrapping modes follow the node's size even off-scene (set-up code sizes detached nodes).
-    if (node && !listening.has(this)) {
-      listening.add(this);
-      node.on("size-changed", this.onSizeChanged, this);
-    }
     const mode = this._overflow;
     const w = mode === "none" || !node ? 0 : node.width;
     const h = mode === "shrink" && node ? node.height : 0;
@@ -204,6 +199,11 @@ export class Label extends RenderComponent {
       this._layoutEpoch === epoch
     ) {
       return this._layout;
+    }
+    // Wrapping modes follow the node's size even off-scene (set-up code sizes detached nodes).
+    if (node && !listening.has(this)) {
+      listening.add(this);
+      node.on("size-changed", this.onSizeChanged, this);
     }
     const style = {
       fontSize: this._fontSize,
@@ -265,7 +265,7 @@ export class Label extends RenderComponent {
     );
     if (bitmap) {
       this._bitmap = bitmap;
-      bitmap.drawAt(ctx, x, y);
+      bitmap.drawAt(rc, x, y);
     } else {
       const outlineCss = outline ? colorCss(outline) : null;
       drawTextBlock(

@@ -6,7 +6,10 @@ import type { RenderContext } from "../render/context";
  * fields, so headless logic reads it and `instantiate` copies it; changes call markDirty.
  */
 export abstract class RenderComponent extends Component {
-  /** Draws in the node's space; the context's transform and alpha are already set. */
+  /**
+   * Draws in the node's space; the context's transform and alpha are already set. Leave the
+   * transform as found (save/restore around changes): the next component on the node reuses it.
+   */
   abstract draw(rc: RenderContext): void;
 
   /** True for components that clip the node's children (drawn between save and restore). */

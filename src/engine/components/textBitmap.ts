@@ -1,5 +1,6 @@
 import type { Color } from "../math";
-import type { Ctx2D, RenderContext } from "../render/context";
+import type { AtlasSlot } from "../render/atlas";
+import { type Ctx2D, finishCanvas, type RenderContext } from "../render/context";
 import { colorCss } from "../render/paint";
 import type { HorizontalAlign } from "./label";
 import type { TextLayout } from "./textLayout";
@@ -59,12 +60,20 @@ export class TextBitmap {
     readonly colorKey: number,
     readonly outlineKey: number,
     readonly scale: number,
-    readonly canvas: CanvasImageSource,
     /** Margin around the block in design pixels (outline, glyphs overhanging the line box). */
     readonly pad: number,
+    /** Size in design pixels. */
     readonly width: number,
     readonly height: number,
+    /** Where the pixels are: a slot in the shared atlas, or a picture of its own when large. */
+    readonly slot: AtlasSlot | null,
+    readonly own: CanvasImageSource | null,
   ) {}
+
+  /** False once the atlas page it lived on was wiped. */
+  get valid(): boolean {
+    return this.slot ? this.slot.valid : true;
+  }
 
   /** The given bitmap when it still matches, a new one otherwise; null where no canvas can be made. */
   static reuse(
@@ -87,7 +96,8 @@ export class TextBitmap {
       prev.align === align &&
       prev.colorKey === colorKey &&
       prev.outlineKey === outlineKey &&
-      prev.scale === scale
+      prev.scale === scale &&
+      prev.valid
     ) {
       return prev;
     }
@@ -97,21 +107,39 @@ export class TextBitmap {
     const pw = Math.ceil(width * scale);
     const ph = Math.ceil(height * scale);
     if (pw <= 0 || ph <= 0 || pw > 8192 || ph > 8192) return null;
+    const fill = colorCss(color);
+    const stroke = outline ? colorCss(outline) : null;
+    const slot = rc.atlas.alloc(pw, ph);
+    if (slot) {
+      const g = slot.context();
+      g.save();
+      g.beginPath();
+      g.rect(0, 0, pw, ph);
+      g.clip();
+      g.setTransform(scale, 0, 0, scale, slot.x + pad * scale, slot.y + pad * scale);
+      drawTextBlock(g, l, blockWidth, align, 0, 0, fill, stroke, outlineWidth);
+      g.restore();
+      const b = new TextBitmap(
+        l,
+        blockWidth,
+        align,
+        colorKey,
+        outlineKey,
+        scale,
+        pad,
+        pw / scale,
+        ph / scale,
+        slot,
+        null,
+      );
+      return b;
+    }
     const canvas = rc.createCanvas(pw, ph);
     const g = canvas?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
     if (!canvas || !g) return null;
     g.setTransform(scale, 0, 0, scale, pad * scale, pad * scale);
-    drawTextBlock(
-      g,
-      l,
-      blockWidth,
-      align,
-      0,
-      0,
-      colorCss(color),
-      outline ? colorCss(outline) : null,
-      outlineWidth,
-    );
+    drawTextBlock(g, l, blockWidth, align, 0, 0, fill, stroke, outlineWidth);
+    const own = finishCanvas(canvas);
     return new TextBitmap(
       l,
       blockWidth,
@@ -119,15 +147,21 @@ export class TextBitmap {
       colorKey,
       outlineKey,
       scale,
-      canvas as unknown as CanvasImageSource,
       pad,
       pw / scale,
       ph / scale,
+      null,
+      own,
     );
   }
 
-  drawAt(ctx: Ctx2D, x: number, y: number): void {
-    ctx.drawImage(this.canvas, x - this.pad, y - this.pad, this.width, this.height);
+  drawAt(rc: RenderContext, x: number, y: number): void {
+    const s = this.slot;
+    const px = x - this.pad;
+    const py = y - this.pad;
+    if (s)
+      rc.ctx.drawImage(s.use(rc.atlasFrame), s.x, s.y, s.width, s.height, px, py, this.width, this.height);
+    else if (this.own) rc.ctx.drawImage(this.own, px, py, this.width, this.height);
   }
 }
 

@@ -32,6 +32,8 @@ export class CanvasRenderer {
   drawCount = 0;
   /** Nodes visited in the last drawn frame. */
   lastNodeCount = 0;
+  /** The context's globalAlpha as last set (-1: unknown), so steady runs of nodes set it once. */
+  private lastAlpha = -1;
 
   constructor(ctx: Ctx2D, options: RendererOptions = {}) {
     const factory = options.createCanvas === undefined ? defaultCanvasFactory : options.createCanvas;
@@ -69,6 +71,7 @@ export class CanvasRenderer {
     const v = rc.view;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    this.lastAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     if (this.clearColor) {
       ctx.fillStyle = this.clearColor;
@@ -77,6 +80,7 @@ export class CanvasRenderer {
       ctx.clearRect(0, 0, v.width, v.height);
     }
     this.lastNodeCount = 0;
+    rc.nextFrame();
     if (root) this.visit(root, 1);
     this.drawCount++;
   }
@@ -89,27 +93,36 @@ export class CanvasRenderer {
     const rc = this.rc;
     const comps = node.components;
     let clipped = false;
+    let placed = false;
+    // Components run in order; a mask clips what comes after it on its node and the whole subtree.
+    // Components leave the context's transform as they found it, so it is set once per node.
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
-      if (c instanceof RenderComponent && c.enabled && c.clipsChildren) {
+      if (!(c instanceof RenderComponent) || !c.enabled) continue;
+      if (!placed) {
+        rc.useNodeSpace(node);
+        placed = true;
+      }
+      if (c.clipsChildren) {
         if (!clipped) rc.ctx.save();
         clipped = true;
-        rc.useNodeSpace(node);
         c.clip(rc);
+        continue;
       }
-    }
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (c instanceof RenderComponent && c.enabled && !c.clipsChildren) {
-        rc.alpha = alpha;
+      if (alpha !== this.lastAlpha) {
         rc.ctx.globalAlpha = alpha;
-        rc.useNodeSpace(node);
-        c.draw(rc);
+        this.lastAlpha = alpha;
       }
+      rc.alpha = alpha;
+      c.draw(rc);
     }
     const children = node.children;
     for (let i = 0; i < children.length; i++) this.visit(children[i], alpha);
-    if (clipped) rc.ctx.restore();
+    if (clipped) {
+      rc.ctx.restore();
+      // restore() brought back the alpha in force at save(): unknown here, so set it afresh.
+      this.lastAlpha = -1;
+    }
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Node } from "../node";
+import { Atlas } from "./atlas";
 
 /** The part of the 2D canvas API the renderer uses; tests hand in a recorder with the same shape. */
 export type Ctx2D = Pick<
@@ -78,11 +79,27 @@ export class RenderContext {
   createCanvas: CanvasFactory;
   /** Opacity of the node being drawn, multiplied down the tree, 0 to 1. */
   alpha = 1;
+  private _atlas: Atlas | null = null;
 
   constructor(ctx: Ctx2D, view: RenderView, createCanvas: CanvasFactory) {
     this.ctx = ctx;
     this.view = view;
     this.createCanvas = createCanvas;
+  }
+
+  /** Shared canvases that label bitmaps are packed into. */
+  get atlas(): Atlas {
+    this._atlas ??= new Atlas(this.createCanvas);
+    return this._atlas;
+  }
+
+  get atlasFrame(): number {
+    return this._atlas ? this._atlas.frame : 0;
+  }
+
+  /** Called by the renderer once per drawn frame. */
+  nextFrame(): void {
+    if (this._atlas) this._atlas.frame++;
   }
 
   /** Device pixels per design pixel (the scale frames and text bitmaps are made for). */
@@ -111,4 +128,14 @@ export function boxLeft(node: Node): number {
 /** Top edge of the node's content box in its y-down local space. */
 export function boxTop(node: Node): number {
   return -(1 - node.anchorY) * node.height;
+}
+
+/**
+ * The finished picture of a scratch canvas as the cheapest thing to draw: an ImageBitmap where
+ * OffscreenCanvas can hand one over (no snapshot per draw), else the canvas itself.
+ */
+export function finishCanvas(canvas: ScratchCanvas): CanvasImageSource {
+  const c = canvas as ScratchCanvas & { transferToImageBitmap?: () => ImageBitmap };
+  if (typeof c.transferToImageBitmap === "function") return c.transferToImageBitmap();
+  return canvas as unknown as CanvasImageSource;
 }

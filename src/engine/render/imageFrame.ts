@@ -1,5 +1,6 @@
 import { SpriteFrame } from "../assets/spriteFrame";
 import { markDirty } from "../dirty";
+import { finishCanvas } from "./context";
 
 /** Picks the file to load for a scale (device pixels per design pixel), e.g. a 2x or 3x variant. */
 export type UrlForScale = string | ((scale: number) => string);
@@ -38,9 +39,10 @@ export function canvasFrame(
   paint: (g: CanvasRenderingContext2D, w: number, h: number) => void,
   pixelScale = 1,
 ): SpriteFrame {
-  let canvas: HTMLCanvasElement | OffscreenCanvas | null = null;
+  let picture: CanvasImageSource | null = null;
   return new SpriteFrame(name, width, height, () => {
-    if (!canvas) {
+    if (!picture) {
+      let canvas: HTMLCanvasElement | OffscreenCanvas;
       const w = Math.max(1, Math.round(width * pixelScale));
       const h = Math.max(1, Math.round(height * pixelScale));
       if (typeof OffscreenCanvas !== "undefined") canvas = new OffscreenCanvas(w, h);
@@ -52,7 +54,8 @@ export function canvasFrame(
       const g = canvas.getContext("2d") as CanvasRenderingContext2D;
       g.scale(pixelScale, pixelScale);
       paint(g, width, height);
+      picture = finishCanvas(canvas);
     }
-    return canvas;
+    return picture;
   });
 }

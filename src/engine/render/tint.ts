@@ -1,5 +1,5 @@
 import type { Color } from "../math";
-import type { CanvasFactory } from "./context";
+import { type CanvasFactory, finishCanvas } from "./context";
 import { sourceHeight, sourceWidth } from "./paint";
 
 interface Tinted {
@@ -41,7 +41,7 @@ export function tintedSource(
     cache.set(src, list);
   }
   if (list.length >= MAX_PER_SOURCE) list.shift();
-  const tinted = canvas as unknown as CanvasImageSource;
+  const tinted = finishCanvas(canvas);
   list.push({ key, canvas: tinted });
   return tinted;
 }

@@ -138,4 +138,4 @@ const runtime = startBrowser({
   automation: true,
 });
 director.runScene(bench ? buildBenchScene(bench) : buildTestScene());
-(window as unknown as { __runtime: typeof runtime }).__runtime = runtime;
+Object.assign(window, { __runtime: runtime, __director: director });
