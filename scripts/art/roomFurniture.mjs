@@ -187,32 +187,32 @@ function pillow(c, mark) {
   );
 }
 
-// The window on the wall: a rod for the curtains, a sky view and a sill. 700 x 760.
+// The window on the wall: a rod for the curtains, a sky view and a sill. 640 x 760.
 function windowFrame() {
   return svg(
-    700,
+    640,
     760,
-    rect(120, 86, 460, 560, 26, "#FFFFFF") +
-      rect(136, 102, 428, 528, 18, "#8FD6FF") +
-      rect(136, 420, 428, 210, 0, "#A6E0F9") +
-      circle(470, 200, 46, "#FFE48A") +
-      `<g fill="#fff"><circle cx="230" cy="260" r="34"/><circle cx="276" cy="240" r="44"/><circle cx="320" cy="266" r="30"/><rect x="200" y="262" width="150" height="34" rx="17"/></g>` +
-      path("M136 560c80-50 170-60 250-30s130 20 178-6v106H136z", "#86D72F") +
-      rect(342, 102, 16, 528, 8, "#FFFFFF") +
-      rect(136, 358, 428, 16, 8, "#FFFFFF") +
-      block(96, 632, 508, 56, 20, WOOD, { lip: 10 }) +
-      rect(16, 22, 668, 26, 13, WOOD_DARK.rim) +
-      rect(20, 26, 660, 14, 7, WOOD_DARK.light) +
+    rect(100, 86, 440, 560, 26, "#FFFFFF") +
+      rect(116, 102, 408, 528, 18, "#8FD6FF") +
+      rect(116, 420, 408, 210, 0, "#A6E0F9") +
+      circle(440, 200, 46, "#FFE48A") +
+      `<g fill="#fff"><circle cx="210" cy="260" r="34"/><circle cx="256" cy="240" r="44"/><circle cx="300" cy="266" r="30"/><rect x="180" y="262" width="150" height="34" rx="17"/></g>` +
+      path("M116 560c80-50 160-60 240-30s120 20 168-6v106H116z", "#86D72F") +
+      rect(312, 102, 16, 528, 8, "#FFFFFF") +
+      rect(116, 358, 408, 16, 8, "#FFFFFF") +
+      block(76, 632, 488, 56, 20, WOOD, { lip: 10 }) +
+      rect(16, 22, 608, 26, 13, WOOD_DARK.rim) +
+      rect(20, 26, 600, 14, 7, WOOD_DARK.light) +
       circle(22, 34, 22, WOOD_DARK.rim) +
-      circle(678, 34, 22, WOOD_DARK.rim) +
+      circle(618, 34, 22, WOOD_DARK.rim) +
       circle(22, 34, 14, YELLOW.face) +
-      circle(678, 34, 14, YELLOW.face),
+      circle(618, 34, 14, YELLOW.face),
   );
 }
 
-// One drape, hung from rings at the top; drawn as the right-hand one (its fixed edge on the right). 330 x 840.
+// One drape, hung from rings at the top; drawn as the right-hand one (its fixed edge on the right). 310 x 840.
 function curtain() {
-  const folds = [60, 130, 200, 270]
+  const folds = [56, 122, 188, 254]
     .map((x) =>
       path(
         `M${x} 40C${x - 16} 300 ${x + 16} 560 ${x - 6} 820`,
@@ -221,76 +221,87 @@ function curtain() {
       ),
     )
     .join("");
-  const rings = [30, 100, 170, 240, 306]
+  const rings = [28, 94, 160, 226, 288]
     .map((x) => circle(x, 18, 14, "none", ` stroke="${YELLOW.rim}" stroke-width="7"`))
     .join("");
   return svg(
-    330,
+    310,
     840,
-    path("M8 26H324V812C270 840 214 826 166 838C118 826 62 840 8 812Z", CORAL.rim) +
-      path("M18 30H314V800C264 824 212 812 166 824C120 812 68 824 18 800Z", CORAL.face) +
+    path("M8 26H304V812C254 840 202 826 156 838C110 826 58 840 8 812Z", CORAL.rim) +
+      path("M18 30H294V800C248 824 200 812 156 824C112 812 64 824 18 800Z", CORAL.face) +
       folds +
-      rect(18, 30, 296, 30, 8, CORAL.light) +
+      rect(18, 30, 276, 30, 8, CORAL.light) +
       rings +
-      [70, 200].map((y) => [60, 160, 260].map((x) => circle(x, y + 300, 9, CORAL.light)).join("")).join(""),
+      [70, 200].map((y) => [56, 152, 248].map((x) => circle(x, y + 300, 9, CORAL.light)).join("")).join(""),
   );
 }
 
-// The chest: body on four short legs, closed lid, and the lid thrown open. 440 x 300, 460 x 150, 460 x 240.
+// The chest: a box on four turned legs, its curved lid shut, and the lid swung back over the dark
+// hollow. 400 x 340, 420 x 150, 420 x 260.
 function chestBody() {
+  const leg = (x) =>
+    path(
+      `M${x} 244H${x + 44}V270C${x + 44} 300 ${x + 36} 322 ${x + 30} 334H${x + 14}C${x + 8} 322 ${x} 300 ${x} 270Z`,
+      WOOD_DARK.rim,
+    ) +
+    path(
+      `M${x + 8} 250H${x + 36}V270C${x + 36} 294 ${x + 30} 312 ${x + 26} 324H${x + 18}C${x + 14} 312 ${x + 8} 294 ${x + 8} 270Z`,
+      WOOD_DARK.face,
+    );
   return svg(
-    440,
-    300,
-    floorShadow(220, 290, 210, 10) +
-      rect(26, 240, 44, 56, 12, WOOD_DARK.rim) +
-      rect(370, 240, 44, 56, 12, WOOD_DARK.rim) +
-      block(0, 0, 440, 250, 24, WOOD, { lip: 8 }) +
-      rect(0, 60, 440, 22, 0, WOOD_DARK.face) +
-      rect(0, 176, 440, 22, 0, WOOD_DARK.face) +
-      rect(60, 0, 26, 250, 0, WOOD_DARK.face) +
-      rect(354, 0, 26, 250, 0, WOOD_DARK.face) +
-      [60, 354].map((x) => [70, 186].map((y) => circle(x + 13, y, 6, YELLOW.face)).join("")).join(""),
+    400,
+    340,
+    floorShadow(200, 330, 196, 10) +
+      leg(22) +
+      leg(334) +
+      block(0, 0, 400, 250, 24, WOOD, { lip: 8 }) +
+      rect(0, 60, 400, 22, 0, WOOD_DARK.face) +
+      rect(0, 176, 400, 22, 0, WOOD_DARK.face) +
+      rect(56, 0, 26, 250, 0, WOOD_DARK.face) +
+      rect(318, 0, 26, 250, 0, WOOD_DARK.face) +
+      [56, 318].map((x) => [71, 187].map((y) => circle(x + 13, y, 6, YELLOW.face)).join("")).join(""),
   );
 }
 
 function chestLid() {
   return svg(
-    460,
+    420,
     150,
-    path("M10 150V70C10 30 60 0 230 0S450 30 450 70V150Z", WOOD_DARK.rim) +
-      path("M22 140V72C22 40 70 14 230 14S438 40 438 72V140Z", WOOD.face) +
-      rect(70, 0, 26, 150, 0, WOOD_DARK.face) +
-      rect(364, 0, 26, 150, 0, WOOD_DARK.face) +
-      block(180, 104, 100, 46, 12, YELLOW, { lip: 4 }) +
-      circle(230, 126, 8, YELLOW.lip) +
-      gloss(110, 28, 140, 14),
+    path("M8 150V70C8 30 56 0 210 0S412 30 412 70V150Z", WOOD_DARK.rim) +
+      path("M20 140V72C20 40 66 14 210 14S400 40 400 72V140Z", WOOD.face) +
+      rect(56, 0, 26, 150, 0, WOOD_DARK.face) +
+      rect(338, 0, 26, 150, 0, WOOD_DARK.face) +
+      block(160, 104, 100, 46, 12, YELLOW, { lip: 4 }) +
+      circle(210, 126, 8, YELLOW.lip) +
+      gloss(100, 28, 130, 14),
   );
 }
 
 function chestOpen() {
   return svg(
-    460,
-    240,
-    // The lid stands up behind the chest, its inside showing, over the dark hollow.
-    path("M24 20H436V150H24Z", WOOD_DARK.rim) +
-      path("M36 30H424V150H36Z", WOOD.light) +
-      rect(70, 20, 26, 130, 0, WOOD.rim) +
-      rect(364, 20, 26, 130, 0, WOOD.rim) +
-      rect(10, 150, 440, 90, 20, WOOD_DARK.rim) +
-      rect(24, 160, 412, 80, 14, "#4F2C17"),
+    420,
+    260,
+    // The lid thrown back: its underside, narrower at the far edge, over the dark hollow.
+    path("M50 4H370C384 4 392 12 394 24L412 178H8L26 24C28 12 36 4 50 4Z", WOOD_DARK.rim) +
+      path("M56 18H364L380 166H40Z", WOOD.light) +
+      path("M82 18H108L104 166H72Z", WOOD.rim) +
+      path("M312 18H338L348 166H316Z", WOOD.rim) +
+      rect(0, 170, 420, 90, 22, WOOD_DARK.rim) +
+      rect(14, 180, 392, 80, 16, "#4F2C17") +
+      rect(14, 180, 392, 22, 10, "#3B2010"),
   );
 }
 
-// The board nailed over the chest to keep it shut. 480 x 150.
+// The board nailed over the chest to keep it shut. 440 x 150.
 const sealBoard = () =>
   svg(
-    480,
+    440,
     150,
-    `<g transform="rotate(-8 240 75)">` +
-      block(10, 40, 460, 76, 18, WOOD_DARK, { lip: 8 }) +
+    `<g transform="rotate(-8 220 75)">` +
+      block(10, 40, 420, 76, 18, WOOD_DARK, { lip: 8 }) +
       line(60, 66, 160, 64, WOOD_DARK.lip, 5) +
-      line(260, 90, 420, 86, WOOD_DARK.lip, 5) +
-      [40, 440].map((x) => circle(x, 78, 10, STEEL.rim) + circle(x, 76, 6, STEEL.face)).join("") +
+      line(240, 90, 380, 86, WOOD_DARK.lip, 5) +
+      [40, 400].map((x) => circle(x, 78, 10, STEEL.rim) + circle(x, 76, 6, STEEL.face)).join("") +
       `</g>`,
   );
 

@@ -161,23 +161,45 @@ const pot = () =>
       gloss(60, 70, 60, 12, 0.5),
   );
 
-const popcorn = () =>
-  svg(
+// Popped corn bursting out of the pot. 260 x 240.
+function popcorn() {
+  const kernel = (x, y, r, turn) =>
+    `<g transform="rotate(${turn} ${x} ${y})">` +
+    circle(x - r * 0.55, y, r * 0.7, "#F3D9A4") +
+    circle(x + r * 0.5, y - r * 0.1, r * 0.75, "#F3D9A4") +
+    circle(x, y - r * 0.5, r * 0.8, "#F3D9A4") +
+    circle(x - r * 0.5, y - 2, r * 0.6, "#FFF8E7") +
+    circle(x + r * 0.45, y - r * 0.2, r * 0.62, "#FFF8E7") +
+    circle(x, y - r * 0.55, r * 0.66, "#FFFDF6") +
+    ellipse(x + r * 0.1, y + r * 0.45, r * 0.35, r * 0.22, "#FFB02E") +
+    `</g>`;
+  const pile = [
+    [60, 200, 26, 10],
+    [100, 206, 28, -20],
+    [146, 204, 28, 30],
+    [192, 202, 26, -10],
+    [80, 170, 26, 40],
+    [124, 172, 30, 0],
+    [170, 170, 27, -35],
+    [100, 138, 26, 15],
+    [148, 136, 27, -15],
+    [124, 106, 25, 25],
+  ];
+  const flying = [
+    [40, 92, 18, 30],
+    [214, 84, 19, -20],
+    [130, 40, 17, 10],
+    [70, 36, 14, -40],
+    [196, 24, 14, 50],
+  ];
+  return svg(
     260,
     240,
-    nest("popcorn", { x: 40, y: 30, w: 180 }) +
-      [
-        [26, 60, 22],
-        [220, 40, 20],
-        [120, 10, 18],
-        [200, 130, 16],
-        [40, 150, 16],
-      ]
-        .map(
-          ([x, y, r]) => circle(x, y, r, "#FFF6C8") + circle(x + r * 0.3, y - r * 0.2, r * 0.55, "#FFE48A"),
-        )
-        .join(""),
+    [...pile, ...flying].map(([x, y, r, t]) => kernel(x, y, r, t)).join("") +
+      nest("sparkles", { x: 4, y: 120, w: 44 }) +
+      nest("sparkles", { x: 214, y: 130, w: 40 }),
   );
+}
 
 function dadArt() {
   const file = join(import.meta.dirname, "..", "..", "art", "composed", "dad.svg");
