@@ -21,6 +21,8 @@ import {
   BOARD_TIPPED_ANGLE,
   BOARD_TIPPING_REST_ANGLE,
   boardAngle,
+  CHEST_CORNER,
+  CHEST_CORNER_LEVEL_15,
   CHEST_TIPPED_ANGLE,
   chestCanOpen,
   chestPlan,
@@ -109,6 +111,8 @@ export class chestPanel extends Component {
     this.hammer.angle = 0;
     this.itemMood.active = false;
     this.chestNode.angle = 0;
+    const corner = plan.lever ? CHEST_CORNER_LEVEL_15 : CHEST_CORNER;
+    this.chestNode.setPosition(corner.x, corner.y);
 
     const anchors = [this.phoneParent_2, this.phoneParent_3, this.phoneParent_15];
     if (plan.phoneAnchor) mountPhone(this[plan.phoneAnchor]);

@@ -1,4 +1,4 @@
-// The chest prefab: a wooden chest on short legs with a shelf on the wall above it, the three
+// The chest prefab: a wooden chest on turned legs with a shelf on the wall above it, the three
 // phone spots, the dad and his seal, the sweeping besom, the seal-breaking boy and the lever.
 
 import { Prefab } from "../../engine";
@@ -7,14 +7,13 @@ import { chestPanel } from "./chestPanel";
 import {
   BOARD_ON_FULCRUM_ANGLE,
   BOARD_TIPPING_REST_ANGLE,
+  CHEST_CORNER,
   LEVER_BOY_REST,
   PHONE_UNDER_REST,
   SEAL_BOY_START,
 } from "./chestRules";
 import { add } from "./nodeBuilder";
 
-/** The chest's lower left corner, which it turns about when it tips over. */
-const CORNER = { x: -220, y: -190 };
 /** Where the board rests on the fulcrum, in the lever's space. */
 const PIVOT = { x: 30, y: -119 };
 
@@ -22,11 +21,11 @@ export function buildChestPanel() {
   const root = add(null, "chestPanel");
   const c = root.addComponent(chestPanel);
 
-  add(root, "shelf", { frame: "shelf", x: -20, y: 372 });
-  c.phoneParent_2 = add(root, "phoneParent_2", { x: -70, y: 470, scale: 0.6 });
+  add(root, "shelf", { frame: "shelf", x: 30, y: 320 });
+  c.phoneParent_2 = add(root, "phoneParent_2", { x: -10, y: 356, scale: 0.6 });
 
   // Level 15's lever stands right of the chest, its low end under it.
-  const lever = add(root, "leverNode", { x: 250, y: 54, active: false });
+  const lever = add(root, "leverNode", { x: 370, y: 4, active: false });
   c.leverNode = lever;
   c.leverTriangle = add(lever, "triangle", { frame: "triangle", x: PIVOT.x, y: PIVOT.y - 58, scale: 0.72 });
   c.leverMood = add(lever, "mood", {
@@ -48,26 +47,28 @@ export function buildChestPanel() {
   const fulcrumTarget = add(lever, "fulcrumCollider", { x: PIVOT.x, y: PIVOT.y, w: 340, h: 300 });
   addItemCollider(fulcrumTarget, { eventStr: "ALREADY_HAVE_TRIANGLE", canCrashItemName: "triangle" });
 
-  c.phoneParent_15 = add(root, "phoneParent_15", { x: 60, y: -40, scale: 0.6 });
+  c.phoneParent_15 = add(root, "phoneParent_15", { x: 120, y: -40, scale: 0.6 });
   c.phoneParent_3 = add(root, "phoneParent_3", { ...PHONE_UNDER_REST, scale: 0.55, active: false });
 
-  const chest = add(root, "chestNode", CORNER);
+  const chest = add(root, "chestNode", CHEST_CORNER);
   c.chestNode = chest;
-  c.chest_open = add(chest, "chest_open", { frame: "chest_open", x: 220, y: 410, active: false });
-  c.dad = add(chest, "dad", { frame: "dad", x: 220, y: 298, scale: 0.55, active: false });
-  const items = add(chest, "itemParent", { x: 220, y: 330 });
+  c.chest_open = add(chest, "chest_open", { frame: "chest_open", x: 200, y: 450, active: false });
+  c.dad = add(chest, "dad", { frame: "dad", x: 200, y: 338, scale: 0.55, active: false });
+  // Items stand in the hollow: the shut lid hides them, the open chest shows their top half.
+  const items = add(chest, "itemParent", { x: 200, y: 392 });
   c.itemParent = items;
-  add(items, "badLadder", { frame: "badLadder", scale: 0.8, active: false });
-  add(items, "blower", { frame: "blower", scale: 0.8, active: false });
-  add(chest, "body", { frame: "chest_body", x: 220, y: 150, solid: true });
-  c.chest_close = add(chest, "chest_close", { frame: "chest_lid", x: 220, y: 365 });
-  c.dad_eye = add(chest, "dad_eye", { frame: "eyes_peek", x: 220, y: 302, scale: 0.8, active: false });
-  c.mood_seal = add(chest, "mood_seal", { frame: "seal_board", x: 220, y: 236, active: false });
-  const sealTarget = add(c.mood_seal, "hammerCollider", { w: 480, h: 150 });
+  add(items, "badLadder", { frame: "badLadder", active: false });
+  add(items, "blower", { frame: "blower", active: false });
+  add(chest, "body", { frame: "chest_body", x: 200, y: 170, solid: true });
+  c.chest_close = add(chest, "chest_close", { frame: "chest_lid", x: 200, y: 405 });
+  c.dad_eye = add(chest, "dad_eye", { frame: "eyes_peek", x: 200, y: 340, scale: 0.8, active: false });
+  c.mood_seal = add(chest, "mood_seal", { frame: "seal_board", x: 200, y: 290, active: false });
+  const sealTarget = add(c.mood_seal, "hammerCollider", { w: 440, h: 150 });
   addItemCollider(sealTarget, { eventStr: "ALREADY_DESTORY_MOOD_SEAL", canCrashItemName: "hammer" });
 
-  c.besomAniNode = add(root, "besomAniNode", { frame: "besom", x: 250, y: -150, active: false });
-  const besomTarget = add(root, "besomCollider", { y: -60, w: 480, h: 340 });
+  // Level 3's besom sweeps from the left, under the chest, and brings the phone out to the right.
+  c.besomAniNode = add(root, "besomAniNode", { frame: "besom", x: -150, y: -190, active: false });
+  const besomTarget = add(root, "besomCollider", { y: -60, w: 440, h: 380 });
   addItemCollider(besomTarget, { eventStr: "ALREADY_HAVE_BESOM", canCrashItemName: "besom" });
 
   c.itemMood = add(root, "itemMood", { frame: "mood_seal", x: -150, y: -250, scale: 1.1, active: false });

@@ -6,6 +6,10 @@ import type { PlacementName } from "../shell/levelTable";
 import { placementOf } from "./panelKit";
 
 export const CHEST_HOME: Vec2 = { x: -309, y: 114 };
+/** The chest's lower left corner (at its feet), which it turns about when it tips over. */
+export const CHEST_CORNER: Vec2 = { x: -200, y: -230 };
+/** Level 15 has the chest further right, so that it stays in sight when it tips over. */
+export const CHEST_CORNER_LEVEL_15: Vec2 = { x: -80, y: -230 };
 
 export type ChestPhoneAnchor = "phoneParent_2" | "phoneParent_3" | "phoneParent_15";
 

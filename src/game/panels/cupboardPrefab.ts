@@ -41,8 +41,8 @@ export function buildCupboardPanel() {
   c.door = add(root, "door", { frame: "cupboard_door", y: 29, solid: true });
   c.opened_door = add(root, "opened_door", { frame: "cupboard_door_open", y: 29, active: false });
 
-  c.level_13 = add(root, "level_13", { frame: "cardboard_box", x: -100, y: 488, scale: 0.7, active: false });
-  c.phoneParent_13 = add(root, "phoneParent_13", { x: 80, y: 490, scale: 0.6 });
+  c.level_13 = add(root, "level_13", { frame: "cardboard_box", x: 150, y: 478, scale: 0.55, active: false });
+  c.phoneParent_13 = add(root, "phoneParent_13", { x: 20, y: 490, scale: 0.6 });
 
   c.book_1 = add(root, "book_1", { frame: "book_flat", y: -402, scale: 1.3, active: false });
   c.book_2 = add(root, "book_2", { frame: "book_flat", y: -330, scale: 1.24, angle: 3, active: false });

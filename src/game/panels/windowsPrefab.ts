@@ -11,7 +11,7 @@ import { BESOM_REST, DAD_LEFT_X } from "./windowsRules";
 /** Height of the curtain rod over the panel's origin; the drapes hang from it. */
 const ROD_Y = 386;
 /** Half the width the two drapes cover together. */
-const HALF_SPAN = 300;
+const HALF_SPAN = 280;
 
 export function buildWindowsPanel() {
   const root = add(null, "windowsPanel");
