@@ -237,10 +237,9 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
     await saveScreenshot(page, "skip-menu");
     await tap(page, `${LAYER}/skipMenu/AnimationNode/btn_skip`);
     await page.waitForFunction(() => window.__automation!.events().some((e) => e.name === "NEXT_GAME"));
-    expect(await page.evaluate(() => [localStorage.getItem("MyGameLevel"), localStorage.getItem("keyNumber")])).toEqual([
-      "8",
-      "1",
-    ]);
+    expect(
+      await page.evaluate(() => [localStorage.getItem("MyGameLevel"), localStorage.getItem("keyNumber")]),
+    ).toEqual(["8", "1"]);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -446,7 +445,9 @@ describe("the whole game, from a fresh profile", () => {
     await press(page, skipButton);
     await waitForLevel(page, 3);
     expect(
-      await page.evaluate(() => ["MyGameLevel", "keyNumber", "HighestGameLv"].map((k) => localStorage.getItem(k))),
+      await page.evaluate(() =>
+        ["MyGameLevel", "keyNumber", "HighestGameLv"].map((k) => localStorage.getItem(k)),
+      ),
     ).toEqual(["3", "0", "3"]);
     expect(await keysShown(page)).toBe("0");
     expect(pageErrors(page)).toEqual([]);

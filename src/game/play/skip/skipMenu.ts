@@ -4,9 +4,9 @@
 import { type Label, type Node, Prefab } from "../../../engine";
 import { ADAdapter } from "../../ads/ADAdapter";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { hideVideoMarksWithoutAds } from "../../meta/keys";
 import { listen } from "../../shell/bus";
 import { readSaved } from "../../shell/savedState";
-import { hideVideoMarksWithoutAds } from "../../meta/keys";
 import { BaseLayer } from "../../shell/widgets/BaseLayer";
 import { offTap, onTap } from "../../shell/widgets/ui";
 import { onKeyVideoResult } from "../hints/videoResults";

@@ -196,6 +196,16 @@ describe("first-play tutorial", () => {
     expect(g.shownStep()).toBe(1);
     expect(g.label()).toBe("点击屏幕继续（4S）");
   });
+
+  it.each(["RESTART_MY_GAME", "NEXT_GAME", "BACK_TO_HALL"] as const)(
+    "goes away when the level is left (%s)",
+    (leave) => {
+      const g = startGuide();
+      tapScreen();
+      post(leave);
+      expect(g.node.active).toBe(false);
+    },
+  );
 });
 
 describe("once per installation", () => {

@@ -82,6 +82,9 @@ export class newGuide extends Component {
   override onLoad(): void {
     this.countDownLabel?.node.runAction(repeatForever(sequence(scaleTo(1, 1.1), scaleTo(1, 1))));
     listen("HIDE_NEWGUIDE", () => this.hide(), this);
+    // Leaving level 1 ends the tutorial too: left up, it would point at rooms the next level lacks.
+    for (const leave of ["RESTART_MY_GAME", "NEXT_GAME", "BACK_TO_HALL"] as const)
+      listen(leave, () => this.hide(), this);
   }
 
   override onEnable(): void {
