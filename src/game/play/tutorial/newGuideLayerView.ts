@@ -29,11 +29,11 @@ export interface NewGuideLayerNodes {
 }
 
 const BOARD_W = 940;
-const BOARD_H = 1440;
+const BOARD_H = 1480;
 const BOARD_Y = 10;
 export const CHEST_POS = { x: 170, y: -20 };
 /** The floor of the little stage, where the ladder stands. */
-const FLOOR_TOP = -500;
+const FLOOR_TOP = -486;
 
 const WOOD = Color.hex("#b8733a");
 const WOOD_DARK = Color.hex("#7c4a22");
@@ -80,7 +80,7 @@ export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
   const board = addPicture(AnimationNode, "board", "board_large", 0, BOARD_Y, BOARD_W, BOARD_H).node;
   swallowTouches(board);
   addLabel(AnimationNode, "title", "- 玩法介绍 -", {
-    y: 630,
+    y: 650,
     size: 70,
     bold: true,
     color: COLORS.white,
@@ -89,7 +89,7 @@ export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
   });
 
   // The stage the finger acts on: a room corner with a table that holds the chest.
-  addPanel(AnimationNode, "stage", 0, -160, 820, 800, Color.hex("#f6e4c6"), COLORS.cardLine, 6, 36);
+  addPanel(AnimationNode, "stage", 0, -150, 820, 780, Color.hex("#f6e4c6"), COLORS.cardLine, 6, 36);
   addPanel(AnimationNode, "floor", 0, FLOOR_TOP - 27, 808, 54, Color.hex("#d9a46a"), undefined, 0, 20);
   const tableTop = CHEST_POS.y - 115;
   box(
@@ -125,17 +125,18 @@ export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
   const ladder = addPicture(AnimationNode, "ladder", "ladder", -224, -418, 200, 200).node;
 
   // The two buttons of play and what they do.
-  addPicture(AnimationNode, "switchRoomPicture", "btn_right", -330, -555, 110, 116);
+  const ROW_Y = -636;
+  addPicture(AnimationNode, "switchRoomPicture", "btn_right", -320, ROW_Y, 90, 96);
   const label_switch_room = addLabel(AnimationNode, "label_switch_room", "移动房间", {
     x: -165,
-    y: -555,
+    y: ROW_Y,
     size: 46,
     color: COLORS.ink,
   });
-  addPicture(AnimationNode, "menuPicture", "btn_menu", 90, -555, 110, 116);
+  addPicture(AnimationNode, "menuPicture", "btn_menu", 100, ROW_Y, 90, 96);
   const label_menu = addLabel(AnimationNode, "label_menu", "提示等等", {
     x: 255,
-    y: -555,
+    y: ROW_Y,
     size: 46,
     color: COLORS.ink,
   });
