@@ -9,9 +9,9 @@ import { SNAKE_REST_Y } from "./cupboardRules";
 import { add, frameList } from "./nodeBuilder";
 
 /** Shelf heights inside the wardrobe, for the items that sit on them. */
-const TOP_SHELF = 198;
-const MIDDLE_SHELF = -22;
-const BOTTOM = -204;
+const TOP_SHELF = 210;
+const MIDDLE_SHELF = -10;
+const BOTTOM = -190;
 
 export function buildCupboardPanel() {
   const root = add(null, "cupboardPanel");
@@ -24,7 +24,7 @@ export function buildCupboardPanel() {
   const items = add(root, "itemParent");
   c.itemParent = items;
   const item = (name: ItemName, x: number, y: number) =>
-    add(items, name, { frame: name, x, y, scale: 0.85, active: false });
+    add(items, name, { frame: name, x, y, active: false });
   item("ladder", 0, MIDDLE_SHELF + 10);
   item("besom", 0, MIDDLE_SHELF);
   item("elasticBed", -74, BOTTOM);
