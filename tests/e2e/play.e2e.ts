@@ -300,8 +300,24 @@ async function dragTo(
 async function startFromLevelSelect(page: Page, n: number): Promise<boolean> {
   await openGame(page);
   if (!(await visible(page, `${HALL}/hall_page/btn_start`, 20_000))) return false;
+  // A fresh profile opens the day's sign-in over the hall first.
+  if (await visible(page, "Canvas/sevenMenu/AnimationNode/btn_close", 3000)) {
+    await page.waitForTimeout(1200);
+    await tap(page, "Canvas/sevenMenu/AnimationNode/btn_close");
+    await page.waitForFunction(() => !window.__automation!.node("Canvas/sevenMenu")?.visible);
+  }
   await tap(page, `${HALL}/hall_page/btn_start`);
   if (!(await visible(page, LEVEL_BUTTON(n)))) return false;
+  // The level select slides in over 0.5 s; press the button once it is on screen.
+  await page.waitForFunction(
+    (p) => {
+      const r = window.__automation!.node(p)?.rect;
+      return !!r && r.x >= 0 && r.x + r.width <= window.innerWidth;
+    },
+    LEVEL_BUTTON(n),
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(300);
   await tap(page, LEVEL_BUTTON(n));
   return visible(page, `${LAYER}/level_info`, 8000);
 }
@@ -333,7 +349,13 @@ describe("the whole game (production build)", () => {
       { timeout: 10_000 },
     );
     await saveScreenshot(page, "play-level-1-real");
-    expect(await visible(page, `${guide}/sofaCollier`, 12_000)).toBe(true);
+    // The sofa takes its one tap in step 6 (after step 5 has counted down), which is when the
+    // tutorial asks for it; a tap earlier would spend it on step 5.
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/gameLayer/newGuide/countDownLabel")?.text === "点击试试看吧",
+      undefined,
+      { timeout: 15_000 },
+    );
     await tap(page, `${guide}/sofaCollier`);
     const phone = await page.evaluate(() => window.__automation!.find("Canvas/gameLayer/gameNode", "phone"));
     expect(phone?.visible).toBe(true);
