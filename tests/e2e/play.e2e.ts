@@ -221,6 +221,35 @@ describe("play screens (preview page)", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("plays level 11 by dragging the corn from the bag onto the pot with real pointer moves", async (ctx) => {
+    const page = await open(11);
+    const level = `${LAYER}/gameNode/gameItemParent/level_11`;
+    if (!(await nodeAt(page, level))) ctx.skip();
+    const find = (name: string) => page.evaluate(([r, n]) => window.__automation!.find(r, n), [level, name]);
+    const corn = await find("corn");
+    await page.mouse.click(corn!.rect.x + corn!.rect.width / 2, corn!.rect.y + corn!.rect.height / 2);
+    expect(await visible(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`)).toBe(true);
+    await page.waitForTimeout(300);
+    await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+    await page.waitForTimeout(400);
+    expect((await nodeAt(page, `${LAYER}/itemList/item1`))?.frame).toBe("corn");
+    await saveScreenshot(page, "play-level-11-corn-in-bag");
+    await dragTo(page, centre(await nodeAt(page, `${LAYER}/itemList/item1`)), centre(await find("pot")));
+    await page.waitForFunction(() => window.__automation!.events().some((e) => e.name === "USE_CORN"));
+    expect((await nodeAt(page, `${LAYER}/itemList/item1`))?.frame).toBeNull();
+    await page.waitForFunction(
+      () => window.__automation!.events().some((e) => e.name === "BLOCK_ALL_THINGS_END"),
+      undefined,
+      { timeout: 20_000 },
+    );
+    const phone = await find("phone");
+    await page.mouse.click(phone!.rect.x + phone!.rect.width / 2, phone!.rect.y + phone!.rect.height / 2);
+    await page.waitForFunction(
+      () => window.__automation!.node("Canvas/gameLayer/gameResultLayer/label_find")?.text === "找 到 了!",
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it("fills the bag at the bottom of the screen", async () => {
     const page = await open(4);
     await page.evaluate(() => window.__play!.post("ON_SHOW_GET_ITEM_LAYER", { msg: "cola" }));
