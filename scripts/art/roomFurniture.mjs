@@ -53,7 +53,12 @@ function cupboardDoor() {
     rect(x + 34, 46, 120, 238, 12, WOOD.light) +
     rect(x + 28, 340, 132, 270, 16, WOOD.rim) +
     rect(x + 34, 346, 120, 258, 12, WOOD.light);
-  return svg(380, 660, leaf(0) + leaf(192) + knob(172, 320, 12) + knob(208, 320, 12));
+  // The seam between the leaves is solid, so nothing inside shows through it.
+  return svg(
+    380,
+    660,
+    rect(184, 4, 12, 648, 4, WOOD.dark) + leaf(0) + leaf(192) + knob(172, 320, 12) + knob(208, 320, 12),
+  );
 }
 
 // The two leaves swung open at the sides; the middle stays clear. 620 x 700.
