@@ -2,7 +2,7 @@
 // 1080, y 0 at the screen's middle): the cooker and pot on the left, the dad at the table with
 // his phone on the right, the corn on the floor.
 
-import { Animation, BoxCollider, Prefab } from "../../engine";
+import { Animation, BoxCollider, Color, Prefab, Shape } from "../../engine";
 import { add } from "../panels/nodeBuilder";
 import { addItemCollider } from "../play/Common_collider";
 import { DAD_HOME, dadToPopcornClip, level_11 } from "./level_11";
@@ -14,6 +14,13 @@ export function buildLevel11() {
   const root = add(null, "level_11", LEVEL_ORIGIN);
   const l = root.addComponent(level_11);
 
+  // Taller phones see past the picture: the wall carries on above it and the floor below.
+  for (const [name, y, hex] of [
+    ["wallAbove", 1260, "#FFF7E6"],
+    ["floorBelow", -1260, "#FFF4E2"],
+  ] as const) {
+    add(root, name, { x: 540, y, w: 1084, h: 600 }).addComponent(Shape).fillColor = Color.hex(hex);
+  }
   add(root, "background", { frame: "kitchen_bg", x: 540, y: 0 });
 
   l.dad = add(root, "dad", { frame: "dad", ...DAD_HOME, scale: 0.85 });
