@@ -8,6 +8,7 @@ import { loadGameFont } from "./assets/font";
 import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
+import { registerLevelPrefabs } from "./game/levels";
 import { registerMetaPrefabs } from "./game/meta";
 import { registerPanelPrefabs } from "./game/panels";
 import { registerPlayPrefabs } from "./game/play";
@@ -77,6 +78,7 @@ async function boot(): Promise<void> {
   registerPlayPrefabs();
   registerMenuPrefabs();
   registerPanelPrefabs();
+  registerLevelPrefabs();
   registerHall();
   watchHallStart();
   // The loading scene publishes the host bridge and reads the ad level, then opens the hall.

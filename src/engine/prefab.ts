@@ -1,4 +1,4 @@
-import type { Component } from "./component";
+import { Component } from "./component";
 import { Color } from "./math";
 import { Node } from "./node";
 
@@ -58,6 +58,11 @@ function copyFields(from: Component, to: Component, map: Map<Node, Node>): void 
 
 function copyValue(v: unknown, map: Map<Node, Node>): unknown {
   if (v instanceof Node) return map.get(v) ?? v;
+  if (v instanceof Component) {
+    // A reference to a component inside the copied tree points at the copy's own component.
+    const to = map.get(v.node);
+    return to ? (to.components[v.node.components.indexOf(v)] ?? v) : v;
+  }
   if (v instanceof Color) return v.clone();
   if (Array.isArray(v)) return v.map((x) => copyValue(x, map));
   if (v instanceof Map) return new Map([...v].map(([k, x]) => [k, copyValue(x, map)]));

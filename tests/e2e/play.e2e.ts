@@ -188,11 +188,11 @@ describe("play screens (preview page)", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("plays level 1 with real taps: chest, other room, pillows, phone, then Next to level 2", async (ctx) => {
+  it("plays level 1 with real taps: chest, other room, pillows, phone, then Next to level 2", async () => {
     const page = await open(1);
     const rooms = `${LAYER}/gameNode/gameItemParent`;
     const find = (name: string) => page.evaluate(([r, n]) => window.__automation!.find(r, n), [rooms, name]);
-    if (!(await find("pillow_1")) || !(await find("chest_close"))) ctx.skip();
+    expect(!(await find("pillow_1")) || !(await find("chest_close"))).toBe(false);
     const press = async (name: string) => {
       const n = await find(name);
       expect(n?.visible, name).toBe(true);
@@ -221,10 +221,10 @@ describe("play screens (preview page)", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("plays level 11 by dragging the corn from the bag onto the pot with real pointer moves", async (ctx) => {
+  it("plays level 11 by dragging the corn from the bag onto the pot with real pointer moves", async () => {
     const page = await open(11);
     const level = `${LAYER}/gameNode/gameItemParent/level_11`;
-    if (!(await nodeAt(page, level))) ctx.skip();
+    expect(!(await nodeAt(page, level))).toBe(false);
     const find = (name: string) => page.evaluate(([r, n]) => window.__automation!.find(r, n), [level, name]);
     const corn = await find("corn");
     await page.mouse.click(corn!.rect.x + corn!.rect.width / 2, corn!.rect.y + corn!.rect.height / 2);
@@ -352,9 +352,9 @@ async function startFromLevelSelect(page: Page, n: number): Promise<boolean> {
 }
 
 describe("the whole game (production build)", () => {
-  it("level select -> level 1 -> chest, other room, pillows, phone -> 找 到 了! -> Next starts level 2", async (ctx) => {
+  it("level select -> level 1 -> chest, other room, pillows, phone -> 找 到 了! -> Next starts level 2", async () => {
     const page = await chrome.newPage();
-    if (!(await startFromLevelSelect(page, 1))) ctx.skip();
+    expect(!(await startFromLevelSelect(page, 1))).toBe(false);
     const flights = await page.evaluate(() =>
       window.__automation!.events().filter((e) => e.name === "CLICK_LEVEL_AND_BEGIN_GAME"),
     );
@@ -364,7 +364,7 @@ describe("the whole game (production build)", () => {
       window.__automation!.children("Canvas/gameLayer/gameNode/gameItemParent"),
     );
     // Until the room panels are in the build there is nothing to play.
-    if (!rooms?.includes("sofaPanel") || !rooms.includes("chestPanel")) ctx.skip();
+    expect(!rooms?.includes("sofaPanel") || !rooms.includes("chestPanel")).toBe(false);
     // A fresh profile plays level 1 with the tutorial, which walks through exactly these steps:
     // tap on (the chest opens), tap on (another room), then the pillows and the phone.
     const guide = `${LAYER}/newGuide`;
@@ -409,15 +409,15 @@ describe("the whole game (production build)", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("level 11: the corn dragged from the bag onto the pot, the clip waited out, the phone wins", async (ctx) => {
+  it("level 11: the corn dragged from the bag onto the pot, the clip waited out, the phone wins", async () => {
     const page = await chrome.newPage();
     // Level 11 is locked on a fresh profile; open it as a player who got that far.
     await page.addInitScript(() => {
       if (!localStorage.getItem("HighestGameLv")) localStorage.setItem("HighestGameLv", "11");
     });
-    if (!(await startFromLevelSelect(page, 11))) ctx.skip();
+    expect(!(await startFromLevelSelect(page, 11))).toBe(false);
     const level = `${LAYER}/gameNode/gameItemParent/level_11`;
-    if (!(await nodeAt(page, level))) ctx.skip();
+    expect(!(await nodeAt(page, level))).toBe(false);
     const corn = await page.evaluate((p) => window.__automation!.find(p, "corn"), level);
     await page.mouse.click(corn!.rect.x + corn!.rect.width / 2, corn!.rect.y + corn!.rect.height / 2);
     await visible(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);

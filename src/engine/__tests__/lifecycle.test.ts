@@ -139,6 +139,7 @@ describe("components by class or name", () => {
 describe("prefabs and clones", () => {
   class Holder extends Component {
     target: Node | null = null;
+    probe: Probe | null = null;
     outside: Node | null = null;
     count = 0;
     list: number[] = [];
@@ -152,6 +153,7 @@ describe("prefabs and clones", () => {
       root.addChild(child);
       const h = root.addComponent(Holder);
       h.target = child;
+      h.probe = root.getComponent(Probe);
       h.outside = external;
       return root;
     });
@@ -166,6 +168,7 @@ describe("prefabs and clones", () => {
     const hb = b.getComponent(Holder)!;
     expect(b).not.toBe(a);
     expect(hb.target).toBe(b.getChildByName("child"));
+    expect(hb.probe).toBe(b.getComponent(Probe));
     expect(hb.outside).toBe(external);
     expect(hb.count).toBe(5);
     hb.list.push(2);

@@ -8,7 +8,11 @@ import { VideoLedger, type VideoResult } from "./videoLedger";
 import { postOnView } from "./view";
 
 /** Names a host may post without a request of ours; the hall only shows a pop-up for them. */
-export const HOST_NOTICE_EVENTS: readonly string[] = ["LOOK_VIDEO_FAILED", "VIDEO_SHOW_FAILED"];
+export const HOST_NOTICE_EVENTS: readonly string[] = [
+  "LOOK_VIDEO_FAILED",
+  "VIDEO_SHOW_FAILED",
+  "CLOSE_AD_ON_REQUEST_SHOW_HINT_LAYER",
+];
 
 /** Interstitial spacing in seconds for an ad level; 0 never reaches the lookup. */
 export function insertSpacing(ggValue: number): number {

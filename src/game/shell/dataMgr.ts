@@ -20,7 +20,7 @@ export interface ProcessVars {
   /** Seconds since the last native ad (kept by the ad adapter). */
   nativeTime: number;
   /** Optional check a level installs to run before the skip menu opens. */
-  onClickSkipButton: (() => void) | null;
+  onClickSkipButton: (() => boolean) | null;
   sendTtMessage: typeof sendTtMessage;
 }
 

@@ -257,14 +257,14 @@ describe("play buttons", () => {
     w.start(24);
     director.tick(1 / 60);
     let asked = 0;
-    processVars.onClickSkipButton = (() => {
+    processVars.onClickSkipButton = () => {
       asked++;
       return false;
-    }) as () => void;
+    };
     tapNode(w.layer.ui.btn_skip);
     expect(asked).toBe(1);
     expect(w.layerNode.getChildByName("skipMenu")).toBeNull();
-    processVars.onClickSkipButton = (() => true) as () => void;
+    processVars.onClickSkipButton = () => true;
     tapNode(w.layer.ui.btn_skip);
     expect(w.layerNode.getChildByName("skipMenu")).not.toBeNull();
   });

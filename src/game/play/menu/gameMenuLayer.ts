@@ -18,9 +18,6 @@ import { HINT_TIPS } from "../hints/hintTexts";
 import { onHintVideoResult } from "../hints/videoResults";
 import { buildGameMenuNodes } from "./gameMenuView";
 
-/** A notice only a host posts; it is not one of the game's own events. */
-const CLOSE_AD_NOTICE = "CLOSE_AD_ON_REQUEST_SHOW_HINT_LAYER";
-
 /** The video-hint button's text by platform; null hides the button. */
 export function videoHintText(device: string): string | null {
   if (device === "android") return "观看完整视频获得提示！";
@@ -143,10 +140,9 @@ export class gameMenuLayer extends BaseLayer {
 
   private listenForNotices(): void {
     const notice = () => openPopTip(HINT_TIPS.noVideoNoHint, { atTop: true });
+    // Only a host posts these two notices.
     listen("LOOK_VIDEO_FAILED", notice, this);
-    // Heard on the bus node itself, as the typed bus knows only the game's own events.
-    const bus = MainGameManager.instance.getView()?.node;
-    bus?.on(CLOSE_AD_NOTICE, notice, this);
+    listen("CLOSE_AD_ON_REQUEST_SHOW_HINT_LAYER", notice, this);
   }
 }
 

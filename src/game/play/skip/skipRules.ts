@@ -47,7 +47,7 @@ export function skipLevel(): SkipOutcome {
  * installed, and opens the cached skip pop-up over the game layer only when it answers true.
  */
 export function onClickPass(gameLayerNode: Node): Node | null {
-  const hook = processVars.onClickSkipButton as (() => unknown) | null;
+  const hook = processVars.onClickSkipButton;
   if (hook && hook() !== true) return null;
   return attachScreen("SKIP_MENU", gameLayerNode);
 }
