@@ -109,6 +109,20 @@ describe("engine in the browser", () => {
     expect(await page.evaluate(() => window.__automation!.view().pixelRatio)).toBe(dpr);
   });
 
+  it("follows a devicePixelRatio change while running", async () => {
+    const page = await chrome.newPage({ deviceScaleFactor: 2 });
+    await open(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setDeviceMetricsOverride", {
+      width: 360,
+      height: 640,
+      deviceScaleFactor: 3,
+      mobile: true,
+    });
+    await page.waitForFunction(() => document.querySelector("canvas")!.width === 1080);
+    expect(await page.evaluate(() => window.__automation!.view().pixelRatio)).toBe(3);
+  });
+
   it("follows a resize into a letterboxed landscape window and still maps presses", async () => {
     const page = await chrome.newPage({ deviceScaleFactor: 2 });
     await open(page);

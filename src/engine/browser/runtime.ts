@@ -120,8 +120,10 @@ export function startBrowser(options: BrowserOptions): BrowserRuntime {
     designHeight: options.designHeight,
     maxPixelRatio: options.maxPixelRatio,
   };
+  let appliedDpr = 0;
   const applySize = () => {
     resizePending = false;
+    appliedDpr = window.devicePixelRatio;
     const cssW = canvas.clientWidth || window.innerWidth;
     const cssH = canvas.clientHeight || window.innerHeight;
     const fit = fitView(cssW, cssH, window.devicePixelRatio || 1, fitOptions);
@@ -143,7 +145,8 @@ export function startBrowser(options: BrowserOptions): BrowserRuntime {
   let last = -1;
 
   const frame = (seconds: number) => {
-    if (resizePending) applySize();
+    // Some DPR changes (emulators, a few WebViews) fire neither resize nor the media query.
+    if (resizePending || window.devicePixelRatio !== appliedDpr) applySize();
     director.tick(seconds);
     frames++;
     if (!firstDone && director.scene && renderer.drawCount > 0) {
