@@ -154,6 +154,24 @@ describe("first-play tutorial", () => {
     expect(g.node.active).toBe(false);
   });
 
+  it.each([
+    ["during step 5's fade-in", 0.3],
+    ["once step 5 shows", 1],
+  ])("goes on to the phone when the sofa is tapped %s", (_when, wait) => {
+    const g = startGuide();
+    for (let i = 0; i < 4; i++) tapScreen();
+    expect(g.guide.step).toBe(5);
+    director.advance(wait);
+    g.guide.onClickSofa();
+    director.advance(0.6);
+    expect(g.guide.step).toBe(7);
+    expect(g.shownStep()).toBe(7);
+    expect(g.guide.block!.active).toBe(false);
+    // Nothing left over puts the touch catcher back up.
+    director.advance(2);
+    expect(g.guide.block!.active).toBe(false);
+  });
+
   it.each([1, 2, 3, 4, 5, 6, 7])(
     "hides itself and opens the wardrobe when it is tapped at step %i",
     (step) => {

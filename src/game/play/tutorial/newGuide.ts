@@ -183,6 +183,15 @@ export class newGuide extends Component {
 
   private sofaDone(): void {
     sendTtMessage("new_guide", "1");
+    // The cushions are open, so the next thing is the phone, whatever step the tap came at.
+    // Tapped during step 5, a plain advance would stop at step 6 with the touch catcher up and
+    // the sofa's one tap spent: the phone could never be reached.
+    if (this.step < 6) {
+      this.unschedule(this.enterStep5);
+      this.block?.off("touchend", this.onClickBlock, this);
+      this.blockArmed = false;
+      this.step = 6;
+    }
     this.advance();
   }
 
