@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, createScene, Director, director } from "../../engine";
 import { Label, Sprite } from "../../engine/components";
-import { HALL_SCENE, LOADING_SCENE, LoadingScene, loadingSceneDef, setLoadingDeps } from "./LoadingScene";
+import {
+  FULL_BAR_HOLD,
+  HALL_SCENE,
+  LOADING_SCENE,
+  LoadingScene,
+  loadingSceneDef,
+  setLoadingDeps,
+} from "./LoadingScene";
 import { readSaved } from "./savedState";
 import { captureShellLog } from "./shellLog";
 import { type KeyValueStore, MemoryStore, setSavedStateStore } from "./store";
@@ -114,6 +121,12 @@ describe("loading scene", () => {
     await flush();
     await flush();
     expect(label.string).toBe("100%");
+    // The full bar stays on screen for a moment before the hall opens.
+    director.tick(FULL_BAR_HOLD / 2);
+    await flush();
+    expect(director.scene?.name).toBe(LOADING_SCENE);
+    director.tick(FULL_BAR_HOLD / 2);
+    await flush();
     expect(director.scene?.name).toBe(HALL_SCENE);
   });
 
@@ -131,6 +144,8 @@ describe("loading scene", () => {
     expect(readSaved("HighestGameLv")).toBe(1);
     for (const g of gates) g.open();
     await flush();
+    await flush();
+    director.tick(FULL_BAR_HOLD);
     await flush();
     director.tick(1 / 60);
     expect(seenAtHallStart).toEqual({ level: "1", star3: '{"getStarNum":5,"ifGain":false}', skin1: "true" });

@@ -13,6 +13,8 @@ import { shellLog } from "./shellLog";
 
 export const LOADING_SCENE = "LoadingScene";
 export const HALL_SCENE = "MainGameScene";
+/** Seconds the full bar stays before the hall opens. */
+export const FULL_BAR_HOLD = 0.15;
 
 /** What the start phase talks to; tests replace it. */
 export interface LoadingDeps {
@@ -75,9 +77,13 @@ export class LoadingScene extends Component {
       shellLog("hall preload failed; staying on the loading screen:", err);
       return;
     }
-    deps.launch(HALL_SCENE, (launchErr) => {
-      if (launchErr) shellLog("hall failed to open; staying on the loading screen:", launchErr);
-    });
+    // The last reports and the completion often land together: hold the full bar on screen for
+    // a moment, or the player sees it jump from part-way straight to the hall.
+    this.scheduleOnce(() => {
+      deps.launch(HALL_SCENE, (launchErr) => {
+        if (launchErr) shellLog("hall failed to open; staying on the loading screen:", launchErr);
+      });
+    }, FULL_BAR_HOLD);
   }
 }
 

@@ -69,7 +69,7 @@ beforeAll(async () => {
   startGame();
   for (let i = 0; i < 5; i++) {
     await flush();
-    director.tick(1 / 60);
+    director.tick(0.1);
   }
 });
 
