@@ -25,24 +25,24 @@ export interface NodeSpec {
 }
 
 /** Makes a node named `name` under `parent` (or a root when parent is null). */
-export function add(parent: Node | null, name: string, spec: NodeSpec = {}): Node {
+export function add(parent: Node | null, name: string, opts: NodeSpec = {}): Node {
   const n = new Node(name);
-  if (spec.frame) {
+  if (opts.frame) {
     const sprite = n.addComponent(Sprite);
-    if (spec.w !== undefined || spec.h !== undefined) sprite.sizeMode = "custom";
-    sprite.spriteFrame = getFrame(spec.frame);
+    if (opts.w !== undefined || opts.h !== undefined) sprite.sizeMode = "custom";
+    sprite.spriteFrame = getFrame(opts.frame);
   }
-  if (spec.w !== undefined || spec.h !== undefined) n.setContentSize(spec.w ?? n.width, spec.h ?? n.height);
-  n.setPosition(spec.x ?? 0, spec.y ?? 0);
-  if (spec.scale !== undefined) n.setScale(spec.scale);
-  if (spec.scaleX !== undefined) n.scaleX = spec.scaleX;
-  if (spec.scaleY !== undefined) n.scaleY = spec.scaleY;
-  if (spec.anchorX !== undefined) n.anchorX = spec.anchorX;
-  if (spec.anchorY !== undefined) n.anchorY = spec.anchorY;
-  if (spec.angle !== undefined) n.angle = spec.angle;
-  if (spec.opacity !== undefined) n.opacity = spec.opacity;
-  if (spec.solid) n.addComponent(BlockInputEvents);
-  if (spec.active === false) n.active = false;
+  if (opts.w !== undefined || opts.h !== undefined) n.setContentSize(opts.w ?? n.width, opts.h ?? n.height);
+  n.setPosition(opts.x ?? 0, opts.y ?? 0);
+  if (opts.scale !== undefined) n.setScale(opts.scale);
+  if (opts.scaleX !== undefined) n.scaleX = opts.scaleX;
+  if (opts.scaleY !== undefined) n.scaleY = opts.scaleY;
+  if (opts.anchorX !== undefined) n.anchorX = opts.anchorX;
+  if (opts.anchorY !== undefined) n.anchorY = opts.anchorY;
+  if (opts.angle !== undefined) n.angle = opts.angle;
+  if (opts.opacity !== undefined) n.opacity = opts.opacity;
+  if (opts.solid) n.addComponent(BlockInputEvents);
+  if (opts.active === false) n.active = false;
   parent?.addChild(n);
   return n;
 }
