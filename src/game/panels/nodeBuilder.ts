@@ -5,7 +5,7 @@ import { getFrame } from "../../assets/frameLoader";
 import type { FrameName } from "../../assets/frames";
 import { BlockInputEvents, Node, Sprite, type SpriteFrame } from "../../engine";
 
-export interface NodeSpec {
+export interface NodeOptions {
   /** A sprite showing this frame; the node takes the frame's size unless w/h are given. */
   frame?: FrameName;
   x?: number;
@@ -25,7 +25,7 @@ export interface NodeSpec {
 }
 
 /** Makes a node named `name` under `parent` (or a root when parent is null). */
-export function add(parent: Node | null, name: string, opts: NodeSpec = {}): Node {
+export function add(parent: Node | null, name: string, opts: NodeOptions = {}): Node {
   const n = new Node(name);
   if (opts.frame) {
     const sprite = n.addComponent(Sprite);
