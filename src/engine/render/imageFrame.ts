@@ -31,31 +31,47 @@ export function imageFrame(name: string, width: number, height: number, url: Url
   });
 }
 
-/** A frame drawn once by code into a canvas (placeholders, generated art, tests). */
+/**
+ * A frame painted by code (placeholders, generated art, tests), at the pixel density it is drawn
+ * at: painted again, once, for each half-step of scale it is asked for. `fixedScale` paints once
+ * at that density instead.
+ */
 export function canvasFrame(
   name: string,
   width: number,
   height: number,
   paint: (g: CanvasRenderingContext2D, w: number, h: number) => void,
-  pixelScale = 1,
+  fixedScale?: number,
 ): SpriteFrame {
-  let picture: CanvasImageSource | null = null;
-  return new SpriteFrame(name, width, height, () => {
-    if (!picture) {
-      let canvas: HTMLCanvasElement | OffscreenCanvas;
-      const w = Math.max(1, Math.round(width * pixelScale));
-      const h = Math.max(1, Math.round(height * pixelScale));
-      if (typeof OffscreenCanvas !== "undefined") canvas = new OffscreenCanvas(w, h);
-      else if (typeof document !== "undefined") {
-        canvas = document.createElement("canvas");
-        canvas.width = w;
-        canvas.height = h;
-      } else return null;
-      const g = canvas.getContext("2d") as CanvasRenderingContext2D;
-      g.scale(pixelScale, pixelScale);
-      paint(g, width, height);
-      picture = finishCanvas(canvas);
+  const pictures = new Map<number, CanvasImageSource | null>();
+  return new SpriteFrame(name, width, height, (scale) => {
+    const s = fixedScale ?? Math.max(0.5, Math.ceil(scale * 2) / 2);
+    let picture = pictures.get(s);
+    if (picture === undefined) {
+      picture = paintCanvas(width, height, s, paint);
+      pictures.set(s, picture);
     }
     return picture;
   });
+}
+
+function paintCanvas(
+  width: number,
+  height: number,
+  scale: number,
+  paint: (g: CanvasRenderingContext2D, w: number, h: number) => void,
+): CanvasImageSource | null {
+  let canvas: HTMLCanvasElement | OffscreenCanvas;
+  const w = Math.max(1, Math.round(width * scale));
+  const h = Math.max(1, Math.round(height * scale));
+  if (typeof OffscreenCanvas !== "undefined") canvas = new OffscreenCanvas(w, h);
+  else if (typeof document !== "undefined") {
+    canvas = document.createElement("canvas");
+    canvas.width = w;
+    canvas.height = h;
+  } else return null;
+  const g = canvas.getContext("2d") as CanvasRenderingContext2D;
+  g.scale(w / width, h / height);
+  paint(g, width, height);
+  return finishCanvas(canvas);
 }

@@ -8,21 +8,15 @@ import { FONT } from "./font";
 const COUNT = 300;
 
 const frames = ["#ff6b6b", "#ffd166", "#06d6a0", "#118ab2", "#8338ec"].map((color, i) =>
-  canvasFrame(
-    `ball_${i}`,
-    96,
-    96,
-    (g, w, h) => {
-      g.fillStyle = color;
-      g.beginPath();
-      g.arc(w / 2, h / 2, w / 2 - 4, 0, Math.PI * 2);
-      g.fill();
-      g.strokeStyle = "#ffffff";
-      g.lineWidth = 6;
-      g.stroke();
-    },
-    3,
-  ),
+  canvasFrame(`ball_${i}`, 96, 96, (g, w, h) => {
+    g.fillStyle = color;
+    g.beginPath();
+    g.arc(w / 2, h / 2, w / 2 - 4, 0, Math.PI * 2);
+    g.fill();
+    g.strokeStyle = "#ffffff";
+    g.lineWidth = 6;
+    g.stroke();
+  }),
 );
 
 class Drift extends Component {

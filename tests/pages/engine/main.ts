@@ -40,35 +40,23 @@ function text(n: Node, value: string, size: number, outline = 0): Label {
   return l;
 }
 
-const buttonFrame = canvasFrame(
-  "btn_orange",
-  400,
-  160,
-  (g, w, h) => {
-    g.fillStyle = "#ff9a3d";
-    g.strokeStyle = "#ffffff";
-    g.lineWidth = 10;
-    g.beginPath();
-    g.roundRect(5, 5, w - 10, h - 10, 40);
-    g.fill();
-    g.stroke();
-  },
-  3,
-);
+const buttonFrame = canvasFrame("btn_orange", 400, 160, (g, w, h) => {
+  g.fillStyle = "#ff9a3d";
+  g.strokeStyle = "#ffffff";
+  g.lineWidth = 10;
+  g.beginPath();
+  g.roundRect(5, 5, w - 10, h - 10, 40);
+  g.fill();
+  g.stroke();
+});
 
-const checkerFrame = canvasFrame(
-  "checker",
-  300,
-  300,
-  (g, w, h) => {
-    for (let i = 0; i < 6; i++)
-      for (let j = 0; j < 6; j++) {
-        g.fillStyle = (i + j) % 2 ? "#3a7bd5" : "#ffd166";
-        g.fillRect((i * w) / 6, (j * h) / 6, w / 6, h / 6);
-      }
-  },
-  3,
-);
+const checkerFrame = canvasFrame("checker", 300, 300, (g, w, h) => {
+  for (let i = 0; i < 6; i++)
+    for (let j = 0; j < 6; j++) {
+      g.fillStyle = (i + j) % 2 ? "#3a7bd5" : "#ffd166";
+      g.fillRect((i * w) / 6, (j * h) / 6, w / 6, h / 6);
+    }
+});
 
 const barFrame = canvasFrame("bar", 600, 48, (g, w, h) => {
   g.fillStyle = "#4cd964";
