@@ -1,6 +1,7 @@
-// Opening the game and waiting for it, the same way in every browser test.
+// Opening the game, waiting for it and getting around it, the same way in every browser test.
 import type { Page } from "playwright-core";
 import { inject } from "vitest";
+import { gone, isShown, nodeAt, settled, tapWhenStill, waitForText } from "./nodes";
 
 export type GameQuery = string | Record<string, string | number | boolean>;
 
@@ -43,4 +44,63 @@ export async function waitForFirstFrame(page: Page, timeoutMs = 15_000): Promise
 export async function openGame(page: Page, query: GameQuery = {}): Promise<number> {
   await page.goto(gameUrl(query));
   return waitForFirstFrame(page);
+}
+
+// ---- getting around the production build with real taps ---------------------------------
+
+export const GAME_LAYER = "Canvas/gameLayer";
+export const HALL_PAGE = "Canvas/hallNode/hall_page";
+export const SIGN_IN = "Canvas/sevenMenu";
+
+/** The level select's button for level `n` (levels 1 to 20 are on its first page). */
+export const levelButton = (n: number): string =>
+  `Canvas/hallNode/level_list/pageView/content/page_1/gameLevel_${n}`;
+
+/** Waits until the loading screen has handed over to the hall's scene. */
+export async function waitForMainScene(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__automation?.sceneName === "MainGameScene", undefined, {
+    timeout: 30_000,
+  });
+}
+
+/** Closes the demo host's interstitial if one is up (or comes up within `waitMs`). */
+export async function closeInterstitial(page: Page, waitMs = 0): Promise<void> {
+  const close = "[data-demo-host-action=insert-close]";
+  if (waitMs) await page.waitForSelector(close, { timeout: waitMs }).catch(() => null);
+  if (await page.$(close)) await page.click(close);
+}
+
+/**
+ * Closes the day's sign-in, which a fresh profile sees over the hall, if it is up or comes up
+ * within `waitMs`; with `required`, fails when it does not. Answers whether it was closed.
+ */
+export async function closeSignIn(page: Page, { waitMs = 0, required = false } = {}): Promise<boolean> {
+  const up = waitMs ? await isShown(page, SIGN_IN, waitMs) : !!(await nodeAt(page, SIGN_IN))?.visible;
+  if (!up && required) throw new Error("the sign-in did not open by itself");
+  if (!up) return false;
+  await tapWhenStill(page, `${SIGN_IN}/AnimationNode/btn_close`);
+  await gone(page, SIGN_IN);
+  return true;
+}
+
+/** From the loading screen to the hall page, past the sign-in and any interstitial around it. */
+export async function reachHall(page: Page): Promise<void> {
+  await waitForMainScene(page);
+  await page.waitForTimeout(1500);
+  await closeInterstitial(page);
+  await closeSignIn(page);
+  await closeInterstitial(page);
+}
+
+/** Waits until the game layer shows level `n` and its menu button stands still. */
+export async function waitForLevel(page: Page, n: number): Promise<void> {
+  await waitForText(page, `${GAME_LAYER}/level_info`, `关卡${n}`, 15_000);
+  await settled(page, `${GAME_LAYER}/btn_menu`);
+}
+
+/** Hall page -> level select -> level `n`'s button -> the level on screen. */
+export async function startLevel(page: Page, n: number): Promise<void> {
+  await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
+  await tapWhenStill(page, levelButton(n));
+  await waitForLevel(page, n);
 }

@@ -12,4 +12,38 @@
 //   });
 export { ARTIFACTS_DIR, artifactPath, saveScreenshot } from "./artifacts";
 export { type BrowserHandle, launchChromium, PHONE, pageErrors, useBrowser } from "./browser";
-export { type GameQuery, gameUrl, openGame, waitForFirstFrame } from "./game";
+export {
+  closeInterstitial,
+  closeSignIn,
+  GAME_LAYER,
+  type GameQuery,
+  gameUrl,
+  HALL_PAGE,
+  levelButton,
+  openGame,
+  reachHall,
+  SIGN_IN,
+  startLevel,
+  waitForFirstFrame,
+  waitForLevel,
+  waitForMainScene,
+} from "./game";
+export {
+  centre,
+  dragTo,
+  events,
+  findUnder,
+  gone,
+  isShown,
+  nodeAt,
+  type Point,
+  settled,
+  tap,
+  tapNode,
+  tapShown,
+  tapWhenStill,
+  waitForEvent,
+  waitForText,
+  waitShown,
+} from "./nodes";
+export { openPreview, type PreviewSite, usePreviewPage } from "./preview";
