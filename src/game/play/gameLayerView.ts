@@ -5,7 +5,14 @@
 import { BlockInputEvents, Color, type Label, type Node, Shape } from "../../engine";
 import { addButton, addLabel, addNode, addPicture, COLORS } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
-import { ROOM_LEFT_SHAPES, ROOM_RIGHT_SHAPES, type RoomShape } from "./roomShapes";
+import {
+  FLOOR,
+  LEFT_WALL,
+  RIGHT_WALL,
+  ROOM_LEFT_SHAPES,
+  ROOM_RIGHT_SHAPES,
+  type RoomShape,
+} from "./roomShapes";
 import { buildNewGuide } from "./tutorial/newGuide";
 
 export const DESIGN_W = 1080;
@@ -16,8 +23,6 @@ export const SWITCH_Y = -380;
 export const SLOT_HOME_Y = 160;
 export const SLOT_SPACING = 220;
 export const SLOT_SIZE = 160;
-
-const ROOM_RIGHT: RoomColours = { wall: "#fff0dc", floor: "#e9b47f" };
 
 export interface GameLayerNodes {
   gameNode: Node;
@@ -91,8 +96,8 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   // The play world: two screens side by side, sliding as one.
   const gameNode = addNode(root, "gameNode", 0, 0, DESIGN_W * 2, DESIGN_H);
   const rooms = addNode(gameNode, "roomBackdrop");
-  room(rooms, "leftRoom", 0, ROOM_LEFT_SHAPES, { wall: "#e0f1fa", floor: "#e9b47f" });
-  room(rooms, "rightRoom", DESIGN_W, ROOM_RIGHT_SHAPES, ROOM_RIGHT);
+  room(rooms, "leftRoom", 0, ROOM_LEFT_SHAPES, { wall: LEFT_WALL, floor: FLOOR });
+  room(rooms, "rightRoom", DESIGN_W, ROOM_RIGHT_SHAPES, { wall: RIGHT_WALL, floor: FLOOR });
   const gameItemParent = addNode(gameNode, "gameItemParent");
 
   // The band between the rooms and the bag; its third child shows for stand-alone levels, the

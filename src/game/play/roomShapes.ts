@@ -1,180 +1,119 @@
 // The two rooms' wall and floor as plain shapes, laid out like art/rooms/room_left.svg and
 // room_right.svg: flat fills cost next to nothing per frame, where two full-screen pictures
 // under the panels' own art pushed the canvas past its texture cache on every slide.
+// The tables are built from the rooms' few patterns (stripes, dots, planks, rug, lamp), in the
+// drawing order the node names `part<i>` follow.
 
 /** [kind, centre x, centre y, width, height, colour, corner radius], design units, y up. */
 export type RoomShape = readonly ["rect" | "ellipse", number, number, number, number, string, number];
 
+const ROOM_W = 1080;
+const WALL_Y = 417;
+const WALL_H = 1086;
+const PATTERN_STEP = 120;
+const PATTERN_COUNT = 9;
+const DOT_ROWS = 9;
+
+export const LEFT_WALL = "#e0f1fa";
+export const RIGHT_WALL = "#fff0dc";
+export const FLOOR = "#e9b47f";
+const PLANK_LINE = "#dda06a";
+const PLANK_ROWS = 9;
+const PLANK_H = 92;
+/** Each plank row's first joint; the second lies a plank length to its right. */
+const JOINT_X = [-117, -267, 63, -357, -27, -177, -117, -267, 63];
+const PLANK_LENGTH = 520;
+
+function rect(x: number, y: number, w: number, h: number, colour: string, radius = 0): RoomShape {
+  return ["rect", x, y, w, h, colour, radius];
+}
+
+function ellipse(x: number, y: number, w: number, h: number, colour: string): RoomShape {
+  return ["ellipse", x, y, w, h, colour, 0];
+}
+
+/** `PATTERN_COUNT` shapes a `PATTERN_STEP` apart from `x0` to the right. */
+function row(x0: number, make: (x: number) => RoomShape): RoomShape[] {
+  return Array.from({ length: PATTERN_COUNT }, (_, i) => make(x0 + i * PATTERN_STEP));
+}
+
+function wall(colour: string): RoomShape {
+  return rect(0, WALL_Y, ROOM_W, WALL_H, colour);
+}
+
+/** The left room's wallpaper: upright stripes from top to skirting. */
+function stripes(): RoomShape[] {
+  return row(-478, (x) => rect(x, WALL_Y, 44, WALL_H, "#cfe8f6"));
+}
+
+/** The right room's wallpaper: rows of dots, every other row shifted by half a step. */
+function dots(): RoomShape[] {
+  const rows = Array.from({ length: DOT_ROWS }, (_, r) =>
+    row(r % 2 === 0 ? -490 : -430, (x) => ellipse(x, 900 - r * 110, 24, 24, "#ffddb8")),
+  );
+  return rows.flat();
+}
+
+/** The skirting board with its white top edge. */
+function skirting(colour: string): RoomShape[] {
+  return [rect(0, -114, ROOM_W, 44, colour), rect(0, -107, ROOM_W, 30, "#ffffff")];
+}
+
+/** The wooden floor: the boards, the lines between plank rows, then the joints of each row. */
+function floor(): RoomShape[] {
+  const rows = Array.from({ length: PLANK_ROWS }, (_, i) => -169 - i * PLANK_H);
+  return [
+    rect(0, -543, ROOM_W, 834, FLOOR),
+    ...rows.map((y) => rect(0, y, ROOM_W, 6, PLANK_LINE, 3)),
+    ...JOINT_X.flatMap((x, i) => {
+      const y = -212 - i * PLANK_H;
+      return [rect(x, y, 6, PLANK_H, PLANK_LINE, 3), rect(x + PLANK_LENGTH, y, 6, PLANK_H, PLANK_LINE, 3)];
+    }),
+  ];
+}
+
+/** The left room's round rug in two reds. */
+function roundRug(): RoomShape[] {
+  return [
+    ellipse(0, -600, 840, 240, "#f58b7e"),
+    ellipse(0, -600, 720, 192, "#ffb3a8"),
+    ellipse(0, -600, 500, 124, "#f58b7e"),
+  ];
+}
+
+/** The right room's blue rug with three white stripes. */
+function stripedRug(): RoomShape[] {
+  return [
+    rect(0, -625, 840, 210, "#7fc7e8", 40),
+    rect(0, -625, 780, 158, "#a6e0f9", 30),
+    ...[-578, -624, -670].map((y) => rect(0, y, 780, 16, "#ffffff", 8)),
+  ];
+}
+
+/** The ceiling lamp hanging on its cord at `x`. */
+function lamp(x: number): RoomShape[] {
+  return [
+    rect(x, 885, 6, 150, "#8e7c6a", 3),
+    ellipse(x, 755, 160, 120, "#f1a11e"),
+    ellipse(x, 755, 132, 96, "#ffc83d"),
+    ellipse(x, 728, 60, 24, "#fff6c8"),
+  ];
+}
+
 export const ROOM_LEFT_SHAPES: readonly RoomShape[] = [
-  ["rect", 0, 417, 1080, 1086, "#e0f1fa", 0],
-  ["rect", -478, 417, 44, 1086, "#cfe8f6", 0],
-  ["rect", -358, 417, 44, 1086, "#cfe8f6", 0],
-  ["rect", -238, 417, 44, 1086, "#cfe8f6", 0],
-  ["rect", -118, 417, 44, 1086, "#cfe8f6", 0],
-  ["rect", 2, 417, 44, 1086, "#cfe8f6", 0],
-  ["rect", 122, 417, 44, 1086, "#cfe8f6", 0],
-  ["rect", 242, 417, 44, 1086, "#cfe8f6", 0],
-  ["rect", 362, 417, 44, 1086, "#cfe8f6", 0],
-  ["rect", 482, 417, 44, 1086, "#cfe8f6", 0],
-  ["rect", 0, -114, 1080, 44, "#c6dcea", 0],
-  ["rect", 0, -107, 1080, 30, "#ffffff", 0],
-  ["rect", 0, -543, 1080, 834, "#e9b47f", 0],
-  ["rect", 0, -169, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -261, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -353, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -445, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -537, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -629, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -721, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -813, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -905, 1080, 6, "#dda06a", 3],
-  ["rect", -117, -212, 6, 92, "#dda06a", 3],
-  ["rect", 403, -212, 6, 92, "#dda06a", 3],
-  ["rect", -267, -304, 6, 92, "#dda06a", 3],
-  ["rect", 253, -304, 6, 92, "#dda06a", 3],
-  ["rect", 63, -396, 6, 92, "#dda06a", 3],
-  ["rect", 583, -396, 6, 92, "#dda06a", 3],
-  ["rect", -357, -488, 6, 92, "#dda06a", 3],
-  ["rect", 163, -488, 6, 92, "#dda06a", 3],
-  ["rect", -27, -580, 6, 92, "#dda06a", 3],
-  ["rect", 493, -580, 6, 92, "#dda06a", 3],
-  ["rect", -177, -672, 6, 92, "#dda06a", 3],
-  ["rect", 343, -672, 6, 92, "#dda06a", 3],
-  ["rect", -117, -764, 6, 92, "#dda06a", 3],
-  ["rect", 403, -764, 6, 92, "#dda06a", 3],
-  ["rect", -267, -856, 6, 92, "#dda06a", 3],
-  ["rect", 253, -856, 6, 92, "#dda06a", 3],
-  ["rect", 63, -948, 6, 92, "#dda06a", 3],
-  ["rect", 583, -948, 6, 92, "#dda06a", 3],
-  ["ellipse", 0, -600, 840, 240, "#f58b7e", 0],
-  ["ellipse", 0, -600, 720, 192, "#ffb3a8", 0],
-  ["ellipse", 0, -600, 500, 124, "#f58b7e", 0],
-  ["rect", 220, 885, 6, 150, "#8e7c6a", 3],
-  ["ellipse", 220, 755, 160, 120, "#f1a11e", 0],
-  ["ellipse", 220, 755, 132, 96, "#ffc83d", 0],
-  ["ellipse", 220, 728, 60, 24, "#fff6c8", 0],
+  wall(LEFT_WALL),
+  ...stripes(),
+  ...skirting("#c6dcea"),
+  ...floor(),
+  ...roundRug(),
+  ...lamp(220),
 ];
 
 export const ROOM_RIGHT_SHAPES: readonly RoomShape[] = [
-  ["rect", 0, 417, 1080, 1086, "#fff0dc", 0],
-  ["ellipse", -490, 900, 24, 24, "#ffddb8", 0],
-  ["ellipse", -370, 900, 24, 24, "#ffddb8", 0],
-  ["ellipse", -250, 900, 24, 24, "#ffddb8", 0],
-  ["ellipse", -130, 900, 24, 24, "#ffddb8", 0],
-  ["ellipse", -10, 900, 24, 24, "#ffddb8", 0],
-  ["ellipse", 110, 900, 24, 24, "#ffddb8", 0],
-  ["ellipse", 230, 900, 24, 24, "#ffddb8", 0],
-  ["ellipse", 350, 900, 24, 24, "#ffddb8", 0],
-  ["ellipse", 470, 900, 24, 24, "#ffddb8", 0],
-  ["ellipse", -430, 790, 24, 24, "#ffddb8", 0],
-  ["ellipse", -310, 790, 24, 24, "#ffddb8", 0],
-  ["ellipse", -190, 790, 24, 24, "#ffddb8", 0],
-  ["ellipse", -70, 790, 24, 24, "#ffddb8", 0],
-  ["ellipse", 50, 790, 24, 24, "#ffddb8", 0],
-  ["ellipse", 170, 790, 24, 24, "#ffddb8", 0],
-  ["ellipse", 290, 790, 24, 24, "#ffddb8", 0],
-  ["ellipse", 410, 790, 24, 24, "#ffddb8", 0],
-  ["ellipse", 530, 790, 24, 24, "#ffddb8", 0],
-  ["ellipse", -490, 680, 24, 24, "#ffddb8", 0],
-  ["ellipse", -370, 680, 24, 24, "#ffddb8", 0],
-  ["ellipse", -250, 680, 24, 24, "#ffddb8", 0],
-  ["ellipse", -130, 680, 24, 24, "#ffddb8", 0],
-  ["ellipse", -10, 680, 24, 24, "#ffddb8", 0],
-  ["ellipse", 110, 680, 24, 24, "#ffddb8", 0],
-  ["ellipse", 230, 680, 24, 24, "#ffddb8", 0],
-  ["ellipse", 350, 680, 24, 24, "#ffddb8", 0],
-  ["ellipse", 470, 680, 24, 24, "#ffddb8", 0],
-  ["ellipse", -430, 570, 24, 24, "#ffddb8", 0],
-  ["ellipse", -310, 570, 24, 24, "#ffddb8", 0],
-  ["ellipse", -190, 570, 24, 24, "#ffddb8", 0],
-  ["ellipse", -70, 570, 24, 24, "#ffddb8", 0],
-  ["ellipse", 50, 570, 24, 24, "#ffddb8", 0],
-  ["ellipse", 170, 570, 24, 24, "#ffddb8", 0],
-  ["ellipse", 290, 570, 24, 24, "#ffddb8", 0],
-  ["ellipse", 410, 570, 24, 24, "#ffddb8", 0],
-  ["ellipse", 530, 570, 24, 24, "#ffddb8", 0],
-  ["ellipse", -490, 460, 24, 24, "#ffddb8", 0],
-  ["ellipse", -370, 460, 24, 24, "#ffddb8", 0],
-  ["ellipse", -250, 460, 24, 24, "#ffddb8", 0],
-  ["ellipse", -130, 460, 24, 24, "#ffddb8", 0],
-  ["ellipse", -10, 460, 24, 24, "#ffddb8", 0],
-  ["ellipse", 110, 460, 24, 24, "#ffddb8", 0],
-  ["ellipse", 230, 460, 24, 24, "#ffddb8", 0],
-  ["ellipse", 350, 460, 24, 24, "#ffddb8", 0],
-  ["ellipse", 470, 460, 24, 24, "#ffddb8", 0],
-  ["ellipse", -430, 350, 24, 24, "#ffddb8", 0],
-  ["ellipse", -310, 350, 24, 24, "#ffddb8", 0],
-  ["ellipse", -190, 350, 24, 24, "#ffddb8", 0],
-  ["ellipse", -70, 350, 24, 24, "#ffddb8", 0],
-  ["ellipse", 50, 350, 24, 24, "#ffddb8", 0],
-  ["ellipse", 170, 350, 24, 24, "#ffddb8", 0],
-  ["ellipse", 290, 350, 24, 24, "#ffddb8", 0],
-  ["ellipse", 410, 350, 24, 24, "#ffddb8", 0],
-  ["ellipse", 530, 350, 24, 24, "#ffddb8", 0],
-  ["ellipse", -490, 240, 24, 24, "#ffddb8", 0],
-  ["ellipse", -370, 240, 24, 24, "#ffddb8", 0],
-  ["ellipse", -250, 240, 24, 24, "#ffddb8", 0],
-  ["ellipse", -130, 240, 24, 24, "#ffddb8", 0],
-  ["ellipse", -10, 240, 24, 24, "#ffddb8", 0],
-  ["ellipse", 110, 240, 24, 24, "#ffddb8", 0],
-  ["ellipse", 230, 240, 24, 24, "#ffddb8", 0],
-  ["ellipse", 350, 240, 24, 24, "#ffddb8", 0],
-  ["ellipse", 470, 240, 24, 24, "#ffddb8", 0],
-  ["ellipse", -430, 130, 24, 24, "#ffddb8", 0],
-  ["ellipse", -310, 130, 24, 24, "#ffddb8", 0],
-  ["ellipse", -190, 130, 24, 24, "#ffddb8", 0],
-  ["ellipse", -70, 130, 24, 24, "#ffddb8", 0],
-  ["ellipse", 50, 130, 24, 24, "#ffddb8", 0],
-  ["ellipse", 170, 130, 24, 24, "#ffddb8", 0],
-  ["ellipse", 290, 130, 24, 24, "#ffddb8", 0],
-  ["ellipse", 410, 130, 24, 24, "#ffddb8", 0],
-  ["ellipse", 530, 130, 24, 24, "#ffddb8", 0],
-  ["ellipse", -490, 20, 24, 24, "#ffddb8", 0],
-  ["ellipse", -370, 20, 24, 24, "#ffddb8", 0],
-  ["ellipse", -250, 20, 24, 24, "#ffddb8", 0],
-  ["ellipse", -130, 20, 24, 24, "#ffddb8", 0],
-  ["ellipse", -10, 20, 24, 24, "#ffddb8", 0],
-  ["ellipse", 110, 20, 24, 24, "#ffddb8", 0],
-  ["ellipse", 230, 20, 24, 24, "#ffddb8", 0],
-  ["ellipse", 350, 20, 24, 24, "#ffddb8", 0],
-  ["ellipse", 470, 20, 24, 24, "#ffddb8", 0],
-  ["rect", 0, -114, 1080, 44, "#ebcfae", 0],
-  ["rect", 0, -107, 1080, 30, "#ffffff", 0],
-  ["rect", 0, -543, 1080, 834, "#e9b47f", 0],
-  ["rect", 0, -169, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -261, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -353, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -445, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -537, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -629, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -721, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -813, 1080, 6, "#dda06a", 3],
-  ["rect", 0, -905, 1080, 6, "#dda06a", 3],
-  ["rect", -117, -212, 6, 92, "#dda06a", 3],
-  ["rect", 403, -212, 6, 92, "#dda06a", 3],
-  ["rect", -267, -304, 6, 92, "#dda06a", 3],
-  ["rect", 253, -304, 6, 92, "#dda06a", 3],
-  ["rect", 63, -396, 6, 92, "#dda06a", 3],
-  ["rect", 583, -396, 6, 92, "#dda06a", 3],
-  ["rect", -357, -488, 6, 92, "#dda06a", 3],
-  ["rect", 163, -488, 6, 92, "#dda06a", 3],
-  ["rect", -27, -580, 6, 92, "#dda06a", 3],
-  ["rect", 493, -580, 6, 92, "#dda06a", 3],
-  ["rect", -177, -672, 6, 92, "#dda06a", 3],
-  ["rect", 343, -672, 6, 92, "#dda06a", 3],
-  ["rect", -117, -764, 6, 92, "#dda06a", 3],
-  ["rect", 403, -764, 6, 92, "#dda06a", 3],
-  ["rect", -267, -856, 6, 92, "#dda06a", 3],
-  ["rect", 253, -856, 6, 92, "#dda06a", 3],
-  ["rect", 63, -948, 6, 92, "#dda06a", 3],
-  ["rect", 583, -948, 6, 92, "#dda06a", 3],
-  ["rect", 0, -625, 840, 210, "#7fc7e8", 40],
-  ["rect", 0, -625, 780, 158, "#a6e0f9", 30],
-  ["rect", 0, -578, 780, 16, "#ffffff", 8],
-  ["rect", 0, -624, 780, 16, "#ffffff", 8],
-  ["rect", 0, -670, 780, 16, "#ffffff", 8],
-  ["rect", -240, 885, 6, 150, "#8e7c6a", 3],
-  ["ellipse", -240, 755, 160, 120, "#f1a11e", 0],
-  ["ellipse", -240, 755, 132, 96, "#ffc83d", 0],
-  ["ellipse", -240, 728, 60, 24, "#fff6c8", 0],
+  wall(RIGHT_WALL),
+  ...dots(),
+  ...skirting("#ebcfae"),
+  ...floor(),
+  ...stripedRug(),
+  ...lamp(-240),
 ];
