@@ -99,38 +99,46 @@ export class Outcomes {
     police.scale = 0.6;
   }
 
-  /** `CAN_TOUCH_PHONE`: the boy reaches up and takes the phone. */
-  reach(): void {
-    this.block();
+  /** The jumping boy shown afresh, nothing of his last move left running. */
+  private showJump(): Node {
     const jump = this.a.jumpBoyNode;
     jump.stopAllActions();
     jump.active = true;
+    return jump;
+  }
+
+  /** One step up from the floor towards the phone, then `then`. */
+  private climb(then: (jump: Node) => void): void {
+    this.block();
+    const jump = this.showJump();
     jump.y = 0;
     setReachPicture(jump);
     this.run(
       jump,
       moveBy(JUMP_STEP_SECONDS, 0, 100),
-      callFunc(() => this.host.win()),
+      callFunc(() => then(jump)),
     );
+  }
+
+  /** `CAN_TOUCH_PHONE`: the boy reaches up and takes the phone. */
+  reach(): void {
+    this.climb(() => this.host.win());
   }
 
   /** `CAN_NOT_TOUCH_PHONE`: two jumps that fall short; play goes on. */
   jump(): void {
-    const jump = this.a.jumpBoyNode;
     const level = this.host.level();
-    jump.stopAllActions();
-    jump.active = true;
+    const jump = this.showJump();
     if (level === 10) jump.setPosition(50, 50);
     else if (level === 32) jump.setPosition(0, 50);
     setReachPicture(jump);
     this.host.blocker.show();
     const d = JUMP_STEP_SECONDS;
+    const hop = () => [moveBy(d, 0, 100), moveBy(d, 0, -100)];
     this.run(
       jump,
-      moveBy(d, 0, 100),
-      moveBy(d, 0, -100),
-      moveBy(d, 0, 100),
-      moveBy(d, 0, -100),
+      ...hop(),
+      ...hop(),
       callFunc(() => {
         this.host.blocker.hide();
         jump.active = false;
@@ -140,21 +148,11 @@ export class Outcomes {
 
   /** `USE_BAD_LADDER_GO_DIE`: up the bad ladder and down on the floor. */
   fall(): void {
-    this.block();
-    const jump = this.a.jumpBoyNode;
-    jump.stopAllActions();
-    jump.active = true;
-    jump.y = 0;
-    setReachPicture(jump);
-    this.run(
-      jump,
-      moveBy(JUMP_STEP_SECONDS, 0, 100),
-      callFunc(() => {
-        setBoyPicture(jump, 2);
-        jump.y = -300;
-        this.host.lose();
-      }),
-    );
+    this.climb((jump) => {
+      setBoyPicture(jump, 2);
+      jump.y = -300;
+      this.host.lose();
+    });
   }
 
   /** `I_WANT_TO_GO_DIE`: the boy walks up to the cupboard; on level 17 his pocket can save him. */
@@ -254,14 +252,19 @@ export class Outcomes {
     );
   }
 
+  /** A visitor fades in from nothing at the given size. */
+  private showVisitor(n: Node, scale: number): void {
+    n.stopAllActions();
+    n.active = true;
+    n.opacity = 0;
+    n.scale = scale;
+  }
+
   /** `SISTER_COMING`: the sister walks in. */
   sister(): void {
     this.block();
     const n = this.a.sisterComingNode;
-    n.stopAllActions();
-    n.active = true;
-    n.opacity = 0;
-    n.scale = 0.7;
+    this.showVisitor(n, 0.7);
     this.run(
       n,
       spawn(scaleTo(1, 1), moveBy(1, -200, -200), fadeIn(1), waddle(1, 5)),
@@ -273,10 +276,7 @@ export class Outcomes {
   /** `POLICEMAN_COMING`: the police arrive for the purse; no block of its own. */
   police(): void {
     const n = this.a.policeComingNode;
-    n.stopAllActions();
-    n.active = true;
-    n.opacity = 0;
-    n.scale = 0.6;
+    this.showVisitor(n, 0.6);
     this.run(
       n,
       spawn(fadeIn(1), scaleTo(1, 1)),
