@@ -1,117 +1,49 @@
 // The room panels and level 11 in a real browser, on a stand-in hall with the real game layer:
 // each panel in its levels, before and after its little scenes, taken with real taps where a
 // player would tap. The screenshots land in test-artifacts/ for people to look at.
-import { mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startStaticServer } from "../../scripts/lib/server.mjs";
-import { gameFont } from "../../scripts/vite/fontSubset.ts";
-import type { NodeInfo } from "../../src/engine/browser";
-import { pageErrors, saveScreenshot, useBrowser } from "./helpers";
+import { describe, expect, it } from "vitest";
+import {
+  GAME_LAYER,
+  nodeAt,
+  openPreview,
+  pageErrors,
+  saveScreenshot,
+  tap,
+  useBrowser,
+  usePreviewPage,
+} from "./helpers";
 
-const ROOT = join(import.meta.dirname, "..", "..");
 const chrome = useBrowser();
 
-const HTML = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
-<link rel="icon" href="data:," />
-<style>html,body{margin:0;height:100%;overflow:hidden;background:#1d2433}#game{position:fixed;inset:0;width:100%;height:100%;display:block}</style>
-</head><body><canvas id="game"></canvas><script type="module" src="./main.ts"></script></body></html>`;
-
 const MAIN = `
-import { loadGameFont } from "./src/assets/font";
-import { loadFrames } from "./src/assets/frameLoader";
-import { FRAME_NAMES } from "./src/assets/frames";
-import { collisionManager, Component, createScene, director, Node } from "./src/engine";
-import { startBrowser } from "./src/engine/browser";
+import { bootPreviewHall } from "./previewHall";
 import { postByName } from "./src/game/shell/bus";
-import { MainGameManager } from "./src/game/shell/MainGameManager";
-import { createPersistRootNode } from "./src/game/shell/persistRootNode";
+import { processVars } from "./src/game/shell/dataMgr";
 import { cachedScreen, showScreen } from "./src/game/shell/showScreen";
-import { registerWidgetPrefabs } from "./src/game/shell/widgets";
-import { registerPlayPrefabs } from "./src/game/play";
 import { gameLayer } from "./src/game/play/gameLayer";
-import { loadDataMgr, processVars } from "./src/game/shell/dataMgr";
-import { aplayLocalData } from "./src/game/shell/seeding";
-import { registerPanelPrefabs } from "./src/game/panels";
-import { registerLevelPrefabs } from "./src/game/levels";
 
-class PreviewHall extends Component {}
-
-async function boot() {
-  await Promise.all([loadGameFont(), loadFrames(FRAME_NAMES)]);
-  localStorage.setItem("newGuide", "false");
-  loadDataMgr();
-  aplayLocalData();
-  registerWidgetPrefabs();
-  registerPlayPrefabs();
-  registerPanelPrefabs();
-  registerLevelPrefabs();
-  const root = createScene("MainGameScene");
-  const canvas = new Node("Canvas");
-  canvas.setPosition(540, 960);
-  canvas.setContentSize(1080, 1920);
-  root.addChild(canvas);
-  const hall = canvas.addComponent(PreviewHall);
-  canvas.addChild(createPersistRootNode());
-  director.runScene(root);
-  MainGameManager.instance.setView(hall);
-  collisionManager.enabled = true;
-  startBrowser({ canvas: document.getElementById("game"), clearColor: "#1d2433", automation: true });
-  const layer = () => cachedScreen("GAME_LAYER").getComponent(gameLayer);
-  window.__rooms = {
-    start(level) {
-      processVars.newGuide = false;
-      localStorage.setItem("MyGameLevel", String(level));
-      const node = cachedScreen("GAME_LAYER");
-      if (node.parent) {
-        layer().gameItemParent.removeAllChildren();
-        node.removeFromParent();
-      }
-      showScreen("GAME_LAYER", canvas);
-    },
-    post(name) {
-      postByName(name);
-    },
-    otherRoom() {
-      layer().onClickSwitchRoom();
-    },
-  };
-}
-void boot();
+const { canvas } = await bootPreviewHall({ seed: { newGuide: "false" }, runtime: { automation: true } });
+const layer = () => cachedScreen("GAME_LAYER").getComponent(gameLayer);
+window.__rooms = {
+  start(level) {
+    processVars.newGuide = false;
+    localStorage.setItem("MyGameLevel", String(level));
+    const node = cachedScreen("GAME_LAYER");
+    if (node.parent) {
+      layer().gameItemParent.removeAllChildren();
+      node.removeFromParent();
+    }
+    showScreen("GAME_LAYER", canvas);
+  },
+  post(name) {
+    postByName(name);
+  },
+  otherRoom() {
+    layer().onClickSwitchRoom();
+  },
+};
 `;
-
-interface Site {
-  url: string;
-  close(): Promise<void>;
-}
-
-async function serve(): Promise<Site> {
-  const dir = await mkdtemp(join(tmpdir(), "rooms-preview-"));
-  const out = join(dir, "out");
-  await symlink(join(ROOT, "src"), join(dir, "src"));
-  await writeFile(join(dir, "index.html"), HTML);
-  await writeFile(join(dir, "main.ts"), MAIN);
-  await build({
-    root: dir,
-    base: "./",
-    configFile: false,
-    logLevel: "warn",
-    plugins: [gameFont()],
-    build: { outDir: out, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
-  });
-  const server = await startStaticServer({ root: out });
-  return {
-    url: server.url,
-    async close() {
-      await server.close();
-      await rm(dir, { recursive: true, force: true });
-    },
-  };
-}
 
 declare global {
   interface Window {
@@ -123,31 +55,16 @@ declare global {
   }
 }
 
-const ITEMS = "gameLayer/gameNode/gameItemParent";
+const ITEMS = `${GAME_LAYER}/gameNode/gameItemParent`;
 
-const nodeAt = (page: Page, path: string): Promise<NodeInfo | null> =>
-  page.evaluate((p) => window.__automation?.node(`Canvas/${p}`) ?? null, path);
+/** A real tap on the node at `path` under the rooms (or under `under`). */
+const tapRoom = (page: Page, path: string, under = ITEMS) => tap(page, `${under}/${path}`);
 
-async function tap(page: Page, path: string, under = ITEMS): Promise<void> {
-  const info = await nodeAt(page, `${under}/${path}`);
-  if (!info) throw new Error(`no node ${path}`);
-  await page.mouse.click(info.rect.x + info.rect.width / 2, info.rect.y + info.rect.height / 2);
-}
-
-let site: Site;
-
-beforeAll(async () => {
-  site = await serve();
-}, 120_000);
-
-afterAll(async () => {
-  await site?.close();
-});
+const site = usePreviewPage("rooms", MAIN);
 
 async function open(level: number): Promise<Page> {
   const page = await chrome.newPage();
-  await page.goto(`${site.url}?test`);
-  await page.waitForFunction(() => window.__automation?.ready === true && !!window.__rooms);
+  await openPreview(page, site, "__rooms");
   await start(page, level);
   return page;
 }
@@ -169,16 +86,16 @@ describe("house rooms", () => {
   it("level 1: window and chest, then cupboard and sofa, opened up by taps", async () => {
     const page = await open(1);
     await shot(page, "level-1-left");
-    await tap(page, "chestPanel/chestNode/chest_close");
-    await tap(page, "windowsPanel/cutain_Right");
+    await tapRoom(page, "chestPanel/chestNode/chest_close");
+    await tapRoom(page, "windowsPanel/cutain_Right");
     await page.waitForTimeout(1000);
     expect((await nodeAt(page, `${ITEMS}/chestPanel/chestNode/chest_open`))?.visible).toBe(true);
     await shot(page, "level-1-left-opened");
     await otherRoom(page);
     await shot(page, "level-1-right");
-    await tap(page, "sofaPanel/pillow_2");
+    await tapRoom(page, "sofaPanel/pillow_2");
     await page.waitForTimeout(600);
-    await tap(page, "sofaPanel/pillow_1");
+    await tapRoom(page, "sofaPanel/pillow_1");
     await page.waitForTimeout(600);
     expect((await nodeAt(page, `${ITEMS}/sofaPanel/phoneParent/phone`))?.visible).toBe(true);
     await shot(page, "level-1-right-pillows");
@@ -192,7 +109,7 @@ describe("house rooms", () => {
     const page = await open(2);
     await shot(page, "level-2-left");
     await otherRoom(page);
-    await tap(page, "sofaPanel/pillow_1");
+    await tapRoom(page, "sofaPanel/pillow_1");
     await page.waitForTimeout(500);
     await shot(page, "level-2-right-dad");
     expect(pageErrors(page)).toEqual([]);
@@ -205,7 +122,7 @@ describe("house rooms", () => {
     await page.waitForTimeout(1500);
     await shot(page, "level-3-besom-sweeping");
     await otherRoom(page);
-    await tap(page, "cupboardPanel/door");
+    await tapRoom(page, "cupboardPanel/door");
     await page.waitForTimeout(300);
     await shot(page, "level-3-cupboard-besom");
     await otherRoom(page);
@@ -217,7 +134,7 @@ describe("house rooms", () => {
 
   it("level 5: the phone on the cupboard, the books and the bad ladder", async () => {
     const page = await open(5);
-    await tap(page, "chestPanel/chestNode/chest_close");
+    await tapRoom(page, "chestPanel/chestNode/chest_close");
     await page.waitForTimeout(300);
     await shot(page, "level-5-chest-bad-ladder");
     await otherRoom(page);
@@ -238,10 +155,10 @@ describe("house rooms", () => {
 
   it("level 10: the dad behind the right curtain", async () => {
     const page = await open(10);
-    await tap(page, "windowsPanel/cutain_left");
+    await tapRoom(page, "windowsPanel/cutain_left");
     await page.waitForTimeout(1000);
     await shot(page, "level-10-left-open");
-    await tap(page, "windowsPanel/cutain_Right");
+    await tapRoom(page, "windowsPanel/cutain_Right");
     await page.waitForTimeout(1000);
     await shot(page, "level-10-dad");
     expect(pageErrors(page)).toEqual([]);
@@ -258,7 +175,7 @@ describe("house rooms", () => {
     await post(page, "ALREADY_HAVE_MOOD_SEAL");
     await page.waitForTimeout(300);
     await shot(page, "level-15-lever-ready");
-    await tap(page, "chestPanel/leverNode/leverClickNode");
+    await tapRoom(page, "chestPanel/leverNode/leverClickNode");
     await page.waitForTimeout(900);
     await shot(page, "level-15-tipping");
     await page.waitForTimeout(1500);
@@ -281,15 +198,15 @@ describe("house rooms", () => {
   it("levels 28 and 32: the fire pit and the snake", async () => {
     const page = await open(28);
     await otherRoom(page);
-    await tap(page, "cupboardPanel/door");
+    await tapRoom(page, "cupboardPanel/door");
     await page.waitForTimeout(300);
     await shot(page, "level-28-fire");
     await start(page, 32);
     await otherRoom(page);
-    await tap(page, "cupboardPanel/door");
+    await tapRoom(page, "cupboardPanel/door");
     await page.waitForTimeout(300);
     await shot(page, "level-32-snake");
-    await tap(page, "cupboardPanel/snakeNode");
+    await tapRoom(page, "cupboardPanel/snakeNode");
     await page.waitForTimeout(700);
     await shot(page, "level-32-strike");
     expect(pageErrors(page)).toEqual([]);
@@ -300,16 +217,16 @@ describe("level 11", () => {
   it("the kitchen, the popping corn and the dad at the stove", async () => {
     const page = await open(11);
     await shot(page, "level-11");
-    await tap(page, "level_11/corn");
+    await tapRoom(page, "level_11/corn");
     await page.waitForTimeout(500);
-    await tap(page, "getItemLayer/AnimationNode/btn_close", "gameLayer");
+    await tapRoom(page, "getItemLayer/AnimationNode/btn_close", GAME_LAYER);
     await post(page, "USE_CORN");
     await page.waitForTimeout(1100);
     await shot(page, "level-11-popcorn");
     await page.waitForTimeout(2800);
     await shot(page, "level-11-dad-at-stove");
     await start(page, 11);
-    await tap(page, "level_11/phone");
+    await tapRoom(page, "level_11/phone");
     await page.waitForTimeout(800);
     await shot(page, "level-11-angry-dad");
     expect(pageErrors(page)).toEqual([]);
