@@ -1,18 +1,9 @@
 // The hint pop-up's node tree: dimmed backdrop, and a board with the red ribbon, the hint on a
 // card, the key badge in the corner and the two buttons.
 
-import { Color, type Label, Node } from "../../../engine";
-import {
-  addBackdrop,
-  addButton,
-  addLabel,
-  addNode,
-  addPanel,
-  addPicture,
-  addRibbonTitle,
-  COLORS,
-  swallowTouches,
-} from "../../shell/widgets/ui";
+import { Color, type Label, type Node } from "../../../engine";
+import { addLabel, addNode, addPanel, addPicture, COLORS } from "../../shell/widgets/ui";
+import { addCloseButton, addVideoPill, buildPopupFrame } from "../popupView";
 
 export interface HintLayerNodes {
   root: Node;
@@ -52,15 +43,14 @@ function keyBadge(parent: Node): Node {
 }
 
 export function buildHintLayerNodes(): HintLayerNodes {
-  const root = new Node("hintLayer");
-  root.setContentSize(1080, 1920);
-  const block = addBackdrop(root);
-
-  const AnimationNode = addNode(root, "AnimationNode", 0, 40, BOARD_W, BOARD_H);
-  const board = addPicture(AnimationNode, "board", "board_large", 0, 0, BOARD_W, BOARD_H).node;
-  // Taps on the board must not reach the backdrop, which closes the pop-up.
-  swallowTouches(board);
-  addRibbonTitle(AnimationNode, "提示", BOARD_H / 2 - 20);
+  const { root, block, AnimationNode } = buildPopupFrame({
+    name: "hintLayer",
+    board: "board_large",
+    y: 40,
+    w: BOARD_W,
+    h: BOARD_H,
+    title: "提示",
+  });
 
   addPanel(AnimationNode, "card", 0, 60, CONTENT_W + 60, CONTENT_H + 50, COLORS.cardFill, COLORS.cardLine, 6);
   const content = addLabel(AnimationNode, "content", "", {
@@ -77,30 +67,20 @@ export function buildHintLayerNodes(): HintLayerNodes {
 
   const key = keyBadge(AnimationNode);
 
-  const btn_keyVideo = addButton(AnimationNode, "btn_keyVideo", {
-    frame: "btn_green",
-    x: -205,
-    y: -420,
-    w: 380,
-    h: 150,
-    text: "获得钥匙",
-    textSize: 50,
-    textY: 8,
-    outline: COLORS.greenOutline,
-  });
-  btn_keyVideo.getChildByName("label")!.x = VIDEO_LABEL_X;
-  addPicture(btn_keyVideo, "sprite", "video_mark", -130, 10, 70, 54);
-
-  const btn_close = addButton(AnimationNode, "btn_close", {
-    frame: "btn_orange",
+  const btn_keyVideo = addVideoPill(
+    AnimationNode,
+    "btn_keyVideo",
+    "btn_green",
+    "获得钥匙",
+    { x: -205, y: -420, w: 380, h: 150, textSize: 50 },
+    { x: -130, w: 70, h: 54, labelX: VIDEO_LABEL_X },
+  );
+  const btn_close = addCloseButton(AnimationNode, "btn_close", {
     x: 205,
     y: -420,
     w: 380,
     h: 150,
-    text: "关闭",
     textSize: 54,
-    textY: 8,
-    outline: COLORS.orangeOutline,
   });
 
   return { root, block, AnimationNode, content, key, btn_keyVideo, btn_close };

@@ -3,18 +3,9 @@
 // levels show (the phone of level 35, the star of level 37).
 
 import { getFrame } from "../../../assets/frameLoader";
-import { Color, type Label, Node } from "../../../engine";
-import {
-  addBackdrop,
-  addButton,
-  addLabel,
-  addNode,
-  addPanel,
-  addPicture,
-  addRibbonTitle,
-  COLORS,
-  swallowTouches,
-} from "../../shell/widgets/ui";
+import { Color, type Label, type Node } from "../../../engine";
+import { addButton, addLabel, addNode, addPanel, addPicture, COLORS } from "../../shell/widgets/ui";
+import { addCloseButton, addPillButton, buildPopupFrame } from "../popupView";
 
 export interface GameMenuNodes {
   root: Node;
@@ -48,34 +39,25 @@ function roundButton(
 }
 
 export function buildGameMenuNodes(): GameMenuNodes {
-  const root = new Node("gameMenuLayer");
-  root.setContentSize(1080, 1920);
-  const block = addBackdrop(root);
+  const { root, block, AnimationNode } = buildPopupFrame({
+    name: "gameMenuLayer",
+    board: "board_large",
+    w: BOARD_W,
+    h: BOARD_H,
+    title: "菜单",
+  });
 
-  const AnimationNode = addNode(root, "AnimationNode", 0, 0, BOARD_W, BOARD_H);
-  const board = addPicture(AnimationNode, "board", "board_large", 0, 0, BOARD_W, BOARD_H).node;
-  swallowTouches(board);
-  addRibbonTitle(AnimationNode, "菜单", BOARD_H / 2 - 20);
-
-  const btn_replay = addButton(AnimationNode, "btn_replay", {
-    frame: "btn_green",
+  const btn_replay = addPillButton(AnimationNode, "btn_replay", "btn_green", "重玩", {
     y: 300,
     w: 600,
     h: 160,
-    text: "重玩",
     textSize: 60,
-    textY: 8,
-    outline: COLORS.greenOutline,
   });
-  const btn_quit = addButton(AnimationNode, "btn_quit", {
-    frame: "btn_orange",
+  const btn_quit = addPillButton(AnimationNode, "btn_quit", "btn_orange", "退出", {
     y: 110,
     w: 600,
     h: 160,
-    text: "退出",
     textSize: 60,
-    textY: 8,
-    outline: COLORS.orangeOutline,
   });
 
   // The video hint: a wide blue button, its text in the child the menu fills by platform.
@@ -93,16 +75,7 @@ export function buildGameMenuNodes(): GameMenuNodes {
   const btn_setting = roundButton(AnimationNode, "btn_setting", "btn_setting", -170, -290, "设置");
   const btn_help = roundButton(AnimationNode, "btn_help", "btn_help", 170, -290, "玩法");
 
-  const btn_clsoe = addButton(AnimationNode, "btn_clsoe", {
-    frame: "btn_orange",
-    y: -480,
-    w: 360,
-    h: 140,
-    text: "关闭",
-    textSize: 52,
-    textY: 8,
-    outline: COLORS.orangeOutline,
-  });
+  const btn_clsoe = addCloseButton(AnimationNode, "btn_clsoe", { y: -480, w: 360, h: 140, textSize: 52 });
 
   // Level 37's star, tucked into the board's corner like a sticker.
   const star_37 = addNode(AnimationNode, "star_37", 330, 410, 150, 150);

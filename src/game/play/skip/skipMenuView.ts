@@ -1,18 +1,9 @@
 // The skip pop-up's node tree: a board with the ribbon "跳过本关", the question, the player's
 // keys, and the buttons to skip, to get a key for a video and to close.
 
-import { type Label, Node } from "../../../engine";
-import {
-  addBackdrop,
-  addButton,
-  addLabel,
-  addNode,
-  addPanel,
-  addPicture,
-  addRibbonTitle,
-  COLORS,
-  swallowTouches,
-} from "../../shell/widgets/ui";
+import type { Label, Node } from "../../../engine";
+import { addLabel, addNode, addPanel, addPicture, COLORS } from "../../shell/widgets/ui";
+import { addCloseButton, addPillButton, addVideoPill, buildPopupFrame } from "../popupView";
 
 export interface SkipMenuNodes {
   root: Node;
@@ -29,14 +20,14 @@ const BOARD_W = 900;
 const BOARD_H = 900;
 
 export function buildSkipMenuNodes(): SkipMenuNodes {
-  const root = new Node("skipMenu");
-  root.setContentSize(1080, 1920);
-  const block = addBackdrop(root);
-
-  const AnimationNode = addNode(root, "AnimationNode", 0, 100, BOARD_W, BOARD_H);
-  const board = addPicture(AnimationNode, "board", "board_medium", 0, 0, BOARD_W, BOARD_H).node;
-  swallowTouches(board);
-  addRibbonTitle(AnimationNode, "跳过本关", BOARD_H / 2 - 20);
+  const { root, block, AnimationNode } = buildPopupFrame({
+    name: "skipMenu",
+    board: "board_medium",
+    y: 100,
+    w: BOARD_W,
+    h: BOARD_H,
+    title: "跳过本关",
+  });
 
   // Two keys for the skip, drawn above the question.
   addPicture(AnimationNode, "price1", "icon_key", -60, 210, 110, 110).node.angle = 12;
@@ -63,42 +54,28 @@ export function buildSkipMenuNodes(): SkipMenuNodes {
     color: COLORS.ink,
   });
 
-  const btn_keyVideo = addButton(AnimationNode, "btn_keyVideo", {
-    frame: "btn_blue",
-    x: -200,
-    y: -270,
-    w: 360,
-    h: 140,
-    text: "获得钥匙",
-    textSize: 46,
-    textY: 8,
-    outline: COLORS.blueOutline,
-  });
-  btn_keyVideo.getChildByName("label")!.x = 30;
-  addPicture(btn_keyVideo, "sprite", "video_mark", -124, 10, 64, 50);
-
-  const btn_skip = addButton(AnimationNode, "btn_skip", {
-    frame: "btn_green",
+  const btn_keyVideo = addVideoPill(
+    AnimationNode,
+    "btn_keyVideo",
+    "btn_blue",
+    "获得钥匙",
+    { x: -200, y: -270, w: 360, h: 140, textSize: 46 },
+    { x: -124, w: 64, h: 50, labelX: 30 },
+  );
+  const btn_skip = addPillButton(AnimationNode, "btn_skip", "btn_green", "跳过", {
     x: 200,
     y: -270,
     w: 360,
     h: 140,
-    text: "跳过",
     textSize: 54,
-    textY: 8,
-    outline: COLORS.greenOutline,
   });
 
   // Below the board, like the other pop-ups' close buttons.
-  const btn_close = addButton(AnimationNode, "btn_close", {
-    frame: "btn_orange",
+  const btn_close = addCloseButton(AnimationNode, "btn_close", {
     y: -BOARD_H / 2 - 110,
     w: 340,
     h: 136,
-    text: "关闭",
     textSize: 52,
-    textY: 8,
-    outline: COLORS.orangeOutline,
   });
 
   return { root, block, AnimationNode, btn_skip, btn_keyVideo, btn_close, keyNumberLabel };

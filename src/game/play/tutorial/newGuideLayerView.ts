@@ -1,17 +1,9 @@
 // The how-to-play pop-up's node tree: a board titled "- 玩法介绍 -" with a little stage (a chest,
 // a ladder and a pointing finger), the caption, the two button explanations and the close button.
 
-import { Color, type Label, Node, Shape } from "../../../engine";
-import {
-  addBackdrop,
-  addButton,
-  addLabel,
-  addNode,
-  addPanel,
-  addPicture,
-  COLORS,
-  swallowTouches,
-} from "../../shell/widgets/ui";
+import { Color, type Label, type Node, Shape } from "../../../engine";
+import { addLabel, addNode, addPanel, addPicture, COLORS } from "../../shell/widgets/ui";
+import { addCloseButton, buildPopupFrame } from "../popupView";
 import { buildFinger } from "./finger";
 
 export interface NewGuideLayerNodes {
@@ -72,13 +64,13 @@ function chestLook(parent: Node, open: boolean): Node {
 }
 
 export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
-  const root = new Node("newGuideLayer");
-  root.setContentSize(1080, 1920);
-  addBackdrop(root);
-
-  const AnimationNode = addNode(root, "AnimationNode", 0, 0, BOARD_W, BOARD_H);
-  const board = addPicture(AnimationNode, "board", "board_large", 0, BOARD_Y, BOARD_W, BOARD_H).node;
-  swallowTouches(board);
+  const { root, AnimationNode } = buildPopupFrame({
+    name: "newGuideLayer",
+    board: "board_large",
+    boardY: BOARD_Y,
+    w: BOARD_W,
+    h: BOARD_H,
+  });
   addLabel(AnimationNode, "title", "- 玩法介绍 -", {
     y: 650,
     size: 70,
@@ -145,15 +137,11 @@ export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
   AnimationNode.addChild(finger);
   finger.setPosition(160, -341);
 
-  const btn_close = addButton(AnimationNode, "btn_close", {
-    frame: "btn_orange",
+  const btn_close = addCloseButton(AnimationNode, "btn_close", {
     y: BOARD_Y - BOARD_H / 2 - 100,
     w: 360,
     h: 140,
-    text: "关闭",
     textSize: 54,
-    textY: 8,
-    outline: COLORS.orangeOutline,
   });
 
   return {
