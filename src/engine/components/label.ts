@@ -1,9 +1,8 @@
-import { markDirty } from "../dirty";
 import { Color } from "../math";
 import { boxLeft, boxTop, type RenderContext } from "../render/context";
 import { colorCss } from "../render/paint";
-import { RenderComponent } from "./renderComponent";
-import { drawTextBlock, TextBitmap } from "./textBitmap";
+import { growBox, type LocalBox, nextRenderRevision, RenderComponent } from "./renderComponent";
+import { drawTextBlock, TextBitmap, textPad } from "./textBitmap";
 import { fitText, layoutText, type TextLayout, textMeasureEpoch } from "./textLayout";
 
 export type HorizontalAlign = "left" | "center" | "right";
@@ -180,7 +179,7 @@ export class Label extends RenderComponent {
   // to a sized box, then choosing shrink or clamp, never collapses the box first).
   private changed(): void {
     this._rev++;
-    markDirty();
+    this.touch();
     if (this.node) this.layout();
   }
 
@@ -221,11 +220,46 @@ export class Label extends RenderComponent {
     this._layoutW = w;
     this._layoutH = h;
     this._layoutEpoch = epoch;
+    // A new layout (the font arrived, the box changed) may draw differently.
+    this._renderRev = nextRenderRevision();
     if (node) {
       if (mode === "none") node.setContentSize(l.width, l.height);
       else if (mode === "resize-height") node.height = l.height;
     }
     return l;
+  }
+
+  override renderVersion(_rc: RenderContext): number {
+    this.layout();
+    return this._renderRev;
+  }
+
+  override addLocalBounds(out: LocalBox): void {
+    if (!this._string) return;
+    const l = this.layout();
+    if (l.lines.length === 0) return;
+    const blockW = Math.max(l.width, this.node.width);
+    const x = this.blockLeft(blockW);
+    const y = this.blockTop(l);
+    // The same margin a text bitmap keeps for outlines and overhanging glyphs.
+    const pad = textPad(l, this._outlineWidth);
+    growBox(out, x - pad, y - pad, x + blockW + pad, y + l.height + pad);
+  }
+
+  private blockLeft(blockW: number): number {
+    const node = this.node;
+    const left = boxLeft(node);
+    if (this._horizontalAlign === "center") return left + (node.width - blockW) / 2;
+    if (this._horizontalAlign === "right") return left + node.width - blockW;
+    return left;
+  }
+
+  private blockTop(l: TextLayout): number {
+    const node = this.node;
+    const top = boxTop(node);
+    if (this._verticalAlign === "center") return top + (node.height - l.height) / 2;
+    if (this._verticalAlign === "bottom") return top + node.height - l.height;
+    return top;
   }
 
   draw(rc: RenderContext): void {
@@ -236,12 +270,8 @@ export class Label extends RenderComponent {
     const blockW = Math.max(l.width, node.width);
     const left = boxLeft(node);
     const top = boxTop(node);
-    let x = left;
-    if (this._horizontalAlign === "center") x = left + (node.width - blockW) / 2;
-    else if (this._horizontalAlign === "right") x = left + node.width - blockW;
-    let y = top;
-    if (this._verticalAlign === "center") y = top + (node.height - l.height) / 2;
-    else if (this._verticalAlign === "bottom") y = top + node.height - l.height;
+    const x = this.blockLeft(blockW);
+    const y = this.blockTop(l);
 
     const ctx = rc.ctx;
     const clamp = this._overflow === "clamp" && (l.height > node.height + 0.5 || blockW > node.width + 0.5);

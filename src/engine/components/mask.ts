@@ -1,7 +1,6 @@
-import { markDirty } from "../dirty";
 import { boxLeft, boxTop, type RenderContext } from "../render/context";
 import { ellipsePath, roundRectPath } from "../render/paint";
-import { RenderComponent } from "./renderComponent";
+import { nextRenderRevision, RenderComponent } from "./renderComponent";
 
 export type MaskType = "rect" | "ellipse";
 
@@ -11,6 +10,7 @@ export class Mask extends RenderComponent {
 
   private _type: MaskType = "rect";
   private _cornerRadius = 0;
+  private _seenBox = "";
 
   get type(): MaskType {
     return this._type;
@@ -18,7 +18,7 @@ export class Mask extends RenderComponent {
   set type(v: MaskType) {
     if (v === this._type) return;
     this._type = v;
-    markDirty();
+    this.touch();
   }
 
   /** Rounds the corners of a rect mask, in design pixels. */
@@ -29,7 +29,7 @@ export class Mask extends RenderComponent {
     v = Math.max(0, v);
     if (v === this._cornerRadius) return;
     this._cornerRadius = v;
-    markDirty();
+    this.touch();
   }
 
   override get clipsChildren(): boolean {
@@ -65,4 +65,18 @@ export class Mask extends RenderComponent {
   }
 
   draw(_rc: RenderContext): void {}
+
+  /** The clip follows the node's box: a new box is a new clip. */
+  override renderVersion(_rc: RenderContext): number {
+    const n = this.node;
+    const key = `${n.width},${n.height},${n.anchorX},${n.anchorY}`;
+    if (key !== this._seenBox) {
+      this._seenBox = key;
+      this._renderRev = nextRenderRevision();
+    }
+    return this._renderRev;
+  }
+
+  /** Paints nothing itself; what it clips is its subtree's own area. */
+  override addLocalBounds(): void {}
 }

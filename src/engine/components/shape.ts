@@ -1,4 +1,3 @@
-import { markDirty } from "../dirty";
 import type { Color } from "../math";
 import { boxLeft, boxTop, type RenderContext } from "../render/context";
 import { colorCss, ellipsePath, roundRectPath } from "../render/paint";
@@ -24,7 +23,7 @@ export class Shape extends RenderComponent {
   set type(v: ShapeType) {
     if (v === this._type) return;
     this._type = v;
-    markDirty();
+    this.touch();
   }
 
   get cornerRadius(): number {
@@ -34,7 +33,7 @@ export class Shape extends RenderComponent {
     v = Math.max(0, v);
     if (v === this._cornerRadius) return;
     this._cornerRadius = v;
-    markDirty();
+    this.touch();
   }
 
   get fillColor(): Color | null {
@@ -43,7 +42,7 @@ export class Shape extends RenderComponent {
   set fillColor(c: Color | null) {
     if (c === this._fillColor || (c && this._fillColor?.equals(c))) return;
     this._fillColor = c ? c.clone() : null;
-    markDirty();
+    this.touch();
   }
 
   /** False draws the outline only. */
@@ -53,7 +52,7 @@ export class Shape extends RenderComponent {
   set fill(v: boolean) {
     if (v === this._fill) return;
     this._fill = v;
-    markDirty();
+    this.touch();
   }
 
   get strokeColor(): Color | null {
@@ -62,7 +61,7 @@ export class Shape extends RenderComponent {
   set strokeColor(c: Color | null) {
     if (c === this._strokeColor || (c && this._strokeColor?.equals(c))) return;
     this._strokeColor = c ? c.clone() : null;
-    markDirty();
+    this.touch();
   }
 
   /** Stroke thickness in design pixels, drawn inside the box; 0 draws none. */
@@ -73,7 +72,7 @@ export class Shape extends RenderComponent {
     v = Math.max(0, v);
     if (v === this._strokeWidth) return;
     this._strokeWidth = v;
-    markDirty();
+    this.touch();
   }
 
   draw(rc: RenderContext): void {

@@ -1,9 +1,8 @@
 import type { SpriteFrame } from "../assets/spriteFrame";
-import { markDirty } from "../dirty";
 import { boxLeft, boxTop, type RenderContext } from "../render/context";
 import { isWhite, sourceHeight, sourceWidth } from "../render/paint";
 import { tintedSource } from "../render/tint";
-import { RenderComponent } from "./renderComponent";
+import { nextRenderRevision, RenderComponent } from "./renderComponent";
 
 /** raw: the node takes the frame's size whenever a frame is set; custom: the node keeps its size. */
 export type SizeMode = "raw" | "custom";
@@ -19,6 +18,8 @@ export class Sprite extends RenderComponent {
   private _type: SpriteType = "simple";
   private _fillStart = 0;
   private _fillRange = 1;
+  /** The picture the frame gave last time it was asked: a picture that finishes loading is a change. */
+  private _seenSource: CanvasImageSource | null = null;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -27,7 +28,7 @@ export class Sprite extends RenderComponent {
     if (f === this._spriteFrame) return;
     this._spriteFrame = f ?? null;
     this.applySize();
-    markDirty();
+    this.touch();
   }
 
   /** The frame's name (game logic matches pictures by it), or null without a frame. */
@@ -42,7 +43,7 @@ export class Sprite extends RenderComponent {
     if (v === this._sizeMode) return;
     this._sizeMode = v;
     this.applySize();
-    markDirty();
+    this.touch();
   }
 
   get type(): SpriteType {
@@ -51,7 +52,7 @@ export class Sprite extends RenderComponent {
   set type(v: SpriteType) {
     if (v === this._type) return;
     this._type = v;
-    markDirty();
+    this.touch();
   }
 
   /** Filled mode: where the visible part starts, 0 (left edge) to 1. */
@@ -62,7 +63,7 @@ export class Sprite extends RenderComponent {
     v = clamp01(v);
     if (v === this._fillStart) return;
     this._fillStart = v;
-    markDirty();
+    this.touch();
   }
 
   /** Filled mode: visible share of the width, 0 to 1 (values outside are clamped). */
@@ -73,7 +74,16 @@ export class Sprite extends RenderComponent {
     v = clamp01(v);
     if (v === this._fillRange) return;
     this._fillRange = v;
-    markDirty();
+    this.touch();
+  }
+
+  override renderVersion(rc: RenderContext): number {
+    const src = this._spriteFrame?.getSource(rc.pixelScale) ?? null;
+    if (src !== this._seenSource) {
+      this._seenSource = src;
+      this._renderRev = nextRenderRevision();
+    }
+    return this._renderRev;
   }
 
   private applySize(): void {

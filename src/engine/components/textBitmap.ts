@@ -101,7 +101,7 @@ export class TextBitmap {
     ) {
       return prev;
     }
-    const pad = Math.ceil(outlineWidth + l.fontSize * 0.2 + Math.max(0, (l.fontSize - l.lineHeight) / 2));
+    const pad = textPad(l, outlineWidth);
     const width = blockWidth + pad * 2;
     const height = l.height + pad * 2;
     const pw = Math.ceil(width * scale);
@@ -111,7 +111,7 @@ export class TextBitmap {
     const stroke = outline ? colorCss(outline) : null;
     const slot = rc.atlas.alloc(pw, ph);
     if (slot) {
-      const g = slot.context();
+      const g = slot.context(rc.atlasFrame);
       g.save();
       g.beginPath();
       g.rect(0, 0, pw, ph);
@@ -163,6 +163,11 @@ export class TextBitmap {
       rc.ctx.drawImage(s.use(rc.atlasFrame), s.x, s.y, s.width, s.height, px, py, this.width, this.height);
     else if (this.own) rc.ctx.drawImage(this.own, px, py, this.width, this.height);
   }
+}
+
+/** Margin around a text block, in design pixels, that its outline and glyph overhangs may reach. */
+export function textPad(l: TextLayout, outlineWidth: number): number {
+  return Math.ceil(outlineWidth + l.fontSize * 0.2 + Math.max(0, (l.fontSize - l.lineHeight) / 2));
 }
 
 function packColor(c: Color): number {

@@ -6,6 +6,8 @@ class AtlasPage {
   generation = 0;
   /** Atlas frame in which something was last drawn from this page. */
   lastUsed = -1;
+  /** Atlas frame in which something was last drawn into this page. */
+  lastTouched = -1;
   /** Frozen copy of the page drawn from (cheaper per draw than a live canvas); null when stale. */
   private frozen: ImageBitmap | null = null;
   private shelves: Array<{ y: number; height: number; x: number }> = [];
@@ -33,11 +35,16 @@ class AtlasPage {
     return { x: 0, y: shelf.y };
   }
 
-  /** What to draw from: a frozen copy where the canvas can hand one over, else the canvas. */
-  get source(): CanvasImageSource {
+  /**
+   * What to draw from. While labels keep arriving the live canvas (each freeze would hand the
+   * page over and draw it back, per label); once the page has been quiet a while, a frozen copy
+   * where the canvas can hand one over, which is cheaper per draw.
+   */
+  source(frame: number): CanvasImageSource {
     if (this.frozen) return this.frozen;
     const c = this.canvas as ScratchCanvas & { transferToImageBitmap?: () => ImageBitmap };
-    if (typeof c.transferToImageBitmap !== "function") return c as unknown as CanvasImageSource;
+    if (typeof c.transferToImageBitmap !== "function" || frame - this.lastTouched < SETTLE_FRAMES)
+      return c as unknown as CanvasImageSource;
     // Handing the picture over empties the canvas: draw it back so later slots add to it.
     const bmp = c.transferToImageBitmap();
     this.g.setTransform(1, 0, 0, 1, 0, 0);
@@ -47,13 +54,14 @@ class AtlasPage {
   }
 
   /** Something was drawn into the page: the frozen copy is out of date. */
-  touched(): void {
+  touched(frame: number): void {
+    this.lastTouched = frame;
     this.frozen?.close();
     this.frozen = null;
   }
 
-  wipe(): void {
-    this.touched();
+  wipe(frame: number): void {
+    this.touched(frame);
     this.generation++;
     this.shelves = [];
     this.nextY = 0;
@@ -64,6 +72,8 @@ class AtlasPage {
 
 /** Gap between packed pictures so smoothing never bleeds a neighbour in. */
 const PAD = 2;
+/** Drawn frames without a new picture before a page is frozen. */
+const SETTLE_FRAMES = 30;
 
 /** A place in the atlas; valid until its page is wiped. */
 export class AtlasSlot {
@@ -83,12 +93,12 @@ export class AtlasSlot {
   /** The page's picture, noting that it is in use this frame. */
   use(frame: number): CanvasImageSource {
     this.page.lastUsed = frame;
-    return this.page.source;
+    return this.page.source(frame);
   }
 
   /** The page's context, set so (0, 0) is the slot's top-left corner; the caller draws into it now. */
-  context(): CanvasRenderingContext2D {
-    this.page.touched();
+  context(frame: number): CanvasRenderingContext2D {
+    this.page.touched(frame);
     const g = this.page.g;
     g.setTransform(1, 0, 0, 1, this.x, this.y);
     return g;
@@ -133,7 +143,7 @@ export class Atlas {
       page = this.pages[0];
       for (const p of this.pages) if (p.lastUsed < page.lastUsed) page = p;
       if (page.lastUsed >= this.frame - 1) return null;
-      page.wipe();
+      page.wipe(this.frame);
     }
     const at = page.alloc(w, h);
     return at ? new AtlasSlot(page, page.generation, at.x, at.y, w, h) : null;

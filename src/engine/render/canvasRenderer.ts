@@ -10,6 +10,8 @@ import {
   RenderContext,
   type RenderView,
 } from "./context";
+import { DamageRegion } from "./damage";
+import { SceneDiff } from "./sceneDiff";
 
 export interface RendererOptions {
   /** Off-screen canvases for label bitmaps and tinted sprites; null draws text straight onto the target. */
@@ -21,9 +23,14 @@ export interface RendererOptions {
 /** Design 1080x1920 drawn 1:1 into a backing store of the same size (until a view is set). */
 const IDENTITY_VIEW: RenderView = { scale: 1, originX: 0, originY: 1920, width: 1080, height: 1920 };
 
+/** Past this share of the screen, one full redraw is cheaper than clipping to the changes. */
+const FULL_REDRAW_SHARE = 0.5;
+
 /**
  * Draws a node tree onto a 2D context: depth first in children order, world transforms, opacity
- * multiplied down the tree, masks clipping subtrees. Only frames with renderState.dirty redraw.
+ * multiplied down the tree, masks clipping subtrees. Only frames with renderState.dirty redraw,
+ * and of those only the area that changed since the last frame (see SceneDiff): a pulsing button
+ * costs its own rectangle, not the screen.
  */
 export class CanvasRenderer {
   readonly rc: RenderContext;
@@ -32,6 +39,13 @@ export class CanvasRenderer {
   drawCount = 0;
   /** Nodes visited in the last drawn frame. */
   lastNodeCount = 0;
+  /** Frames drawn in full (the rest drew only what changed). */
+  fullDrawCount = 0;
+  /** Area redrawn: the parts of the backing store that changed (empty on a full redraw). */
+  readonly damage = new DamageRegion();
+  private readonly diff = new SceneDiff();
+  /** Something no node shows changed (view, context): the next frame draws everything. */
+  private fullNext = true;
   /** The context's globalAlpha as last set (-1: unknown), so steady runs of nodes set it once. */
   private lastAlpha = -1;
 
@@ -48,47 +62,101 @@ export class CanvasRenderer {
   /** New mapping (resize, DPR change); the next frame redraws. */
   setView(view: RenderView): void {
     Object.assign(this.rc.view, view);
-    renderState.dirty = true;
+    this.invalidate();
   }
 
   setContext(ctx: Ctx2D): void {
     this.rc.ctx = ctx;
+    this.invalidate();
+  }
+
+  /** The next frame redraws the whole screen. */
+  invalidate(): void {
+    this.fullNext = true;
     renderState.dirty = true;
   }
 
-  /** Draws when something changed since the last frame; returns whether it drew. */
+  /** Draws what changed since the last frame, if anything did; returns whether it drew. */
   renderIfDirty(root: Node | null): boolean {
     if (!renderState.dirty) return false;
-    this.render(root);
+    const damage = this.damage;
+    damage.clear();
+    this.diff.update(root, this.rc, damage);
+    const v = this.rc.view;
+    // Dirty with no visible change means a change no node shows (a caller's markDirty): draw all.
+    const full = this.fullNext || damage.empty || damage.area > FULL_REDRAW_SHARE * v.width * v.height;
+    if (full) {
+      damage.clear();
+      this.drawAll(root);
+    } else this.drawDamage(root);
     return true;
   }
 
-  /** Draws the tree now. A drawing component that marks dirty while drawing gets one more frame. */
+  /** Draws the whole tree now. A component that marks dirty while drawing gets one more frame. */
   render(root: Node | null): void {
+    this.diff.update(root, this.rc, this.damage);
+    this.damage.clear();
+    this.drawAll(root);
+  }
+
+  private begin(): void {
     renderState.dirty = false;
-    const rc = this.rc;
-    const ctx = rc.ctx;
-    const v = rc.view;
+    const ctx = this.rc.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     this.lastAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
+    this.lastNodeCount = 0;
+    this.rc.nextFrame();
+  }
+
+  private clearRect(x: number, y: number, w: number, h: number): void {
+    const ctx = this.rc.ctx;
     if (this.clearColor) {
       ctx.fillStyle = this.clearColor;
-      ctx.fillRect(0, 0, v.width, v.height);
-    } else {
-      ctx.clearRect(0, 0, v.width, v.height);
-    }
-    this.lastNodeCount = 0;
-    rc.nextFrame();
-    if (root) this.visit(root, 1);
+      ctx.fillRect(x, y, w, h);
+    } else ctx.clearRect(x, y, w, h);
+  }
+
+  private drawAll(root: Node | null): void {
+    this.begin();
+    this.fullNext = false;
+    const v = this.rc.view;
+    this.clearRect(0, 0, v.width, v.height);
+    if (root) this.visit(root, 1, null);
+    this.drawCount++;
+    this.fullDrawCount++;
+  }
+
+  private drawDamage(root: Node | null): void {
+    this.begin();
+    const ctx = this.rc.ctx;
+    const r = this.damage.rects;
+    ctx.save();
+    ctx.beginPath();
+    for (let i = 0; i < r.length; i += 4) ctx.rect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
+    ctx.clip();
+    for (let i = 0; i < r.length; i += 4)
+      this.clearRect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
+    if (root) this.visit(root, 1, this.damage);
+    ctx.restore();
+    this.lastAlpha = -1;
     this.drawCount++;
   }
 
-  private visit(node: Node, parentAlpha: number): void {
+  /** Draws a subtree; with a damage region, only nodes whose area meets it. */
+  private visit(node: Node, parentAlpha: number, damage: DamageRegion | null): void {
     if (!node.active) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
+    let paints = true;
+    if (damage) {
+      const rec = this.diff.record(node);
+      if (rec) {
+        if (!(rec.sx1 >= rec.sx0) || !damage.intersects(rec.sx0, rec.sy0, rec.sx1, rec.sy1)) return;
+        paints = rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
+      }
+    }
     this.lastNodeCount++;
     const rc = this.rc;
     const comps = node.components;
@@ -109,6 +177,7 @@ export class CanvasRenderer {
         c.clip(rc);
         continue;
       }
+      if (!paints) continue;
       if (alpha !== this.lastAlpha) {
         rc.ctx.globalAlpha = alpha;
         this.lastAlpha = alpha;
@@ -117,7 +186,7 @@ export class CanvasRenderer {
       c.draw(rc);
     }
     const children = node.children;
-    for (let i = 0; i < children.length; i++) this.visit(children[i], alpha);
+    for (let i = 0; i < children.length; i++) this.visit(children[i], alpha, damage);
     if (clipped) {
       rc.ctx.restore();
       // restore() brought back the alpha in force at save(): unknown here, so set it afresh.

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Color, createScene, director, Node, SpriteFrame } from "../..";
+import { Mask } from "../../components/mask";
+import { Shape } from "../../components/shape";
+import { Sprite } from "../../components/sprite";
+import { CanvasRenderer } from "../canvasRenderer";
+import type { RenderView } from "../context";
+import { DamageRegion } from "../damage";
+import { fakeImage } from "./fakeContext";
+import { PixelContext } from "./pixelContext";
+
+// 1080x1920 design drawn at 1/20: a 54x96 pixel screen, a 200x200 sprite is 10x10 pixels.
+const VIEW: RenderView = { scale: 0.05, originX: 0, originY: 96, width: 54, height: 96 };
+
+/** A frame handing out one picture, as loaded frames do. */
+function frame(name: string, size: number): SpriteFrame {
+  const img = fakeImage(name);
+  return new SpriteFrame(name, size, size, () => img);
+}
+
+function sprite(name: string, parent: Node, x: number, y: number, size = 200): Node {
+  const n = new Node(name);
+  n.addComponent(Sprite).spriteFrame = frame(name, size);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  return n;
+}
+
+let scene: Node;
+let screen: PixelContext;
+let renderer: CanvasRenderer;
+
+beforeEach(() => {
+  scene = createScene();
+  director.runScene(scene);
+  screen = new PixelContext(VIEW.width, VIEW.height);
+  renderer = new CanvasRenderer(screen.ctx, { createCanvas: null, clearColor: "bg" });
+  renderer.setView(VIEW);
+});
+afterEach(() => director.reset());
+
+/** Draws the changes onto the kept screen and checks it against the same tree drawn afresh. */
+function frameMatchesFreshDraw(): void {
+  const fullBefore = renderer.fullDrawCount;
+  screen.painted = 0;
+  renderer.renderIfDirty(scene);
+  const fresh = new PixelContext(VIEW.width, VIEW.height);
+  const r = new CanvasRenderer(fresh.ctx, { createCanvas: null, clearColor: "bg" });
+  r.setView(VIEW);
+  r.render(scene);
+  expect(screen.pixels).toEqual(fresh.pixels);
+  expect(renderer.fullDrawCount).toBe(fullBefore);
+}
+
+describe("dirty rectangles", () => {
+  it.each<[string, (n: Record<string, Node>) => void]>([
+    ["a move", (n) => n.a.setPosition(700, 900)],
+    ["a hide", (n) => (n.b.active = false)],
+    ["an opacity of 0", (n) => (n.b.opacity = 0)],
+    ["a detach", (n) => n.b.removeFromParent()],
+    ["a destroy", (n) => n.child.destroy()],
+    ["a parent moving its children", (n) => n.b.setPosition(300, 300)],
+    ["an attach", (n) => sprite("new", n.a, 50, -50)],
+    [
+      "a show",
+      (n) => {
+        n.b.active = false;
+        renderer.renderIfDirty(scene);
+        n.b.active = true;
+      },
+    ],
+    ["a raise above an overlapping sibling", (n) => (n.a.zIndex = 5)],
+    ["a move to another parent", (n) => (n.child.parent = n.a)],
+    ["a new picture", (n) => (n.a.getComponent(Sprite)!.spriteFrame = frame("x", 200))],
+    ["a fill colour", (n) => (n.box.getComponent(Shape)!.fillColor = new Color(1, 2, 3))],
+    ["a mask shrinking", (n) => (n.masked.width = 100)],
+    ["a child leaving its mask", (n) => (n.inMask.x = 150)],
+  ])("nothing stale stays on screen after %s", (_what, change) => {
+    const nodes: Record<string, Node> = {};
+    nodes.a = sprite("a", scene, 300, 1000);
+    nodes.b = sprite("b", scene, 400, 1050);
+    nodes.child = sprite("child", nodes.b, 100, 100, 100);
+    nodes.box = new Node("box");
+    nodes.box.addComponent(Shape);
+    nodes.box.setContentSize(300, 100);
+    nodes.box.setPosition(800, 300);
+    scene.addChild(nodes.box);
+    nodes.masked = new Node("masked");
+    nodes.masked.addComponent(Mask);
+    nodes.masked.setContentSize(300, 300);
+    nodes.masked.setPosition(540, 1600);
+    scene.addChild(nodes.masked);
+    nodes.inMask = sprite("inMask", nodes.masked, 50, 0);
+    renderer.renderIfDirty(scene);
+    change(nodes);
+    frameMatchesFreshDraw();
+  });
+
+  it("redraws only around what changed, and the node far away not at all", () => {
+    const a = sprite("a", scene, 200, 200);
+    sprite("far", scene, 800, 1700);
+    renderer.renderIfDirty(scene);
+    screen.painted = 0;
+    a.x += 40;
+    const drawn: string[] = [];
+    const draw = screen.drawImage.bind(screen);
+    screen.drawImage = (img: { id: string }, ...args: number[]) => {
+      drawn.push(img.id);
+      draw(img, ...args);
+    };
+    renderer.renderIfDirty(scene);
+    expect(drawn).toEqual(["a"]);
+    // One rectangle over the old and new place (12x10 pixels) plus the 2-pixel margin.
+    expect(renderer.damage.rects).toEqual([3, 79, 19, 93]);
+    expect(screen.painted).toBeLessThan(2 * 16 * 14);
+  });
+
+  it("shows a picture that finishes loading while something else moves", () => {
+    let loaded: CanvasImageSource | null = null;
+    const late = new Node("late");
+    late.addComponent(Sprite).spriteFrame = new SpriteFrame("late", 200, 200, () => loaded);
+    late.setPosition(800, 300);
+    scene.addChild(late);
+    const mover = sprite("mover", scene, 200, 1500);
+    renderer.renderIfDirty(scene);
+    loaded = fakeImage("late");
+    mover.x += 20;
+    frameMatchesFreshDraw();
+    expect(screen.at(40, 81)).toBe("late@1");
+  });
+
+  it("draws nothing when nothing on screen changed and everything when a caller marks dirty", () => {
+    sprite("a", scene, 200, 200);
+    renderer.renderIfDirty(scene);
+    const drawn = renderer.drawCount;
+    expect(renderer.renderIfDirty(scene)).toBe(false);
+    new Node("offscreen").x = 5; // marks dirty, shows nowhere
+    const full = renderer.fullDrawCount;
+    expect(renderer.renderIfDirty(scene)).toBe(true);
+    expect(renderer.fullDrawCount).toBe(full + 1);
+    expect(renderer.drawCount).toBe(drawn + 1);
+  });
+
+  it("falls back to a full redraw when most of the screen changed", () => {
+    const big = sprite("big", scene, 540, 960, 1000);
+    renderer.renderIfDirty(scene);
+    const full = renderer.fullDrawCount;
+    big.setPosition(500, 900);
+    renderer.renderIfDirty(scene);
+    expect(renderer.fullDrawCount).toBe(full + 1);
+  });
+
+  it("stays in step with a fresh drawing through a long run of mixed changes", () => {
+    const nodes = Array.from({ length: 8 }, (_, i) => sprite(`n${i}`, scene, 100 + i * 110, 200 + i * 200));
+    for (let i = 0; i < 4; i++) sprite(`c${i}`, nodes[i], 60, 60, 120);
+    renderer.renderIfDirty(scene);
+    let seed = 7;
+    const rand = (k: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % k;
+    };
+    for (let step = 0; step < 60; step++) {
+      const n = nodes[rand(nodes.length)];
+      const kind = rand(5);
+      if (kind === 0) n.setPosition(rand(1080), rand(1920));
+      else if (kind === 1) n.active = !n.active;
+      else if (kind === 2) n.zIndex = rand(4);
+      else if (kind === 3) {
+        const next = nodes[(nodes.indexOf(n) + 1) % nodes.length];
+        n.parent = rand(2) && !next.isChildOf(n) ? next : scene;
+      } else n.opacity = rand(2) ? 255 : 128;
+      renderer.renderIfDirty(scene);
+      const fresh = new PixelContext(VIEW.width, VIEW.height);
+      const r = new CanvasRenderer(fresh.ctx, { createCanvas: null, clearColor: "bg" });
+      r.setView(VIEW);
+      r.render(scene);
+      expect(screen.pixels, `step ${step}`).toEqual(fresh.pixels);
+    }
+  });
+});
+
+describe("damage region", () => {
+  it("merges touching rectangles, keeps apart ones and caps how many it keeps", () => {
+    const d = new DamageRegion();
+    d.add(0, 0, 10, 10, 0, 100, 100);
+    d.add(10, 0, 20, 10, 0, 100, 100);
+    d.add(50, 50, 60, 60, 0, 100, 100);
+    expect(d.rects).toEqual([0, 0, 20, 10, 50, 50, 60, 60]);
+    d.add(-5, 95.5, 3.2, 120, 1, 100, 100);
+    expect(d.rects.slice(-4)).toEqual([0, 94, 5, 100]);
+    for (let i = 0; i < 10; i++) d.add(i * 9, 30, i * 9 + 2, 32, 0, 100, 100);
+    expect(d.count).toBeLessThanOrEqual(6);
+    for (let i = 0; i < 10; i++) expect(d.intersects(i * 9, 30, i * 9 + 2, 32)).toBe(true);
+  });
+});

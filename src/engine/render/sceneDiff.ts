@@ -1,0 +1,255 @@
+import { type LocalBox, RenderComponent } from "../components/renderComponent";
+import type { Color } from "../math";
+import type { Node } from "../node";
+import type { RenderContext } from "./context";
+import type { DamageRegion } from "./damage";
+
+/** What a node looked like when last drawn, in device pixels. */
+export class NodeRecord {
+  seen = -1;
+  parent: Node | null = null;
+  a = 0;
+  b = 0;
+  c = 0;
+  d = 0;
+  tx = 0;
+  ty = 0;
+  alpha = -1;
+  color: Color | null = null;
+  version = -1;
+  clips = false;
+  /** What the node itself paints (x0 > x1 when nothing). */
+  x0 = 0;
+  y0 = 0;
+  x1 = -1;
+  y1 = -1;
+  /** The node and everything drawn under it. */
+  sx0 = 0;
+  sy0 = 0;
+  sx1 = -1;
+  sy1 = -1;
+  children: Node[] = [];
+}
+
+/**
+ * Remembers every drawn node between frames and reports, as damage, the device area whose
+ * picture changed: a node's old and new area when it moved, changed or came and went, and a
+ * whole subtree's when its clip changed, it was moved to another parent or its children reordered.
+ */
+export class SceneDiff {
+  private readonly records = new Map<Node, NodeRecord>();
+  private stamp = 0;
+  private readonly box: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private damage: DamageRegion | null = null;
+  private rc: RenderContext | null = null;
+  /** Device pixels added around each damaged box: smoothing and antialiasing reach past edges. */
+  margin = 2;
+
+  /** The record made for a node by the last update, if it was drawn. */
+  record(node: Node): NodeRecord | undefined {
+    return this.records.get(node);
+  }
+
+  get size(): number {
+    return this.records.size;
+  }
+
+  clear(): void {
+    this.records.clear();
+  }
+
+  update(root: Node | null, rc: RenderContext, damage: DamageRegion): void {
+    this.stamp++;
+    this.damage = damage;
+    this.rc = rc;
+    if (root) this.walk(root, 1, false);
+    for (const [node, r] of this.records) {
+      if (r.seen === this.stamp) continue;
+      this.hurt(r.x0, r.y0, r.x1, r.y1);
+      this.records.delete(node);
+    }
+    this.damage = null;
+    this.rc = null;
+  }
+
+  private hurt(x0: number, y0: number, x1: number, y1: number): void {
+    const v = (this.rc as RenderContext).view;
+    (this.damage as DamageRegion).add(x0, y0, x1, y1, this.margin, v.width, v.height);
+  }
+
+  /** `shifted`: the node changed place among its siblings, so its whole subtree is redrawn. */
+  private walk(node: Node, parentAlpha: number, shifted: boolean): NodeRecord | null {
+    if (!node.active) return null;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    if (alpha <= 0) return null;
+    const rc = this.rc as RenderContext;
+    let r = this.records.get(node);
+    const fresh = !r;
+    if (!r) {
+      r = new NodeRecord();
+      this.records.set(node, r);
+    }
+    r.seen = this.stamp;
+
+    // Versions first: a label laying out may resize its node, which the boxes must then see.
+    const comps = node.components;
+    let version = 0;
+    let clips = false;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!(c instanceof RenderComponent) || !c.enabled) continue;
+      version += c.renderVersion(rc);
+      if (c.clipsChildren) clips = true;
+    }
+    const box = this.box;
+    box.x0 = box.y0 = Number.POSITIVE_INFINITY;
+    box.x1 = box.y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c instanceof RenderComponent && c.enabled) c.addLocalBounds(box);
+    }
+
+    const m = node.worldMatrix;
+    const v = rc.view;
+    const s = v.scale;
+    const a = s * m.a;
+    const b = -s * m.b;
+    const cc = -s * m.c;
+    const d = s * m.d;
+    const tx = v.originX + s * m.tx;
+    const ty = v.originY - s * m.ty;
+    let x0 = 0;
+    let y0 = 0;
+    let x1 = -1;
+    let y1 = -1;
+    if (box.x1 >= box.x0 && box.y1 >= box.y0) {
+      // Bounds of the four transformed corners: per axis, the smaller and larger term of each.
+      const ax0 = a * box.x0;
+      const ax1 = a * box.x1;
+      const cy0 = cc * box.y0;
+      const cy1 = cc * box.y1;
+      const bx0 = b * box.x0;
+      const bx1 = b * box.x1;
+      const dy0 = d * box.y0;
+      const dy1 = d * box.y1;
+      x0 = tx + Math.min(ax0, ax1) + Math.min(cy0, cy1);
+      x1 = tx + Math.max(ax0, ax1) + Math.max(cy0, cy1);
+      y0 = ty + Math.min(bx0, bx1) + Math.min(dy0, dy1);
+      y1 = ty + Math.max(bx0, bx1) + Math.max(dy0, dy1);
+    }
+
+    const parent = node.parent;
+    const changed =
+      fresh ||
+      r.a !== a ||
+      r.b !== b ||
+      r.c !== cc ||
+      r.d !== d ||
+      r.tx !== tx ||
+      r.ty !== ty ||
+      r.alpha !== alpha ||
+      r.color !== node.color ||
+      r.version !== version ||
+      r.clips !== clips ||
+      r.x0 !== x0 ||
+      r.y0 !== y0 ||
+      r.x1 !== x1 ||
+      r.y1 !== y1;
+    const moved = !fresh && r.parent !== parent;
+    const kids = node.children;
+    let shiftedKids: Set<Node> | null = null;
+    if (!sameList(r.children, kids)) {
+      if (!fresh) shiftedKids = reorderedChildren(r.children, kids, node);
+      r.children = kids.slice();
+    }
+    // What a clip covers, where a subtree sits in the drawing order: the whole subtree's area.
+    const wide = !fresh && (moved || shifted || (changed && (clips || r.clips)));
+    if (wide) this.hurt(r.sx0, r.sy0, r.sx1, r.sy1);
+    if (changed || moved) {
+      if (!fresh) this.hurt(r.x0, r.y0, r.x1, r.y1);
+      this.hurt(x0, y0, x1, y1);
+    }
+    r.parent = parent;
+    r.a = a;
+    r.b = b;
+    r.c = cc;
+    r.d = d;
+    r.tx = tx;
+    r.ty = ty;
+    r.alpha = alpha;
+    r.color = node.color;
+    r.version = version;
+    r.clips = clips;
+    r.x0 = x0;
+    r.y0 = y0;
+    r.x1 = x1;
+    r.y1 = y1;
+    let sx0 = x1 >= x0 ? x0 : Number.POSITIVE_INFINITY;
+    let sy0 = x1 >= x0 ? y0 : Number.POSITIVE_INFINITY;
+    let sx1 = x1 >= x0 ? x1 : Number.NEGATIVE_INFINITY;
+    let sy1 = x1 >= x0 ? y1 : Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < kids.length; i++) {
+      const k = this.walk(kids[i], alpha, shiftedKids?.has(kids[i]) ?? false);
+      if (!k || !(k.sx1 >= k.sx0)) continue;
+      if (k.sx0 < sx0) sx0 = k.sx0;
+      if (k.sy0 < sy0) sy0 = k.sy0;
+      if (k.sx1 > sx1) sx1 = k.sx1;
+      if (k.sy1 > sy1) sy1 = k.sy1;
+    }
+    if (!(sx1 >= sx0)) {
+      sx0 = sy0 = 0;
+      sx1 = sy1 = -1;
+    }
+    r.sx0 = sx0;
+    r.sy0 = sy0;
+    r.sx1 = sx1;
+    r.sy1 = sy1;
+    if (wide) this.hurt(sx0, sy0, sx1, sy1);
+    return r;
+  }
+}
+
+function sameList(a: readonly Node[], b: readonly Node[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * Children present before and now whose order among each other changed: all but a longest run
+ * kept in order. Every pair that swapped has one of them in the set. Null when none moved.
+ */
+function reorderedChildren(before: readonly Node[], now: readonly Node[], parent: Node): Set<Node> | null {
+  const was = new Map<Node, number>();
+  for (let i = 0; i < before.length; i++) if (before[i].parent === parent) was.set(before[i], i);
+  const kept: Node[] = [];
+  const seq: number[] = [];
+  for (const n of now) {
+    const i = was.get(n);
+    if (i === undefined) continue;
+    kept.push(n);
+    seq.push(i);
+  }
+  let sorted = true;
+  for (let i = 1; i < seq.length; i++) if (seq[i] < seq[i - 1]) sorted = false;
+  if (sorted) return null;
+  // Longest increasing subsequence (patience sorting), remembering predecessors to rebuild it.
+  const tails: number[] = [];
+  const prev = new Array<number>(seq.length).fill(-1);
+  for (let i = 0; i < seq.length; i++) {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (seq[tails[mid]] < seq[i]) lo = mid + 1;
+      else hi = mid;
+    }
+    if (lo > 0) prev[i] = tails[lo - 1];
+    tails[lo] = i;
+  }
+  const inOrder = new Set<number>();
+  for (let i = tails[tails.length - 1]; i >= 0; i = prev[i]) inOrder.add(i);
+  const out = new Set<Node>();
+  for (let i = 0; i < kept.length; i++) if (!inOrder.has(i)) out.add(kept[i]);
+  return out;
+}
