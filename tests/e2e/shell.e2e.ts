@@ -2,64 +2,32 @@
 // sign-in opens by itself), slides to the level select, pages to levels 21 to 40 and back, and
 // presses level 1; with the demo host, the hall's key button plays a video to the end and a key
 // arrives 0.5 s later. Every press is real pointer input at the rects the automation hook reports.
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { BusRecord, NodeInfo } from "../../src/engine/browser";
-import { openGame, pageErrors, saveScreenshot, useBrowser } from "./helpers";
+import type { NodeInfo } from "../../src/engine/browser";
+import {
+  closeSignIn,
+  events,
+  HALL_PAGE,
+  nodeAt,
+  openGame,
+  pageErrors,
+  saveScreenshot,
+  settled,
+  tapShown,
+  useBrowser,
+  waitForEvent,
+  waitForMainScene,
+  waitForText,
+  waitShown,
+} from "./helpers";
 
 const chrome = useBrowser();
 
-const HALL = "Canvas/hallNode/hall_page";
 const LIST = "Canvas/hallNode/level_list";
 const PAGES = `${LIST}/pageView/content`;
-const SEVEN = "Canvas/sevenMenu";
-
-const info = (page: Page, path: string): Promise<NodeInfo | null> =>
-  page.evaluate((p) => window.__automation!.node(p), path);
-
-const events = (page: Page, name?: string): Promise<BusRecord[]> =>
-  page.evaluate((n) => window.__automation!.events().filter((e) => !n || e.name === n), name);
-
-async function pressPath(page: Page, path: string): Promise<void> {
-  const n = await info(page, path);
-  if (!n?.visible) throw new Error(`${path} is not on screen`);
-  await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
-}
 
 const onScreen = (n: NodeInfo | null, page: { width: number; height: number }) =>
   !!n?.visible && n.rect.x >= 0 && n.rect.x + n.rect.width <= page.width && n.rect.y >= 0;
-
-/** Waits until the node is visible and its rect stops moving (a slide or animation ended). */
-async function settled(page: Page, path: string): Promise<NodeInfo> {
-  let last = "";
-  for (let i = 0; i < 100; i++) {
-    const n = await info(page, path);
-    const now = JSON.stringify(n?.rect ?? null);
-    if (n?.visible && now === last) return n;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${path} never settled`);
-}
-
-const gone = (page: Page, path: string) =>
-  page.waitForFunction((p) => !window.__automation!.node(p)?.activeInHierarchy, path, { timeout: 10_000 });
-
-async function waitForHall(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__automation?.sceneName === "MainGameScene", undefined, {
-    timeout: 30_000,
-  });
-}
-
-/** The sign-in opens by itself on a fresh profile; close it to reach the hall page. */
-async function closeSignIn(page: Page): Promise<void> {
-  await page.waitForFunction((p) => window.__automation!.node(p)?.visible === true, SEVEN, {
-    timeout: 15_000,
-  });
-  await settled(page, `${SEVEN}/AnimationNode/btn_close`);
-  await pressPath(page, `${SEVEN}/AnimationNode/btn_close`);
-  await gone(page, SEVEN);
-}
 
 describe("hall and level select", () => {
   it("loads, reaches the hall, pages through the level select and starts level 1", async () => {
@@ -89,10 +57,10 @@ describe("hall and level select", () => {
     });
     await openGame(page);
     expect(await page.evaluate(() => window.__automation!.sceneName)).toBe("LoadingScene");
-    expect((await info(page, "Canvas/loadingBar"))?.visible).toBe(true);
+    expect((await nodeAt(page, "Canvas/loadingBar"))?.visible).toBe(true);
     await saveScreenshot(page, "shell-loading");
     release();
-    await waitForHall(page);
+    await waitForMainScene(page);
     const seen = await page.evaluate(
       () => (window as unknown as { __seen: { scenes: string[]; percents: string[] } }).__seen,
     );
@@ -102,16 +70,16 @@ describe("hall and level select", () => {
     expect(numbers.length).toBeGreaterThan(1);
     expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
 
-    await closeSignIn(page);
-    await settled(page, `${HALL}/btn_start`);
+    await closeSignIn(page, { waitMs: 15_000, required: true });
+    await settled(page, `${HALL_PAGE}/btn_start`);
     const texts = await page.evaluate(
       (paths) => paths.map((p) => window.__automation!.node(p)?.text ?? null),
       [
-        `${HALL}/btn_start/label`,
-        `${HALL}/keyBox/keyNum`,
-        `${HALL}/starBox/starNum`,
-        `${HALL}/healthNotice/title`,
-        `${HALL}/healthNotice/text`,
+        `${HALL_PAGE}/btn_start/label`,
+        `${HALL_PAGE}/keyBox/keyNum`,
+        `${HALL_PAGE}/starBox/starNum`,
+        `${HALL_PAGE}/healthNotice/title`,
+        `${HALL_PAGE}/healthNotice/text`,
       ],
     );
     expect(texts).toEqual([
@@ -121,32 +89,32 @@ describe("hall and level select", () => {
       "健康游戏忠告",
       "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。",
     ]);
-    expect((await info(page, `${HALL}/dadFrame`))?.frame).toBe("dad");
+    expect((await nodeAt(page, `${HALL_PAGE}/dadFrame`))?.frame).toBe("dad");
     await page.waitForTimeout(400);
     await saveScreenshot(page, "shell-hall");
 
     const viewport = page.viewportSize() ?? { width: 360, height: 640 };
-    await pressPath(page, `${HALL}/btn_start`);
+    await tapShown(page, `${HALL_PAGE}/btn_start`);
     await settled(page, `${LIST}/board`);
     // The buttons are built 1 s after the hall started: long since, by now.
     const level1 = await settled(page, `${PAGES}/page_1/gameLevel_1`);
     expect(onScreen(level1, viewport)).toBe(true);
-    expect((await info(page, `${LIST}/ribbon/title`))?.text).toBe("选择关卡");
-    expect((await info(page, `${LIST}/btn_back/label`))?.text).toBe("返回");
-    expect((await info(page, `${PAGES}/page_1/gameLevel_2/grayBlock`))?.visible).toBe(true);
+    expect((await nodeAt(page, `${LIST}/ribbon/title`))?.text).toBe("选择关卡");
+    expect((await nodeAt(page, `${LIST}/btn_back/label`))?.text).toBe("返回");
+    expect((await nodeAt(page, `${PAGES}/page_1/gameLevel_2/grayBlock`))?.visible).toBe(true);
     await page.waitForTimeout(300);
     await saveScreenshot(page, "shell-level-select");
 
-    await pressPath(page, `${LIST}/btn_right`);
+    await tapShown(page, `${LIST}/btn_right`);
     const level21 = await settled(page, `${PAGES}/page_2/gameLevel_21`);
     expect(onScreen(level21, viewport)).toBe(true);
-    expect((await info(page, `${PAGES}/page_2/gameLevel_21/num`))?.text).toBe("×1");
-    expect((await info(page, `${PAGES}/page_2/gameLevel_31/num`))?.text).toBe("×2");
-    expect((await info(page, `${LIST}/indicator/dot_2`))?.frame).toBe("dot_on");
+    expect((await nodeAt(page, `${PAGES}/page_2/gameLevel_21/num`))?.text).toBe("×1");
+    expect((await nodeAt(page, `${PAGES}/page_2/gameLevel_31/num`))?.text).toBe("×2");
+    expect((await nodeAt(page, `${LIST}/indicator/dot_2`))?.frame).toBe("dot_on");
     await saveScreenshot(page, "shell-level-select-page-2");
 
     // Back to the first page with a swipe to the right across the buttons.
-    const view = await info(page, `${LIST}/pageView`);
+    const view = await nodeAt(page, `${LIST}/pageView`);
     if (!view) throw new Error("no page view");
     const y = view.rect.y + view.rect.height / 2;
     await page.mouse.move(view.rect.x + view.rect.width * 0.2, y);
@@ -162,12 +130,8 @@ describe("hall and level select", () => {
     expect(await events(page, "CLICK_LEVEL_AND_BEGIN_GAME")).toEqual([]);
     expect((await events(page, "SHOW_TIPS")).length).toBe(0);
 
-    await pressPath(page, `${PAGES}/page_1/gameLevel_1`);
-    await page.waitForFunction(
-      () => window.__automation!.events().some((e) => e.name === "CLICK_LEVEL_AND_BEGIN_GAME"),
-      undefined,
-      { timeout: 5_000 },
-    );
+    await tapShown(page, `${PAGES}/page_1/gameLevel_1`);
+    await waitForEvent(page, "CLICK_LEVEL_AND_BEGIN_GAME", 5_000);
     const started = (await events(page)).filter((e) =>
       ["CHANGE_SECLECTED_LEVEL", "CLICK_LEVEL_AND_BEGIN_GAME"].includes(e.name),
     );
@@ -176,7 +140,7 @@ describe("hall and level select", () => {
       ["CLICK_LEVEL_AND_BEGIN_GAME", { msg: 1 }],
     ]);
     expect(await page.evaluate(() => localStorage.getItem("MyGameLevel"))).toBe("1");
-    expect((await info(page, "Canvas/hallNode/now_level"))?.text).toBe("第1天");
+    expect((await nodeAt(page, "Canvas/hallNode/now_level"))?.text).toBe("第1天");
     await page.waitForTimeout(1100);
     await saveScreenshot(page, "shell-level-title");
     // The level start ends at the game layer when there is one, otherwise back on the hall page.
@@ -188,30 +152,28 @@ describe("hall and level select", () => {
       undefined,
       { timeout: 10_000 },
     );
-    expect((await info(page, "Canvas/flightBlock"))?.activeInHierarchy).toBe(false);
+    expect((await nodeAt(page, "Canvas/flightBlock"))?.activeInHierarchy).toBe(false);
     expect(pageErrors(page)).toEqual([]);
   });
 
   it("with the demo host, the key button plays a video to the end and a key arrives 0.5 s later", async () => {
     const page = await chrome.newPage();
     await openGame(page, { host: "demo", gg: 1 });
-    await waitForHall(page);
+    await waitForMainScene(page);
     // The sign-in asks for an interstitial as it opens; the demo shows one above everything.
     await page.waitForSelector("[data-demo-host-action=insert-close]", { timeout: 15_000 });
     await page.click("[data-demo-host-action=insert-close]");
-    await closeSignIn(page);
+    await closeSignIn(page, { waitMs: 15_000, required: true });
 
-    await settled(page, `${HALL}/keyBox/keyNum`);
-    expect((await info(page, `${HALL}/keyBox/keyNum`))?.text).toBe("0");
-    expect((await info(page, `${HALL}/btn_video/sprite`))?.visible).toBe(true);
-    await pressPath(page, `${HALL}/btn_video`);
+    await settled(page, `${HALL_PAGE}/keyBox/keyNum`);
+    expect((await nodeAt(page, `${HALL_PAGE}/keyBox/keyNum`))?.text).toBe("0");
+    expect((await nodeAt(page, `${HALL_PAGE}/btn_video/sprite`))?.visible).toBe(true);
+    await tapShown(page, `${HALL_PAGE}/btn_video`);
     await page.waitForSelector("#demo-host-video", { timeout: 5_000 });
     await saveScreenshot(page, "shell-key-video");
     await page.click("[data-demo-host-action=video-complete]");
 
-    await page.waitForFunction((p) => window.__automation!.node(p)?.text === "1", `${HALL}/keyBox/keyNum`, {
-      timeout: 10_000,
-    });
+    await waitForText(page, `${HALL_PAGE}/keyBox/keyNum`, "1", 10_000);
     const [result] = await events(page, "MainLayerGetKey");
     expect(result.payload).toBe(1);
     const tip = (await events(page, "SHOW_TIPS")).find((e) => e.payload === "观看成功，获得一把钥匙");
@@ -219,8 +181,8 @@ describe("hall and level select", () => {
     expect(tip!.time - result.time).toBeGreaterThanOrEqual(0.49);
     expect(tip!.time - result.time).toBeLessThan(0.6);
     expect(await page.evaluate(() => localStorage.getItem("keyNumber"))).toBe("1");
-    await page.waitForFunction(() => window.__automation!.node("Canvas/popWindows/tips")?.visible === true);
-    expect((await info(page, "Canvas/popWindows/tips"))?.text).toBe("观看成功，获得一把钥匙");
+    await waitShown(page, "Canvas/popWindows/tips", true, 30_000);
+    expect((await nodeAt(page, "Canvas/popWindows/tips"))?.text).toBe("观看成功，获得一把钥匙");
     await page.waitForTimeout(500);
     await saveScreenshot(page, "shell-key-granted");
     expect(pageErrors(page)).toEqual([]);
