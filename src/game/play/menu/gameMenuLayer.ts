@@ -11,11 +11,12 @@ import { GameConfigManager } from "../../shell/GameConfigManager";
 import { MainGameManager } from "../../shell/MainGameManager";
 import { readSaved } from "../../shell/savedState";
 import { showScreen } from "../../shell/showScreen";
-import { BaseLayer } from "../../shell/widgets/BaseLayer";
 import { openPopTip } from "../../shell/widgets/Common_popWindows";
 import { offTap, onTap } from "../../shell/widgets/ui";
+import { attachNodes } from "../attachNodes";
 import { HINT_TIPS } from "../hints/hintTexts";
 import { onHintVideoResult } from "../hints/videoResults";
+import { PopupLayer } from "../popupLayer";
 import { buildGameMenuNodes } from "./gameMenuView";
 
 /** The video-hint button's text by platform; null hides the button. */
@@ -26,10 +27,9 @@ export function videoHintText(device: string): string | null {
   return null;
 }
 
-export class gameMenuLayer extends BaseLayer {
+export class gameMenuLayer extends PopupLayer {
   static override componentName = "gameMenuLayer";
 
-  block: Node | null = null;
   btn_clsoe: Node | null = null;
   btn_ad: Node | null = null;
   btn_replay: Node | null = null;
@@ -39,7 +39,6 @@ export class gameMenuLayer extends BaseLayer {
   star_37: Node | null = null;
   phone_35: Node | null = null;
 
-  private wired = false;
   private phoneArmed = false;
 
   override onEnable(): void {
@@ -51,21 +50,21 @@ export class gameMenuLayer extends BaseLayer {
       this.phoneArmed = true;
       onTap(this.phone_35, this.onClickPhone, this);
     }
-    if (this.block) onTap(this.block, this.onClickClose, this);
-    if (!this.wired) this.wireOnce();
+    this.closeOnBackdrop();
+    this.wireOnce();
     ADAdapter.createNative();
   }
 
   override onDisable(): void {
-    if (this.block) offTap(this.block, this.onClickClose, this);
+    super.onDisable();
     if (this.phone_35) offTap(this.phone_35, this.onClickPhone, this);
   }
 
   /** Nothing to reset: everything per opening happens when the menu is attached. */
   initLayer(): void {}
 
-  onClickClose(): void {
-    if (this.block) offTap(this.block, this.onClickClose, this);
+  /** Sinks back down the way it rose. */
+  protected override close(): void {
     this.playerLayerCloseMoveAnimation();
   }
 
@@ -114,8 +113,7 @@ export class gameMenuLayer extends BaseLayer {
     post("ON_SHOW_GET_ITEM_LAYER", { msg: "star" });
   }
 
-  private wireOnce(): void {
-    this.wired = true;
+  protected override wire(): void {
     const taps: Array<[Node | null, () => void]> = [
       [this.btn_clsoe, this.onClickClose],
       [this.btn_ad, this.onClickAd],
@@ -147,19 +145,18 @@ export class gameMenuLayer extends BaseLayer {
 }
 
 export function buildGameMenuLayer(): Node {
-  const n = buildGameMenuNodes();
-  const c = n.root.addComponent(gameMenuLayer);
-  c.AnimationNode = n.AnimationNode;
-  c.block = n.block;
-  c.btn_clsoe = n.btn_clsoe;
-  c.btn_ad = n.btn_ad;
-  c.btn_replay = n.btn_replay;
-  c.btn_quit = n.btn_quit;
-  c.btn_setting = n.btn_setting;
-  c.btn_help = n.btn_help;
-  c.star_37 = n.star_37;
-  c.phone_35 = n.phone_35;
-  return n.root;
+  return attachNodes(buildGameMenuNodes(), gameMenuLayer, [
+    "AnimationNode",
+    "block",
+    "btn_clsoe",
+    "btn_ad",
+    "btn_replay",
+    "btn_quit",
+    "btn_setting",
+    "btn_help",
+    "star_37",
+    "phone_35",
+  ]).node;
 }
 
 export const gameMenuLayerPrefab = new Prefab("gameMenuLayer", buildGameMenuLayer);

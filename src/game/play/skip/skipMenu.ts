@@ -4,48 +4,36 @@
 import { type Label, type Node, Prefab } from "../../../engine";
 import { ADAdapter } from "../../ads/ADAdapter";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
-import { hideVideoMarksWithoutAds } from "../../meta/keys";
 import { listen } from "../../shell/bus";
 import { readSaved } from "../../shell/savedState";
-import { BaseLayer } from "../../shell/widgets/BaseLayer";
-import { offTap, onTap } from "../../shell/widgets/ui";
+import { onTap } from "../../shell/widgets/ui";
+import { attachNodes } from "../attachNodes";
 import { onKeyVideoResult } from "../hints/videoResults";
+import { fitVideoMark, PopupLayer } from "../popupLayer";
 import { buildSkipMenuNodes } from "./skipMenuView";
 import { skipLevel } from "./skipRules";
 
-export class skipMenu extends BaseLayer {
+export class skipMenu extends PopupLayer {
   static override componentName = "skipMenu";
 
   btn_skip: Node | null = null;
   btn_keyVideo: Node | null = null;
   btn_close: Node | null = null;
-  block: Node | null = null;
   keyNumberLabel: Label | null = null;
 
-  private wired = false;
-
   override onEnable(): void {
-    if (!this.wired) this.wireOnce();
+    this.wireOnce();
     this.playLayerShowScaleAnimation();
     this.showKeys(readSaved("keyNumber"));
-    if (this.block) onTap(this.block, this.onClickClose, this);
+    this.closeOnBackdrop();
     ADAdapter.createNative();
     JavaJsBridge.instance.requestInsert();
-  }
-
-  override onDisable(): void {
-    if (this.block) offTap(this.block, this.onClickClose, this);
-  }
-
-  onClickClose(): void {
-    if (this.block) offTap(this.block, this.onClickClose, this);
-    this.onClickCloseLayer();
   }
 
   onClickSkip(): void {
     if (skipLevel() !== "skipped") return;
     this.showKeys(readSaved("keyNumber"));
-    if (this.block) offTap(this.block, this.onClickClose, this);
+    this.stopCloseOnBackdrop();
     this.detach();
   }
 
@@ -57,30 +45,24 @@ export class skipMenu extends BaseLayer {
     if (this.keyNumberLabel) this.keyNumberLabel.string = keys;
   }
 
-  private wireOnce(): void {
-    this.wired = true;
+  protected override wire(): void {
     if (this.btn_keyVideo) onTap(this.btn_keyVideo, this.onClickKeyVideo, this);
     if (this.btn_skip) onTap(this.btn_skip, this.onClickSkip, this);
     if (this.btn_close) onTap(this.btn_close, this.onClickClose, this);
     listen("skipLayerSkipFunc", (result) => onKeyVideoResult(result, (keys) => this.showKeys(keys)), this);
-    const mark = this.btn_keyVideo?.getChildByName("sprite");
-    hideVideoMarksWithoutAds(mark);
-    // Without its mark the button's text takes the middle.
-    const label = this.btn_keyVideo?.getChildByName("label");
-    if (label && mark && !mark.active) label.x = 0;
+    fitVideoMark(this.btn_keyVideo);
   }
 }
 
 export function buildSkipMenu(): Node {
-  const n = buildSkipMenuNodes();
-  const c = n.root.addComponent(skipMenu);
-  c.AnimationNode = n.AnimationNode;
-  c.btn_skip = n.btn_skip;
-  c.btn_keyVideo = n.btn_keyVideo;
-  c.btn_close = n.btn_close;
-  c.block = n.block;
-  c.keyNumberLabel = n.keyNumberLabel;
-  return n.root;
+  return attachNodes(buildSkipMenuNodes(), skipMenu, [
+    "AnimationNode",
+    "btn_skip",
+    "btn_keyVideo",
+    "btn_close",
+    "block",
+    "keyNumberLabel",
+  ]).node;
 }
 
 export const skipMenuPrefab = new Prefab("skipMenu", buildSkipMenu);

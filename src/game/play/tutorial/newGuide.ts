@@ -21,6 +21,7 @@ import {
 } from "../../../engine";
 import { sendTtMessage } from "../../shell/analytics";
 import { listen } from "../../shell/bus";
+import { attachNodes } from "../attachNodes";
 import { buildNewGuideNodes } from "./newGuideView";
 
 /** The countdown prompt of steps 1 to 6. */
@@ -310,13 +311,13 @@ export class newGuide extends Component {
  * (inactive until the game layer shows it).
  */
 export function buildNewGuide(): Node {
-  const n = buildNewGuideNodes();
-  const c = n.root.addComponent(newGuide);
-  c.stepArray = n.stepArray;
-  c.block = n.block;
-  c.sofaCollier = n.sofaCollier;
-  c.wardrobeCollier = n.wardrobeCollier;
-  c.countDownLabel = n.countDownLabel;
-  n.root.active = false;
-  return n.root;
+  const c = attachNodes(buildNewGuideNodes(), newGuide, [
+    "stepArray",
+    "block",
+    "sofaCollier",
+    "wardrobeCollier",
+    "countDownLabel",
+  ]);
+  c.node.active = false;
+  return c.node;
 }

@@ -13,8 +13,9 @@ import {
   sequence,
 } from "../../../engine";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
-import { BaseLayer } from "../../shell/widgets/BaseLayer";
 import { onTap } from "../../shell/widgets/ui";
+import { attachNodes } from "../attachNodes";
+import { PopupLayer } from "../popupLayer";
 import { buildNewGuideLayerNodes, CHEST_POS } from "./newGuideLayerView";
 
 export const FINGER_START = { x: 160, y: -341 };
@@ -22,7 +23,7 @@ export const LADDER_START = { x: -224, y: -418 };
 export const LADDER_END = { x: -143, y: -136 };
 export const CAPTIONS = { find: "寻找游戏中的物品", use: "使用物品" } as const;
 
-export class newGuideLayer extends BaseLayer {
+export class newGuideLayer extends PopupLayer {
   static override componentName = "newGuideLayer";
 
   finger: Node | null = null;
@@ -34,15 +35,14 @@ export class newGuideLayer extends BaseLayer {
   label_introduce: Label | null = null;
   btn_close: Node | null = null;
 
-  private wired = false;
-
   override onEnable(): void {
-    if (!this.wired) {
-      this.wired = true;
-      if (this.btn_close) onTap(this.btn_close, this.onClickCloseLayer, this);
-    }
+    this.wireOnce();
     this.playLayerShowScaleAnimation();
     JavaJsBridge.instance.requestInsert();
+  }
+
+  protected override wire(): void {
+    if (this.btn_close) onTap(this.btn_close, this.onClickCloseLayer, this);
   }
 
   /** Starts the show again from its first frame. */
@@ -109,18 +109,17 @@ export class newGuideLayer extends BaseLayer {
 }
 
 export function buildNewGuideLayer(): Node {
-  const n = buildNewGuideLayerNodes();
-  const c = n.root.addComponent(newGuideLayer);
-  c.AnimationNode = n.AnimationNode;
-  c.finger = n.finger;
-  c.chest = n.chest;
-  c.chestFrame = n.chestFrame;
-  c.ladder = n.ladder;
-  c.label_switch_room = n.label_switch_room;
-  c.label_menu = n.label_menu;
-  c.label_introduce = n.label_introduce;
-  c.btn_close = n.btn_close;
-  return n.root;
+  return attachNodes(buildNewGuideLayerNodes(), newGuideLayer, [
+    "AnimationNode",
+    "finger",
+    "chest",
+    "chestFrame",
+    "ladder",
+    "label_switch_room",
+    "label_menu",
+    "label_introduce",
+    "btn_close",
+  ]).node;
 }
 
 export const newGuideLayerPrefab = new Prefab("newGuideLayer", buildNewGuideLayer);
