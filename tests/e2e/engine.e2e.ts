@@ -2,9 +2,18 @@
 // pressed and swiped through real pointer input at the rects the automation hook reports.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { NodeInfo } from "../../src/engine/browser";
 import { type EnginePage, serveEnginePage } from "../pages/engine/build.mjs";
-import { pageErrors, saveScreenshot, useBrowser } from "./helpers";
+import {
+  centre,
+  events,
+  nodeAt,
+  openPreview,
+  pageErrors,
+  saveScreenshot,
+  useBrowser,
+  waitForEvent,
+  waitForText,
+} from "./helpers";
 
 const chrome = useBrowser();
 let site: EnginePage;
@@ -16,18 +25,7 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function open(page: Page): Promise<void> {
-  await page.goto(`${site.url}?test`);
-  await page.waitForFunction(() => window.__automation?.ready === true);
-}
-
-const nodeAt = (page: Page, path: string): Promise<NodeInfo | null> =>
-  page.evaluate((p) => window.__automation!.node(p), path);
-
-function centre(info: NodeInfo | null): { x: number; y: number } {
-  if (!info) throw new Error("node not found");
-  return { x: info.rect.x + info.rect.width / 2, y: info.rect.y + info.rect.height / 2 };
-}
+const open = (page: Page): Promise<void> => openPreview(page, site);
 
 async function labelText(page: Page, path: string): Promise<string | null> {
   return (await nodeAt(page, path))?.text ?? null;
@@ -46,15 +44,11 @@ describe("engine in the browser", () => {
 
     const p = centre(btn);
     await page.mouse.click(p.x, p.y);
-    await page.waitForFunction(
-      () => window.__automation!.node("Canvas/btn_press/label")?.text === "已按下 1",
-    );
+    await waitForText(page, "Canvas/btn_press/label", "已按下 1");
     await page.touchscreen.tap(p.x, p.y);
-    await page.waitForFunction(() => window.__automation!.node("Canvas/panel/counter")?.text === "2");
-    const events = await page.evaluate(() =>
-      window.__automation!.events().filter((e) => e.name === "PRESSED"),
-    );
-    expect(events.map((e) => e.payload)).toEqual([{ msg: 1 }, { msg: 2 }]);
+    await waitForText(page, "Canvas/panel/counter", "2");
+    const pressed = await events(page, "PRESSED");
+    expect(pressed.map((e) => e.payload)).toEqual([{ msg: 1 }, { msg: 2 }]);
 
     // A press beside the button does nothing.
     await page.mouse.click(p.x + btn!.rect.width, p.y);
@@ -72,10 +66,8 @@ describe("engine in the browser", () => {
     await page.mouse.down();
     await page.mouse.move(pages.x - 120, pages.y, { steps: 8 });
     await page.mouse.up();
-    await page.waitForFunction(() => window.__automation!.events().some((e) => e.name === "PAGE_TURNED"));
-    const turned = await page.evaluate(() =>
-      window.__automation!.events().filter((e) => e.name === "PAGE_TURNED"),
-    );
+    await waitForEvent(page, "PAGE_TURNED");
+    const turned = await events(page, "PAGE_TURNED");
     expect(turned.map((e) => e.payload)).toEqual([1]);
     const dots = await page.evaluate(() =>
       ["dot_1", "dot_2"].map((d) => window.__automation!.node(`Canvas/pages/indicator/${d}`)?.opacity),
@@ -136,7 +128,7 @@ describe("engine in the browser", () => {
     expect(btn!.rect.x + btn!.rect.width / 2).toBeCloseTo(400, 0);
     const p = centre(btn);
     await page.mouse.click(p.x, p.y);
-    await page.waitForFunction(() => window.__automation!.node("Canvas/panel/counter")?.text === "1");
+    await waitForText(page, "Canvas/panel/counter", "1");
     await saveScreenshot(page, "engine-landscape");
     expect(pageErrors(page)).toEqual([]);
   });

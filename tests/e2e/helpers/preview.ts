@@ -27,11 +27,11 @@ export function usePreviewPage(name: string, main: string): PreviewSite {
   };
 }
 
-/** Loads the page with ?test; resolves once a scene has been drawn and `window[hook]` is set. */
-export async function openPreview(page: Page, site: PreviewSite, hook: string): Promise<void> {
+/** Loads the page with ?test; resolves once a scene has been drawn (and `window[hook]` is set). */
+export async function openPreview(page: Page, site: PreviewSite, hook?: string): Promise<void> {
   await page.goto(`${site.url}?test`);
   await page.waitForFunction(
-    (h) => window.__automation?.ready === true && !!(window as unknown as Record<string, unknown>)[h],
+    (h) => window.__automation?.ready === true && (!h || !!(window as unknown as Record<string, unknown>)[h]),
     hook,
   );
 }
