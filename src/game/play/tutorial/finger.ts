@@ -1,6 +1,7 @@
 // A pointing hand drawn in code, its fingertip at the node's origin, pointing up.
 
 import { Color, Node, Shape } from "../../../engine";
+import { addPanel } from "../../shell/widgets/ui";
 
 const SKIN = Color.hex("#ffd9b8");
 const LINE = Color.hex("#8a5636");
@@ -16,16 +17,7 @@ function part(
   fill: Color,
   r: number,
 ): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  const s = n.addComponent(Shape);
-  s.fillColor = fill;
-  s.cornerRadius = r;
-  s.strokeColor = LINE;
-  s.strokeWidth = 6;
-  parent.addChild(n);
-  return n;
+  return addPanel(parent, name, x, y, w, h, fill, LINE, 6, r).node;
 }
 
 /** `size` scales the drawing (not the node, whose scale the press animations own). */

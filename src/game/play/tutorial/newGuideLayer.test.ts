@@ -18,16 +18,13 @@ function open() {
   return { w, node, layer, state };
 }
 
+/** The show's first frame: no caption, the chest shut, the button labels hidden. */
+const AT_START = { caption: "", chestOpen: false, labels: false, finger: FINGER_START, ladder: LADDER_START };
+
 describe("how-to-play pop-up", () => {
   it("finds an item in the chest, uses the ladder, then explains the two buttons", () => {
     const { state } = open();
-    expect(state()).toEqual({
-      caption: "",
-      chestOpen: false,
-      labels: false,
-      finger: FINGER_START,
-      ladder: LADDER_START,
-    });
+    expect(state()).toEqual(AT_START);
     director.advance(3.9);
     expect(state().chestOpen).toBe(false);
     director.advance(0.2);
@@ -55,13 +52,7 @@ describe("how-to-play pop-up", () => {
     director.advance(7.5);
     closeScreen(node);
     showScreen("NEW_GUIDE_LAYER", w.canvas);
-    expect(state()).toEqual({
-      caption: "",
-      chestOpen: false,
-      labels: false,
-      finger: FINGER_START,
-      ladder: LADDER_START,
-    });
+    expect(state()).toEqual(AT_START);
     director.advance(4.1);
     expect(state()).toMatchObject({ caption: CAPTIONS.find, chestOpen: true });
     // The close button scales the board away.
