@@ -103,13 +103,7 @@ export class gameResultLayer extends Component {
     this.gameLayerRef =
       (director.scene?.find("Canvas/gameLayer")?.getComponent("gameLayer") as unknown as GameLayerHints) ??
       null;
-    const ui = this.ui;
-    onTap(ui.btn_again, this.onClickAgain, this);
-    onTap(ui.btn_back, this.onClickBack, this);
-    onTap(ui.btn_next, this.onClickNext, this);
-    onTap(ui.btn_keyVideo, this.onClickKeyVideo, this);
-    onTap(ui.btn_useKey, this.onClickUseKey, this);
-    onTap(ui.btn_shareVideo, this.onClickShare, this);
+    for (const [btn, handler] of this.taps()) onTap(btn, handler, this);
     InitTtSdk.createMoreGameBanner();
     ADAdapter.createBanner();
     ADAdapter.createNative();
@@ -117,13 +111,20 @@ export class gameResultLayer extends Component {
   }
 
   override onDisable(): void {
+    for (const [btn, handler] of this.taps()) offTap(btn, handler, this);
+  }
+
+  /** The buttons and what a tap on each does, wired while the screen is shown. */
+  private taps(): Array<[Node, () => void]> {
     const ui = this.ui;
-    offTap(ui.btn_again, this.onClickAgain, this);
-    offTap(ui.btn_back, this.onClickBack, this);
-    offTap(ui.btn_next, this.onClickNext, this);
-    offTap(ui.btn_keyVideo, this.onClickKeyVideo, this);
-    offTap(ui.btn_useKey, this.onClickUseKey, this);
-    offTap(ui.btn_shareVideo, this.onClickShare, this);
+    return [
+      [ui.btn_again, this.onClickAgain],
+      [ui.btn_back, this.onClickBack],
+      [ui.btn_next, this.onClickNext],
+      [ui.btn_keyVideo, this.onClickKeyVideo],
+      [ui.btn_useKey, this.onClickUseKey],
+      [ui.btn_shareVideo, this.onClickShare],
+    ];
   }
 
   initLayer(win?: unknown, reason?: unknown): void {
