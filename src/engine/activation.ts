@@ -28,6 +28,13 @@ class Activation {
   readonly scheduler = new Scheduler();
   /** Live (enabled in hierarchy) components, in the order they were enabled. */
   readonly live = new Set<Component>();
+  /** `live` as an array, rebuilt only after the set changed (frames iterate a stable copy). */
+  private liveList: Component[] | null = null;
+
+  private liveNow(): Component[] {
+    this.liveList ??= [...this.live];
+    return this.liveList;
+  }
 
   onAttached(child: Node): void {
     const p = child.parent;
@@ -85,6 +92,7 @@ class Activation {
     }
     c._enabledCalled = true;
     this.live.add(c);
+    this.liveList = null;
     call(c, "onEnable", () => c.onEnable());
   }
 
@@ -92,6 +100,7 @@ class Activation {
     if (!c._enabledCalled) return;
     c._enabledCalled = false;
     this.live.delete(c);
+    this.liveList = null;
     call(c, "onDisable", () => c.onDisable());
   }
 
@@ -112,7 +121,7 @@ class Activation {
 
   /** Start for every live component that has not started, then update for every live one. */
   startAndUpdate(dt: number): void {
-    const list = [...this.live];
+    const list = this.liveNow();
     for (const c of list) {
       if (!c._started && c._enabledCalled) {
         c._started = true;
@@ -123,7 +132,7 @@ class Activation {
   }
 
   lateUpdate(dt: number): void {
-    for (const c of [...this.live])
+    for (const c of this.liveNow())
       if (c._enabledCalled && c._started) call(c, "lateUpdate", () => c.lateUpdate(dt));
   }
 
@@ -131,6 +140,7 @@ class Activation {
     this.actions.clear();
     this.scheduler.clear();
     this.live.clear();
+    this.liveList = null;
   }
 }
 

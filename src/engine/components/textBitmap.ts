@@ -66,8 +66,8 @@ export class TextBitmap {
     readonly width: number,
     readonly height: number,
     /** Where the pixels are: a slot in the shared atlas, or a picture of its own when large. */
-    readonly slot: AtlasSlot | null,
-    readonly own: CanvasImageSource | null,
+    public slot: AtlasSlot | null,
+    public own: CanvasImageSource | null,
   ) {}
 
   /** False once the atlas page it lived on was wiped. */
@@ -109,38 +109,15 @@ export class TextBitmap {
     if (pw <= 0 || ph <= 0 || pw > 8192 || ph > 8192) return null;
     const fill = colorCss(color);
     const stroke = outline ? colorCss(outline) : null;
-    const slot = rc.atlas.alloc(pw, ph);
-    if (slot) {
-      const g = slot.context(rc.atlasFrame);
-      g.save();
-      g.beginPath();
-      g.rect(0, 0, pw, ph);
-      g.clip();
-      g.setTransform(scale, 0, 0, scale, slot.x + pad * scale, slot.y + pad * scale);
-      drawTextBlock(g, l, blockWidth, align, 0, 0, fill, stroke, outlineWidth);
-      g.restore();
-      const b = new TextBitmap(
-        l,
-        blockWidth,
-        align,
-        colorKey,
-        outlineKey,
-        scale,
-        pad,
-        pw / scale,
-        ph / scale,
-        slot,
-        null,
-      );
-      return b;
-    }
+    // Drawn into a canvas of its own first and packed into the shared atlas when the next frame
+    // starts: pages then change only between frames, never between two draws from them.
     const canvas = rc.createCanvas(pw, ph);
     const g = canvas?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
     if (!canvas || !g) return null;
     g.setTransform(scale, 0, 0, scale, pad * scale, pad * scale);
     drawTextBlock(g, l, blockWidth, align, 0, 0, fill, stroke, outlineWidth);
-    const own = finishCanvas(canvas);
-    return new TextBitmap(
+    const packs = rc.atlas.fits(pw, ph);
+    const b = new TextBitmap(
       l,
       blockWidth,
       align,
@@ -151,8 +128,14 @@ export class TextBitmap {
       pw / scale,
       ph / scale,
       null,
-      own,
+      packs ? (canvas as unknown as CanvasImageSource) : finishCanvas(canvas),
     );
+    if (packs)
+      rc.atlas.pack(canvas, pw, ph, (slot) => {
+        b.slot = slot;
+        b.own = null;
+      });
+    return b;
   }
 
   drawAt(rc: RenderContext, x: number, y: number): void {

@@ -113,6 +113,8 @@ export class AtlasSlot {
  */
 export class Atlas {
   private pages: AtlasPage[] = [];
+  /** Pictures waiting to be copied in when the next frame starts. */
+  private queue: Array<{ canvas: ScratchCanvas; w: number; h: number; done: (slot: AtlasSlot) => void }> = [];
   /** Counts drawn frames (the renderer bumps it). */
   frame = 0;
 
@@ -147,6 +149,29 @@ export class Atlas {
     }
     const at = page.alloc(w, h);
     return at ? new AtlasSlot(page, page.generation, at.x, at.y, w, h) : null;
+  }
+
+  /** Whether a picture of this size goes into a page (else it keeps a canvas of its own). */
+  fits(w: number, h: number): boolean {
+    return w > 0 && h > 0 && Math.ceil(w) <= this.maxSlot && Math.ceil(h) <= this.maxSlot;
+  }
+
+  /** Copies a finished picture into a page at the next flush; `done` hears where it went. */
+  pack(canvas: ScratchCanvas, w: number, h: number, done: (slot: AtlasSlot) => void): void {
+    this.queue.push({ canvas, w, h, done });
+  }
+
+  /** Copies waiting pictures in (the renderer calls it as a frame starts); full pages keep them out. */
+  flush(): void {
+    if (this.queue.length === 0) return;
+    const jobs = this.queue;
+    this.queue = [];
+    for (const job of jobs) {
+      const slot = this.alloc(job.w, job.h);
+      if (!slot) continue;
+      slot.context(this.frame).drawImage(job.canvas as unknown as CanvasImageSource, 0, 0);
+      job.done(slot);
+    }
   }
 
   get pageCount(): number {

@@ -99,7 +99,10 @@ export class RenderContext {
 
   /** Called by the renderer once per drawn frame. */
   nextFrame(): void {
-    if (this._atlas) this._atlas.frame++;
+    if (this._atlas) {
+      this._atlas.frame++;
+      this._atlas.flush();
+    }
   }
 
   /** Device pixels per design pixel (the scale frames and text bitmaps are made for). */

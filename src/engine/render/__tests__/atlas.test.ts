@@ -61,12 +61,16 @@ describe("atlas", () => {
     renderer.render(scene);
     const drawsFrom = () =>
       main.calls.filter((c) => c[0] === "drawImage").map((c) => (c[1] as { id: string }).id);
+    // Its own canvas the first frame; copied into the atlas page as the next frame starts.
     expect(drawsFrom()).toEqual(["canvas0"]);
     expect(texts()).toBe(1);
     main.reset();
     renderer.render(scene);
-    expect(drawsFrom()).toEqual(["canvas0"]);
+    expect(drawsFrom()).toEqual(["canvas1"]);
     expect(texts()).toBe(1);
+    main.reset();
+    renderer.render(scene);
+    expect(drawsFrom()).toEqual(["canvas1"]);
 
     // Fill all four pages (nine 300x300 slots each) and draw from all but the label's page since:
     // the next slot wipes the label's page, the least recently drawn from.
