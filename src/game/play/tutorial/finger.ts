@@ -7,29 +7,24 @@ const SKIN = Color.hex("#ffd9b8");
 const LINE = Color.hex("#8a5636");
 const CUFF = Color.hex("#4fa3ff");
 
-function part(
-  parent: Node,
-  name: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  fill: Color,
-  r: number,
-): Node {
-  return addPanel(parent, name, x, y, w, h, fill, LINE, 6, r).node;
-}
+/** [name, x, y, width, height, fill, corner radius] at size 1, in drawing order. */
+const PARTS: ReadonlyArray<readonly [string, number, number, number, number, Color, number]> = [
+  ["cuff", 22, -214, 104, 46, CUFF, 14],
+  ["fist", 22, -140, 120, 120, SKIN, 42],
+  ["thumb", -34, -132, 46, 74, SKIN, 22],
+  ["index", 0, -58, 48, 124, SKIN, 24],
+  ["nail", 0, -22, 26, 26, Color.hex("#ffeede"), 10],
+];
 
 /** `size` scales the drawing (not the node, whose scale the press animations own). */
 export function buildFinger(name = "finger", size = 1): Node {
   const hand = new Node(name);
   hand.setContentSize(120 * size, 240 * size);
   const k = (v: number) => v * size;
-  part(hand, "cuff", k(22), k(-214), k(104), k(46), CUFF, k(14));
-  part(hand, "fist", k(22), k(-140), k(120), k(120), SKIN, k(42));
-  part(hand, "thumb", k(-34), k(-132), k(46), k(74), SKIN, k(22)).angle = 24;
-  part(hand, "index", 0, k(-58), k(48), k(124), SKIN, k(24));
-  part(hand, "nail", 0, k(-22), k(26), k(26), Color.hex("#ffeede"), k(10)).getComponent(Shape)!.strokeWidth =
-    0;
+  for (const [part, x, y, w, h, fill, r] of PARTS)
+    addPanel(hand, part, k(x), k(y), k(w), k(h), fill, LINE, 6, k(r));
+  hand.getChildByName("thumb")!.angle = 24;
+  // The nail is a highlight on the finger, without an outline of its own.
+  hand.getChildByName("nail")!.getComponent(Shape)!.strokeWidth = 0;
   return hand;
 }
