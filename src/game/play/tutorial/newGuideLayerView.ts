@@ -84,26 +84,19 @@ export function buildNewGuideLayerNodes(): NewGuideLayerNodes {
   addPanel(AnimationNode, "stage", 0, -150, 820, 780, Color.hex("#f6e4c6"), COLORS.cardLine, 6, 36);
   addPanel(AnimationNode, "floor", 0, FLOOR_TOP - 27, 808, 54, Color.hex("#d9a46a"), undefined, 0, 20);
   const tableTop = CHEST_POS.y - 115;
-  box(
-    AnimationNode,
-    "tableLeg1",
-    CHEST_POS.x - 110,
-    (tableTop + FLOOR_TOP) / 2,
-    26,
-    tableTop - FLOOR_TOP,
-    WOOD_DARK,
-    6,
-  );
-  box(
-    AnimationNode,
-    "tableLeg2",
-    CHEST_POS.x + 110,
-    (tableTop + FLOOR_TOP) / 2,
-    26,
-    tableTop - FLOOR_TOP,
-    WOOD_DARK,
-    6,
-  );
+  [-110, 110].forEach((dx, i) => {
+    const legH = tableTop - FLOOR_TOP;
+    box(
+      AnimationNode,
+      `tableLeg${i + 1}`,
+      CHEST_POS.x + dx,
+      (tableTop + FLOOR_TOP) / 2,
+      26,
+      legH,
+      WOOD_DARK,
+      6,
+    );
+  });
   box(AnimationNode, "tableTop", CHEST_POS.x, tableTop, 300, 26, WOOD, 8);
   const label_introduce = addLabel(AnimationNode, "label_introduce", "", {
     y: 390,

@@ -65,8 +65,17 @@ function bubble(
   return b;
 }
 
-function boy(parent: Node, x: number, y: number): Node {
-  return addPicture(parent, "boy", "boy", x, y, 300, 300).node;
+/** The boy in the lower left, thinking aloud in a bubble to his right. */
+function boySays(step: Node, text: string, w: number): void {
+  addPicture(step, "boy", "boy", -220, -300, 300, 300);
+  bubble(step, "bubble", text, 120, -10, w, "down-left");
+}
+
+/** A pointing finger on the step, its tip at (x, y). */
+function pointAt(step: Node, x: number, y: number): void {
+  const finger = buildFinger("figer");
+  step.addChild(finger);
+  finger.setPosition(x, y);
 }
 
 /** A dotted line from one point to another (the pointer of step 2). */
@@ -90,19 +99,15 @@ function buildSteps(stepArray: Node): Node[] {
   for (let i = 1; i <= 7; i++) steps.push(addNode(stepArray, `step_${i}`));
   const [s1, s2, s3, s4, s5, s6, s7] = steps;
 
-  boy(s1, -220, -300);
-  bubble(s1, "bubble", STEP_TEXTS[0][0], 120, -10, 540, "down-left");
+  boySays(s1, STEP_TEXTS[0][0], 540);
 
   bubble(s2, "bubble", STEP_TEXTS[1][0], 60, -300, 440, "up-left");
   line(s2, -40, -235, -300, 90);
-  s2.addChild(buildFinger("figer"));
-  s2.getChildByName("figer")!.setPosition(-145, -110);
+  pointAt(s2, -145, -110);
 
-  boy(s3, -220, -300);
-  bubble(s3, "bubble", STEP_TEXTS[2][0], 120, -10, 520, "down-left");
+  boySays(s3, STEP_TEXTS[2][0], 520);
 
-  boy(s4, -220, -300);
-  bubble(s4, "bubble", STEP_TEXTS[3][0], 120, -10, 480, "down-left");
+  boySays(s4, STEP_TEXTS[3][0], 480);
   // Towards the room-switch button.
   const pointer = buildFinger("pointer");
   pointer.setPosition(380, -470);
@@ -113,12 +118,10 @@ function buildSteps(stepArray: Node): Node[] {
   bubble(s5, "hope", STEP_TEXTS[4][1], 230, 140, 400);
 
   bubble(s6, "bubble", STEP_TEXTS[5][0], 0, 260, 560);
-  s6.addChild(buildFinger("figer"));
-  s6.getChildByName("figer")!.setPosition(170, -250);
+  pointAt(s6, 170, -250);
 
   bubble(s7, "bubble", STEP_TEXTS[6][0], 170, 80, 320);
-  s7.addChild(buildFinger("figer"));
-  s7.getChildByName("figer")!.setPosition(170, -240);
+  pointAt(s7, 170, -240);
   return steps;
 }
 
