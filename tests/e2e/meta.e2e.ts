@@ -33,6 +33,14 @@ const press = (page: Page, node: NodeInfo | null, what: string) => tapNode(page,
 /** Waits until an open or close animation ended (polled a little slower than the default). */
 const still = (page: Page, path: string) => settled(page, path, { everyMs: 120 });
 
+/** Waits until the music switch has been announced exactly `n` times. */
+const musicUpdates = (page: Page, n: number) =>
+  page.waitForFunction(
+    (k) => window.__automation!.events().filter((e) => e.name === "UPDATE_BGM_STATE").length === k,
+    n,
+    { timeout: 10_000 },
+  );
+
 const textIs = (page: Page, path: string, text: string) => waitForText(page, path, text, 10_000);
 
 const SETTING = "Canvas/settingLayer";
@@ -76,20 +84,12 @@ describe("meta screens", () => {
     await still(page, `${SETTING}/AnimationNode/board`);
     await saveScreenshot(page, "meta-settings");
     await tapShown(page, `${SETTING}/AnimationNode/music/btn_music_off`);
-    await page.waitForFunction(
-      () => window.__automation!.events().filter((e) => e.name === "UPDATE_BGM_STATE").length === 1,
-      undefined,
-      { timeout: 10_000 },
-    );
+    await musicUpdates(page, 1);
     expect(await page.evaluate(() => localStorage.getItem("MusicSwitch"))).toBe("false");
     await page.waitForTimeout(300);
     await saveScreenshot(page, "meta-settings-music-off");
     await tapShown(page, `${SETTING}/AnimationNode/music/btn_music_on`);
-    await page.waitForFunction(
-      () => window.__automation!.events().filter((e) => e.name === "UPDATE_BGM_STATE").length === 2,
-      undefined,
-      { timeout: 10_000 },
-    );
+    await musicUpdates(page, 2);
     expect(await page.evaluate(() => localStorage.getItem("MusicSwitch"))).toBe("true");
     await tapShown(page, `${SETTING}/AnimationNode/btn_close`);
     await gone(page, SETTING);
