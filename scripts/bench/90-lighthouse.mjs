@@ -5,15 +5,12 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { DIST, figure, requireBuild } from "../lib/bench.mjs";
-import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from "../lib/chromium.mjs";
+import { requireChromium } from "../lib/benchBrowser.mjs";
+import { CHROMIUM_ARGS } from "../lib/chromium.mjs";
 import { startStaticServer } from "../lib/server.mjs";
 
 requireBuild();
-const chrome = findChromium();
-if (!chrome) {
-  console.log(`  skipped: ${CHROMIUM_HINT}`);
-  process.exit(0);
-}
+const chrome = requireChromium();
 
 const TIMEOUT_MS = 5 * 60_000;
 const out = mkdtempSync(join(tmpdir(), "lighthouse-"));

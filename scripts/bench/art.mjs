@@ -11,31 +11,24 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
 import { PACK_DIR } from "../art/build.mjs";
 import { buildArtPages } from "../art/pages.mjs";
 import { median } from "../lib/bench.mjs";
-import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from "../lib/chromium.mjs";
+import { launchChromium, phonePage, requireChromium } from "../lib/benchBrowser.mjs";
 import { startStaticServer } from "../lib/server.mjs";
 
 const RUNS = 7;
-const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log(`  skipped: ${CHROMIUM_HINT}`);
-  process.exit(0);
-}
+const executablePath = requireChromium();
 
 const dir = await mkdtemp(join(tmpdir(), "art-bench-"));
 await buildArtPages(dir);
 const PACKS = readdirSync(PACK_DIR).filter((f) => f.endsWith(".json"));
 const pack = Object.assign({}, ...PACKS.map((f) => JSON.parse(readFileSync(join(PACK_DIR, f), "utf8"))));
 const server = await startStaticServer({ root: dir });
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+const browser = await launchChromium(executablePath);
 
 async function visit(mode, throttle = 1) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });

@@ -2,25 +2,13 @@
 // a busy scene of 300 moving sprites, each with an outlined label, and the same scene idle.
 // "update + render" is the JS time of one director tick (components, actions, drawing calls);
 // the "with raster" line also waits for the canvas to rasterise (a 1-pixel read-back).
-import { chromium } from "playwright-core";
 import { serveEnginePage } from "../../tests/pages/engine/build.mjs";
-import { figure, median } from "../lib/bench.mjs";
-import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from "../lib/chromium.mjs";
+import { figure, median, percentile } from "../lib/bench.mjs";
+import { launchChromium, phonePage, requireChromium } from "../lib/benchBrowser.mjs";
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log(`  skipped: ${CHROMIUM_HINT}`);
-  process.exit(0);
-}
-
-const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const executablePath = requireChromium();
 const WARMUP = 60;
 const FRAMES = 600;
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 /** Runs frames from requestAnimationFrame, timing each tick; returns the times and frames drawn. */
 function measure(page, { frames, warmup, flush }) {
@@ -60,15 +48,14 @@ function meanOfLoop(page, frames) {
 }
 
 async function openScene(browser, url, kind) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(`${url}?bench=${kind}`);
   await page.waitForFunction(() => window.__runtime !== undefined, undefined, { timeout: 30_000 });
   return { page, context };
 }
 
 const site = await serveEnginePage();
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+const browser = await launchChromium(executablePath);
 try {
   const busy = await openScene(browser, site.url, "busy");
   const plain = await measure(busy.page, { frames: FRAMES, warmup: WARMUP, flush: false });

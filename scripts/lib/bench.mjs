@@ -1,5 +1,5 @@
-// Shared bits for scripts/bench/*.mjs: where the build is, and one way to print a figure
-// next to its budget. Benches report; they never fail on a budget.
+// Shared bits for scripts/bench/*.mjs: where the build is, one way to print a figure next to its
+// budget, and the statistics. Benches report; they never fail on a budget. (Chromium: benchBrowser.mjs.)
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT } from "./run.mjs";
@@ -28,8 +28,15 @@ export function figure(label, value, unit, budget, { higherIsBetter = false, dig
   console.log(`  ${label.padEnd(44)} ${shown.padStart(12)}   ${verdict}`);
 }
 
+/** The middle value (the mean of the two middle ones for an even count). */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The value below which `p` percent of the values lie (nearest rank). */
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
