@@ -194,6 +194,9 @@ function allTones(): Tone[] {
   return [...accompaniment(), ...melodyTones(), ...drums()];
 }
 
+/** Work per step of the stepped render, in milliseconds. */
+const SLICE_MS = 6;
+
 /** One seamless loop of the tune, mono, peak 0.7 (the music sits under the effects). */
 export function renderMusic(sampleRate = 44100): Float32Array {
   const out = new Float32Array(Math.round(MUSIC_SECONDS * sampleRate));
@@ -213,9 +216,14 @@ export async function renderMusicAsync(
   const out = new Float32Array(Math.round(MUSIC_SECONDS * sampleRate));
   const noise = random(11);
   const tones = allTones();
+  let sliceStart = performance.now();
   for (let i = 0; i < tones.length; i++) {
     addTone(out, sampleRate, tones[i], noise);
-    if (i % 16 === 15) await pause();
+    // Short slices on a slow phone (a frame's worth), and never more than 16 notes at a time.
+    if (i % 16 === 15 || performance.now() - sliceStart > SLICE_MS) {
+      await pause();
+      sliceStart = performance.now();
+    }
   }
   return normalize(out, 0.7);
 }
