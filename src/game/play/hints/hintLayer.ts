@@ -9,9 +9,10 @@ import { listen } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
 import { GameConfigManager } from "../../shell/GameConfigManager";
 import { readSaved } from "../../shell/savedState";
+import { attachNodes } from "../../shell/widgets/attachNodes";
+import { PopupLayer } from "../../shell/widgets/PopupLayer";
 import { onTap } from "../../shell/widgets/ui";
-import { attachNodes } from "../attachNodes";
-import { fitVideoMark, PopupLayer } from "../popupLayer";
+import { fitVideoMark } from "../videoMark";
 import { buildHintLayerNodes } from "./hintLayerView";
 import { onKeyVideoResult } from "./videoResults";
 

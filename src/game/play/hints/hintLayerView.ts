@@ -2,8 +2,8 @@
 // card, the key badge in the corner and the two buttons.
 
 import { Color, type Label, type Node } from "../../../engine";
+import { addCloseButton, addVideoPill, buildPopupFrame } from "../../shell/widgets/popupView";
 import { addLabel, addNode, addPanel, addPicture, COLORS } from "../../shell/widgets/ui";
-import { addCloseButton, addVideoPill, buildPopupFrame } from "../popupView";
 
 export interface HintLayerNodes {
   root: Node;

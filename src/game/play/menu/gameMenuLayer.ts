@@ -11,12 +11,12 @@ import { GameConfigManager } from "../../shell/GameConfigManager";
 import { MainGameManager } from "../../shell/MainGameManager";
 import { readSaved } from "../../shell/savedState";
 import { showScreen } from "../../shell/showScreen";
+import { attachNodes } from "../../shell/widgets/attachNodes";
 import { openPopTip } from "../../shell/widgets/Common_popWindows";
+import { PopupLayer } from "../../shell/widgets/PopupLayer";
 import { offTap, onTap } from "../../shell/widgets/ui";
-import { attachNodes } from "../attachNodes";
 import { HINT_TIPS } from "../hints/hintTexts";
 import { onHintVideoResult } from "../hints/videoResults";
-import { PopupLayer } from "../popupLayer";
 import { buildGameMenuNodes } from "./gameMenuView";
 
 /** The video-hint button's text by platform; null hides the button. */

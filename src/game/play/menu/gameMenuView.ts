@@ -4,8 +4,8 @@
 
 import { getFrame } from "../../../assets/frameLoader";
 import { Color, type Label, type Node } from "../../../engine";
+import { addCloseButton, addPillButton, buildPopupFrame } from "../../shell/widgets/popupView";
 import { addButton, addLabel, addNode, addPanel, addPicture, COLORS } from "../../shell/widgets/ui";
-import { addCloseButton, addPillButton, buildPopupFrame } from "../popupView";
 
 export interface GameMenuNodes {
   root: Node;

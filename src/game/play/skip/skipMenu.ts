@@ -6,10 +6,11 @@ import { ADAdapter } from "../../ads/ADAdapter";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { listen } from "../../shell/bus";
 import { readSaved } from "../../shell/savedState";
+import { attachNodes } from "../../shell/widgets/attachNodes";
+import { PopupLayer } from "../../shell/widgets/PopupLayer";
 import { onTap } from "../../shell/widgets/ui";
-import { attachNodes } from "../attachNodes";
 import { onKeyVideoResult } from "../hints/videoResults";
-import { fitVideoMark, PopupLayer } from "../popupLayer";
+import { fitVideoMark } from "../videoMark";
 import { buildSkipMenuNodes } from "./skipMenuView";
 import { skipLevel } from "./skipRules";
 

@@ -2,8 +2,8 @@
 // keys, and the buttons to skip, to get a key for a video and to close.
 
 import type { Label, Node } from "../../../engine";
+import { addCloseButton, addPillButton, addVideoPill, buildPopupFrame } from "../../shell/widgets/popupView";
 import { addLabel, addNode, addPanel, addPicture, COLORS } from "../../shell/widgets/ui";
-import { addCloseButton, addPillButton, addVideoPill, buildPopupFrame } from "../popupView";
 
 export interface SkipMenuNodes {
   root: Node;

@@ -21,7 +21,7 @@ import {
 } from "../../../engine";
 import { sendTtMessage } from "../../shell/analytics";
 import { listen } from "../../shell/bus";
-import { attachNodes } from "../attachNodes";
+import { attachNodes } from "../../shell/widgets/attachNodes";
 import { buildNewGuideNodes } from "./newGuideView";
 
 /** The countdown prompt of steps 1 to 6. */

@@ -13,9 +13,9 @@ import {
   sequence,
 } from "../../../engine";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { attachNodes } from "../../shell/widgets/attachNodes";
+import { PopupLayer } from "../../shell/widgets/PopupLayer";
 import { onTap } from "../../shell/widgets/ui";
-import { attachNodes } from "../attachNodes";
-import { PopupLayer } from "../popupLayer";
 import { buildNewGuideLayerNodes, CHEST_POS } from "./newGuideLayerView";
 
 export const FINGER_START = { x: 160, y: -341 };

@@ -2,8 +2,8 @@
 // a ladder and a pointing finger), the caption, the two button explanations and the close button.
 
 import { Color, type Label, type Node, Shape } from "../../../engine";
+import { addCloseButton, buildPopupFrame } from "../../shell/widgets/popupView";
 import { addLabel, addNode, addPanel, addPicture, COLORS } from "../../shell/widgets/ui";
-import { addCloseButton, buildPopupFrame } from "../popupView";
 import { buildFinger } from "./finger";
 
 export interface NewGuideLayerNodes {

@@ -4,6 +4,7 @@ import { registerPrefab } from "../prefabRegistry";
 import { popWindowsPrefab } from "./Common_popWindows";
 
 export { actionSystem } from "./actionSystem";
+export { attachNodes, type SharedFields } from "./attachNodes";
 export { BaseLayer, type CloseMethod, MOVE_BACK_OUT_RATE, MOVE_SECONDS, SCALE_SECONDS } from "./BaseLayer";
 export { Common_btnScale } from "./Common_btnScale";
 export { Common_clickMusic, ensureEffectsRegistered, playEffectIfOn } from "./Common_clickMusic";
@@ -20,6 +21,18 @@ export {
   TIP_Z_ORDER,
   type TipOptions,
 } from "./Common_popWindows";
+export { PopupLayer } from "./PopupLayer";
+export {
+  addCloseButton,
+  addPillButton,
+  addVideoPill,
+  buildPopupFrame,
+  type PillBox,
+  type PillFrame,
+  type PopupFrame,
+  type PopupFrameOptions,
+  type VideoMark,
+} from "./popupView";
 export { type Insets, SlicedSprite } from "./SlicedSprite";
 export {
   addBackdrop,

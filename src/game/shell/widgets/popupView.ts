@@ -1,18 +1,10 @@
-// The parts the in-game pop-ups (hint, skip, menu, how-to-play) share in their node trees: the
-// full-screen root over a dimmed backdrop, the body `AnimationNode` with its board, and the
-// pill buttons whose text is outlined in the button's own colour.
+// The parts the pop-ups share in their node trees: the full-screen root over a dimmed backdrop,
+// the body `AnimationNode` with its board, and the pill buttons whose text is outlined in the
+// button's own colour.
 
-import type { FrameName } from "../../assets/frames";
-import { type Color, Node } from "../../engine";
-import {
-  addBackdrop,
-  addButton,
-  addNode,
-  addPicture,
-  addRibbonTitle,
-  COLORS,
-  swallowTouches,
-} from "../shell/widgets/ui";
+import type { FrameName } from "../../../assets/frames";
+import { type Color, Node } from "../../../engine";
+import { addBackdrop, addButton, addNode, addPicture, addRibbonTitle, COLORS, swallowTouches } from "./ui";
 
 export interface PopupFrame {
   root: Node;
@@ -26,11 +18,15 @@ export interface PopupFrame {
 export interface PopupFrameOptions {
   /** The root node's name (the name the screen is found by). */
   name: string;
+  /** The backdrop's node name; "block" unless given. */
+  backdropName?: string;
   board: FrameName;
   w: number;
   h: number;
   /** The body's height on the screen. */
   y?: number;
+  /** The body's size where it is not the board's (the hall's pop-ups keep a body of no size). */
+  bodySize?: { w: number; h: number };
   /** The board's offset inside the body. */
   boardY?: number;
   /** The red ribbon's text across the board's top; none without. */
@@ -41,8 +37,9 @@ export interface PopupFrameOptions {
 export function buildPopupFrame(o: PopupFrameOptions): PopupFrame {
   const root = new Node(o.name);
   root.setContentSize(1080, 1920);
-  const block = addBackdrop(root);
-  const AnimationNode = addNode(root, "AnimationNode", 0, o.y ?? 0, o.w, o.h);
+  const block = addBackdrop(root, o.backdropName);
+  const body = o.bodySize ?? o;
+  const AnimationNode = addNode(root, "AnimationNode", 0, o.y ?? 0, body.w, body.h);
   const board = addPicture(AnimationNode, "board", o.board, 0, o.boardY ?? 0, o.w, o.h).node;
   // Taps on the board must not reach the backdrop, which closes the pop-up.
   swallowTouches(board);
@@ -64,6 +61,8 @@ export interface PillBox {
   w: number;
   h: number;
   textSize: number;
+  /** The text's lift off the middle; 8 unless given. */
+  textY?: number;
 }
 
 /** A coloured pill button; its text sits up off the lip and is outlined in the pill's colour. */
@@ -82,7 +81,7 @@ export function addPillButton(
     h: box.h,
     text,
     textSize: box.textSize,
-    textY: 8,
+    textY: box.textY ?? 8,
     outline: PILL_OUTLINES[frame],
   });
 }

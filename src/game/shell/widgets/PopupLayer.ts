@@ -1,11 +1,10 @@
-// What the in-game pop-ups add to BaseLayer: one cached instance serves every opening, so buttons
-// and bus listeners are wired at the first showing only; and where a pop-up has a dimmed
-// backdrop to close it, a tap there closes it while it is shown.
+// What the pop-ups add to BaseLayer: one cached instance serves every opening, so buttons and bus
+// listeners can be wired at the first showing only; and where a pop-up has a dimmed backdrop to
+// close it, a tap there closes it while it is shown.
 
-import type { Node } from "../../engine";
-import { hideVideoMarksWithoutAds } from "../meta/keys";
-import { BaseLayer } from "../shell/widgets/BaseLayer";
-import { offTap, onTap } from "../shell/widgets/ui";
+import type { Node } from "../../../engine";
+import { BaseLayer } from "./BaseLayer";
+import { offTap, onTap } from "./ui";
 
 export class PopupLayer extends BaseLayer {
   /** The dimmed backdrop that closes the pop-up; null where only a button closes it. */
@@ -45,12 +44,4 @@ export class PopupLayer extends BaseLayer {
   protected close(): void {
     this.onClickCloseLayer();
   }
-}
-
-/** Hides a video button's mark where no ads play; without its mark the button's text takes the middle. */
-export function fitVideoMark(btn: Node | null): void {
-  const mark = btn?.getChildByName("sprite");
-  hideVideoMarksWithoutAds(mark);
-  const label = btn?.getChildByName("label");
-  if (label && mark && !mark.active) label.x = 0;
 }

@@ -1,7 +1,7 @@
 // Hands a built node tree to the component that drives it: the component goes on the tree's root
 // and takes the tree's nodes into its fields of the same names.
 
-import type { Component, ComponentCtor, Node } from "../../engine";
+import type { Component, ComponentCtor, Node } from "../../../engine";
 
 /** The names both the tree and the component have, where the tree's node fits the field. */
 export type SharedFields<N, C> = {
