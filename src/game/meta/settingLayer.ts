@@ -2,24 +2,15 @@
 // Both switches are stored at once; a music change tells the hall, which starts or stops it.
 
 import { getFrame } from "../../assets/frameLoader";
-import { Color, Label, Node, Prefab, type SpriteFrame } from "../../engine";
+import { Color, Label, type Node, Prefab, type SpriteFrame } from "../../engine";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { post } from "../shell/bus";
 import { readSaved, writeSaved } from "../shell/savedState";
-import { BaseLayer } from "../shell/widgets/BaseLayer";
+import { attachNodes } from "../shell/widgets/attachNodes";
 import { greyPillFrame } from "../shell/widgets/generatedFrames";
-import {
-  addBackdrop,
-  addButton,
-  addNode,
-  addPanel,
-  addPicture,
-  addRibbonTitle,
-  COLORS,
-  onTap,
-  setPicture,
-  swallowTouches,
-} from "../shell/widgets/ui";
+import { PopupLayer } from "../shell/widgets/PopupLayer";
+import { addCloseButton, buildPopupFrame } from "../shell/widgets/popupView";
+import { addButton, addNode, addPanel, addPicture, onTap, setPicture } from "../shell/widgets/ui";
 
 export const SETTING_TEXTS = { title: "设置", on: "是", off: "否", close: "关闭" } as const;
 
@@ -41,7 +32,8 @@ export function setEffectSwitch(on: boolean): boolean {
   return true;
 }
 
-export class settingLayer extends BaseLayer {
+/** Only its button closes it: the backdrop takes taps and does nothing with them. */
+export class settingLayer extends PopupLayer {
   static override componentName = "settingLayer";
 
   btn_music_on: Node | null = null;
@@ -112,10 +104,6 @@ export class settingLayer extends BaseLayer {
     setEffectSwitch(false);
   }
 
-  private onClickClose(): void {
-    this.onClickCloseLayer();
-  }
-
   private select(chosen: Node | null, other: Node | null): void {
     this.look(chosen, true);
     this.look(other, false);
@@ -167,16 +155,25 @@ function addSwitchRow(body: Node, y: number, icon: string, onName: string, offNa
 
 /** The prefab `SETTING_LATER`. */
 export function buildSettingLayer(): Node {
-  const root = new Node("settingLayer");
-  root.setContentSize(1080, 1920);
-  addBackdrop(root, "shade");
-  const body = addNode(root, "AnimationNode");
-  const board = addPicture(body, "board", "board_medium", 0, -20, 900, 820).node;
-  swallowTouches(board);
-  addRibbonTitle(body, SETTING_TEXTS.title, 390);
+  const { root, AnimationNode: body } = buildPopupFrame({
+    name: "settingLayer",
+    backdropName: "shade",
+    board: "board_medium",
+    boardY: -20,
+    w: 900,
+    h: 820,
+    bodySize: { w: 0, h: 0 },
+    title: SETTING_TEXTS.title,
+  });
 
-  const [musicIcon, musicOn, musicOff] = addSwitchRow(body, 150, "music", "btn_music_on", "btn_music_off");
-  const [effectIcon, effectOn, effectOff] = addSwitchRow(
+  const [musicIcon, btn_music_on, btn_music_off] = addSwitchRow(
+    body,
+    150,
+    "music",
+    "btn_music_on",
+    "btn_music_off",
+  );
+  const [effectIcon, btn_effect_on, btn_effect_off] = addSwitchRow(
     body,
     -70,
     "effect",
@@ -184,27 +181,31 @@ export function buildSettingLayer(): Node {
     "btn_effect_off",
   );
   addPanel(body, "divider", 0, 40, 680, 6, new Color(241, 161, 30, 110), undefined, 0, 3);
-  const close = addButton(body, "btn_close", {
-    frame: "btn_orange",
-    y: -300,
-    w: 320,
-    h: 124,
-    text: SETTING_TEXTS.close,
-    textSize: 48,
-    outline: COLORS.orangeOutline,
-  });
+  const btn_close = addCloseButton(body, "btn_close", { y: -300, w: 320, h: 124, textSize: 48, textY: 6 });
 
-  const layer = root.addComponent(settingLayer);
-  layer.AnimationNode = body;
-  layer.btn_music_on = musicOn;
-  layer.btn_music_off = musicOff;
-  layer.btn_effect_on = effectOn;
-  layer.btn_effect_off = effectOff;
-  layer.btn_close = close;
-  layer.buttonStateList = [greyPillFrame(), getFrame("btn_green")];
-  layer.musicIcon = musicIcon;
-  layer.effectIcon = effectIcon;
-  return root;
+  const nodes = {
+    root,
+    AnimationNode: body,
+    btn_music_on,
+    btn_music_off,
+    btn_effect_on,
+    btn_effect_off,
+    btn_close,
+    buttonStateList: [greyPillFrame(), getFrame("btn_green")],
+    musicIcon,
+    effectIcon,
+  };
+  return attachNodes(nodes, settingLayer, [
+    "AnimationNode",
+    "btn_music_on",
+    "btn_music_off",
+    "btn_effect_on",
+    "btn_effect_off",
+    "btn_close",
+    "buttonStateList",
+    "musicIcon",
+    "effectIcon",
+  ]).node;
 }
 
 export const settingLayerPrefab = new Prefab("settingLayer", buildSettingLayer);

@@ -1,25 +1,16 @@
 // The seven-day sign-in pop-up: seven day cards, a tick on every day taken, the next card lit
 // while a sign-in is due. It scales in on every showing and asks for an interstitial.
 
-import { Color, director, Node, Prefab } from "../../engine";
+import { Color, director, type Node, Prefab } from "../../engine";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { MainGameManager } from "../shell/MainGameManager";
 import { isSaved, readSaved } from "../shell/savedState";
-import { BaseLayer } from "../shell/widgets/BaseLayer";
+import { attachNodes } from "../shell/widgets/attachNodes";
 import { Common_btnScale } from "../shell/widgets/Common_btnScale";
 import { Common_clickMusic } from "../shell/widgets/Common_clickMusic";
-import {
-  addBackdrop,
-  addButton,
-  addLabel,
-  addNode,
-  addPanel,
-  addPicture,
-  addRibbonTitle,
-  COLORS,
-  onTap,
-  swallowTouches,
-} from "../shell/widgets/ui";
+import { PopupLayer } from "../shell/widgets/PopupLayer";
+import { buildPopupFrame } from "../shell/widgets/popupView";
+import { addButton, addLabel, addNode, addPanel, addPicture, COLORS, onTap } from "../shell/widgets/ui";
 import { cheakSignIn, SIGN_IN_TABLE, SIGN_IN_TEXTS, tapSignInCard } from "./signIn";
 
 /** What the pop-up calls on the hall directly. */
@@ -33,13 +24,11 @@ function isSignInHall(c: unknown): c is SignInHall {
   return !!h && typeof h.cheakSignIn === "function" && typeof h.updateKeyNum === "function";
 }
 
-export class sevenMenu extends BaseLayer {
+export class sevenMenu extends PopupLayer {
   static override componentName = "sevenMenu";
 
   /** The seven day cards in day order; each has `board` with the tick `dui-gou`. */
   itemArray: Node[] = [];
-  /** The dimmed backdrop; a tap closes. */
-  block: Node | null = null;
   btn_close: Node | null = null;
   /** Days taken, the pop-up's own copy. */
   signInDay = 0;
@@ -54,7 +43,6 @@ export class sevenMenu extends BaseLayer {
     this.itemArray.forEach((card, i) => {
       onTap(card, () => this.onClickCard(i), this);
     });
-    if (this.block) onTap(this.block, this.onClickClose, this);
     if (this.btn_close) onTap(this.btn_close, this.onClickClose, this);
   }
 
@@ -62,6 +50,7 @@ export class sevenMenu extends BaseLayer {
     if (isSaved("signInDay")) this.signInDay = readSaved("signInDay");
     this.refreshCards();
     this.playLayerShowScaleAnimation();
+    this.closeOnBackdrop();
     JavaJsBridge.instance.requestInsert();
   }
 
@@ -87,10 +76,6 @@ export class sevenMenu extends BaseLayer {
       this.signInDay = outcome.dayCount;
       this.refreshCards();
     }
-  }
-
-  private onClickClose(): void {
-    this.onClickCloseLayer();
   }
 
   /** Ticks on the days taken (only ever turned on); the glow on the card due today. */
@@ -172,13 +157,19 @@ function addCard(parent: Node, index: number, x: number, y: number, w: number, h
 
 /** The prefab `SEVEN_MENU`: backdrop, then the body with the board, title, cards and close button. */
 export function buildSevenMenu(): Node {
-  const root = new Node("sevenMenu");
-  root.setContentSize(1080, 1920);
-  const block = addBackdrop(root, "block");
-  const body = addNode(root, "AnimationNode");
-  const board = addPicture(body, "board", "board_large", 0, -30, 960, 1240).node;
-  swallowTouches(board);
-  addRibbonTitle(body, SIGN_IN_TEXTS.title, 600);
+  const {
+    root,
+    block,
+    AnimationNode: body,
+  } = buildPopupFrame({
+    name: "sevenMenu",
+    board: "board_large",
+    boardY: -30,
+    w: 960,
+    h: 1240,
+    bodySize: { w: 0, h: 0 },
+    title: SIGN_IN_TEXTS.title,
+  });
   addLabel(body, "tips", SIGN_IN_TEXTS.line, { y: 430, size: 34, width: 860, color: COLORS.ink });
   const list = addNode(body, "itemArray", 0, 0);
   const cards: Node[] = [];
@@ -188,14 +179,10 @@ export function buildSevenMenu(): Node {
     cards.push(addCard(list, i, colX[i % 3], 215 - row * (CARD_H + 40), CARD_W, CARD_H));
   }
   cards.push(addCard(list, 6, 0, -455, WIDE_W, WIDE_H));
-  const close = addButton(body, "btn_close", { frame: "btn_close", x: 430, y: 560 });
+  const btn_close = addButton(body, "btn_close", { frame: "btn_close", x: 430, y: 560 });
 
-  const menu = root.addComponent(sevenMenu);
-  menu.AnimationNode = body;
-  menu.itemArray = cards;
-  menu.block = block;
-  menu.btn_close = close;
-  return root;
+  const nodes = { root, AnimationNode: body, itemArray: cards, block, btn_close };
+  return attachNodes(nodes, sevenMenu, ["AnimationNode", "itemArray", "block", "btn_close"]).node;
 }
 
 export const sevenMenuPrefab = new Prefab("sevenMenu", buildSevenMenu);

@@ -3,24 +3,14 @@
 
 import { getFrame } from "../../assets/frameLoader";
 import { DAD_SKIN_FRAMES } from "../../assets/frames";
-import { Color, Label, Node, Prefab, type SpriteFrame } from "../../engine";
+import { Color, Label, type Node, Prefab, type SpriteFrame } from "../../engine";
 import { readSaved } from "../shell/savedState";
-import { BaseLayer } from "../shell/widgets/BaseLayer";
+import { attachNodes } from "../shell/widgets/attachNodes";
 import { greyPillFrame } from "../shell/widgets/generatedFrames";
+import { PopupLayer } from "../shell/widgets/PopupLayer";
+import { addCloseButton, addPillButton, buildPopupFrame } from "../shell/widgets/popupView";
 import type { SlicedSprite } from "../shell/widgets/SlicedSprite";
-import {
-  addBackdrop,
-  addButton,
-  addLabel,
-  addNode,
-  addPanel,
-  addPicture,
-  COLORS,
-  offTap,
-  onTap,
-  setPicture,
-  swallowTouches,
-} from "../shell/widgets/ui";
+import { addButton, addLabel, addPanel, addPicture, COLORS, onTap, setPicture } from "../shell/widgets/ui";
 import {
   requestFreeStars,
   SKIN_TEXTS,
@@ -36,7 +26,7 @@ import {
   wearSkin,
 } from "./skins";
 
-export class skinLayerPanel extends BaseLayer {
+export class skinLayerPanel extends PopupLayer {
   static override componentName = "skinLayerPanel";
 
   dadSkinFrame: SlicedSprite | null = null;
@@ -49,7 +39,6 @@ export class skinLayerPanel extends BaseLayer {
   skinPriceNode: Node | null = null;
   btn_free_star: Node | null = null;
   btn_close: Node | null = null;
-  block: Node | null = null;
   /** The player's stars, shown while the pop-up is open. */
   myStarNum: Label | null = null;
 
@@ -68,13 +57,8 @@ export class skinLayerPanel extends BaseLayer {
 
   override onEnable(): void {
     this.playLayerShowMoveAnimation();
-    if (this.block) onTap(this.block, this.onClickClose, this);
+    this.closeOnBackdrop();
     this.refreshStars();
-  }
-
-  override onDisable(): void {
-    // Covers a close by someone else too: the backdrop's handler is only there while shown.
-    if (this.block) offTap(this.block, this.onClickClose, this);
   }
 
   override update(): void {
@@ -158,11 +142,6 @@ export class skinLayerPanel extends BaseLayer {
     requestFreeStars();
   }
 
-  private onClickClose(): void {
-    if (this.block) offTap(this.block, this.onClickClose, this);
-    this.onClickCloseLayer();
-  }
-
   private setTitle(): void {
     if (this.skinTitle) this.skinTitle.string = skinTitle(this.shown, this.list);
   }
@@ -203,12 +182,18 @@ const OUTLINES: Record<SkinButtonLabel, Color> = {
 
 /** The prefab `SKIN_LAYER_PANEL`. */
 export function buildSkinLayerPanel(): Node {
-  const root = new Node("skinLayerPanel");
-  root.setContentSize(1080, 1920);
-  const block = addBackdrop(root, "block");
-  const body = addNode(root, "AnimationNode");
-  const board = addPicture(body, "board", "board_large", 0, -30, 960, 1260).node;
-  swallowTouches(board);
+  const {
+    root,
+    block,
+    AnimationNode: body,
+  } = buildPopupFrame({
+    name: "skinLayerPanel",
+    board: "board_large",
+    boardY: -30,
+    w: 960,
+    h: 1260,
+    bodySize: { w: 0, h: 0 },
+  });
 
   const ribbon = addPicture(body, "ribbon", "ribbon", 0, 600, 780, 200).node;
   const title = addLabel(ribbon, "skinTitle", skinTitle(1), {
@@ -238,20 +223,19 @@ export function buildSkinLayerPanel(): Node {
 
   // The dad in a soft spotlight on a little stage, the arrows either side.
   addPanel(body, "spot", 0, 150, 500, 500, new Color(255, 226, 170), undefined, 0, 250);
-  const dad = addPicture(body, "dadSkinFrame", DAD_SKIN_FRAMES[1], 0, 150, 460, 460);
+  const dadSkinFrame = addPicture(body, "dadSkinFrame", DAD_SKIN_FRAMES[1], 0, 150, 460, 460);
   addPanel(body, "stage", 0, -82, 560, 40, Color.hex("#f1a11e"), Color.hex("#bf4e12"), 5, 20);
-  const left = addButton(body, "btn_switch_left", { frame: "btn_left", x: -370, y: 150 });
-  const right = addButton(body, "btn_switch_right", { frame: "btn_right", x: 370, y: 150 });
+  const btn_switch_left = addButton(body, "btn_switch_left", { frame: "btn_left", x: -370, y: 150 });
+  const btn_switch_right = addButton(body, "btn_switch_right", { frame: "btn_right", x: 370, y: 150 });
 
-  const unlock = addButton(body, "btn_unlock", {
-    frame: "btn_green",
+  const btn_unlock = addPillButton(body, "btn_unlock", "btn_green", SKIN_TEXTS.inUse, {
     y: -230,
     w: 400,
     h: 146,
-    text: SKIN_TEXTS.inUse,
     textSize: 56,
+    textY: 6,
   });
-  const price = addPanel(
+  const skinPriceNode = addPanel(
     body,
     "skinPriceNode",
     -226,
@@ -263,46 +247,57 @@ export function buildSkinLayerPanel(): Node {
     5,
     40,
   ).node;
-  addPicture(price, "icon", "icon_star", -56, 2, 76, 76);
-  addLabel(price, "price", "120", { x: 38, size: 48, bold: true });
-  price.active = false;
+  addPicture(skinPriceNode, "icon", "icon_star", -56, 2, 76, 76);
+  addLabel(skinPriceNode, "price", "120", { x: 38, size: 48, bold: true });
+  skinPriceNode.active = false;
 
-  const free = addButton(body, "btn_free_star", {
-    frame: "btn_blue",
+  const btn_free_star = addPillButton(body, "btn_free_star", "btn_blue", SKIN_TEXTS.freeStar, {
     y: -395,
     w: 400,
     h: 146,
-    text: SKIN_TEXTS.freeStar,
     textSize: 52,
-    outline: COLORS.blueOutline,
+    textY: 6,
   });
-  const freeText = free.getChildByName("label");
+  const freeText = btn_free_star.getChildByName("label");
   if (freeText) freeText.x = 30;
-  addPicture(free, "star", "icon_star", -130, 8, 70, 70);
-  const close = addButton(body, "btn_close", {
-    frame: "btn_orange",
+  addPicture(btn_free_star, "star", "icon_star", -130, 8, 70, 70);
+  const btn_close = addCloseButton(body, "btn_close", {
     y: -545,
     w: 300,
     h: 116,
-    text: SKIN_TEXTS.close,
     textSize: 46,
-    outline: COLORS.orangeOutline,
+    textY: 6,
   });
 
-  const panel = root.addComponent(skinLayerPanel);
-  panel.AnimationNode = body;
-  panel.block = block;
-  panel.dadSkinFrame = dad;
-  panel.skinFrameList = DAD_SKIN_FRAMES.map((f) => getFrame(f));
-  panel.skinTitle = title;
-  panel.btn_switch_left = left;
-  panel.btn_switch_right = right;
-  panel.btn_unlock = unlock;
-  panel.skinPriceNode = price;
-  panel.btn_free_star = free;
-  panel.btn_close = close;
-  panel.myStarNum = myStarNum;
-  return root;
+  const nodes = {
+    root,
+    AnimationNode: body,
+    block,
+    dadSkinFrame,
+    skinFrameList: DAD_SKIN_FRAMES.map((f) => getFrame(f)),
+    skinTitle: title,
+    btn_switch_left,
+    btn_switch_right,
+    btn_unlock,
+    skinPriceNode,
+    btn_free_star,
+    btn_close,
+    myStarNum,
+  };
+  return attachNodes(nodes, skinLayerPanel, [
+    "AnimationNode",
+    "block",
+    "dadSkinFrame",
+    "skinFrameList",
+    "skinTitle",
+    "btn_switch_left",
+    "btn_switch_right",
+    "btn_unlock",
+    "skinPriceNode",
+    "btn_free_star",
+    "btn_close",
+    "myStarNum",
+  ]).node;
 }
 
 export const skinLayerPanelPrefab = new Prefab("skinLayerPanel", buildSkinLayerPanel);
