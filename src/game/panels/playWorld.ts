@@ -1,7 +1,7 @@
 // Test fixture for whole plays: the stand-in hall with the real game layer, bag, phone, result
 // screen, room panels and levels in the cache; real taps and drags through the engine's input.
 
-import { collisionManager, director, input, type Node, Sprite, type Vec2 } from "../../engine";
+import { collisionManager, director, type Node, Sprite, type Vec2 } from "../../engine";
 import { registerLevelPrefabs } from "../levels";
 import { gameLayer } from "../play/gameLayer";
 import { gameResultLayer } from "../play/gameResultLayer";
@@ -10,7 +10,7 @@ import { processVars } from "../shell/dataMgr";
 import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { cachedScreen, showScreen } from "../shell/showScreen";
 import { registerWidgetPrefabs } from "../shell/widgets";
-import { startTestHall, type TestHall } from "../shell/widgets/testHall";
+import { dragBetween, startTestHall, type TestHall, tapAt } from "../shell/widgets/testHall";
 import { registerPanelPrefabs } from "./index";
 
 export interface PlayWorld extends TestHall {
@@ -84,23 +84,10 @@ export function startWorld(seed: Record<string, string> = {}): PlayWorld {
       return layer.ui.items.map((slot) => slot.getComponent(Sprite)?.frameName ?? null);
     },
     tap(node) {
-      const p = centre(node);
-      input.push({ type: "start", id: 1, x: p.x, y: p.y });
-      director.tick(1 / 60);
-      input.push({ type: "end", id: 1, x: p.x, y: p.y });
-      director.tick(1 / 60);
+      tapAt(centre(node));
     },
     drag(from, to, steps = 8) {
-      const a = centre(from);
-      input.push({ type: "start", id: 1, x: a.x, y: a.y });
-      director.tick(1 / 60);
-      for (let i = 1; i <= steps; i++) {
-        const t = i / steps;
-        input.push({ type: "move", id: 1, x: a.x + (to.x - a.x) * t, y: a.y + (to.y - a.y) * t });
-        director.tick(1 / 60);
-      }
-      input.push({ type: "end", id: 1, x: to.x, y: to.y });
-      director.tick(1 / 60);
+      dragBetween(centre(from), to, steps);
     },
     run(seconds) {
       director.advance(seconds);

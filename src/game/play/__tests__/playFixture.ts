@@ -1,13 +1,13 @@
 // Headless fixture for play tests: the stand-in hall with the play prefabs and small fake room
 // panels and levels in the cache, the game layer shown as the hall shows it.
 
-import { Component, collisionManager, director, input, Node, Prefab, type Vec2 } from "../../../engine";
+import { Component, collisionManager, Node, Prefab, type Vec2 } from "../../../engine";
 import { processVars } from "../../shell/dataMgr";
 import type { PrefabKey } from "../../shell/PrefabUrlManager";
 import { clearPrefabRegistry, registerPrefab } from "../../shell/prefabRegistry";
 import { cachedScreen, layerOf, showScreen } from "../../shell/showScreen";
 import { registerWidgetPrefabs } from "../../shell/widgets";
-import { startTestHall, type TestHall } from "../../shell/widgets/testHall";
+import { dragBetween, startTestHall, type TestHall } from "../../shell/widgets/testHall";
 import { gameLayer } from "../gameLayer";
 import { gameResultLayer } from "../gameResultLayer";
 import { registerPlayPrefabs } from "../index";
@@ -137,14 +137,5 @@ export function centreOf(node: Node): Vec2 {
 
 /** A real drag: press on `from`, move in steps to `to`, release; a frame per step. */
 export function drag(from: Node, to: Vec2, steps = 6): void {
-  const a = centreOf(from);
-  input.push({ type: "start", id: 1, x: a.x, y: a.y });
-  director.tick(1 / 60);
-  for (let i = 1; i <= steps; i++) {
-    const t = i / steps;
-    input.push({ type: "move", id: 1, x: a.x + (to.x - a.x) * t, y: a.y + (to.y - a.y) * t });
-    director.tick(1 / 60);
-  }
-  input.push({ type: "end", id: 1, x: to.x, y: to.y });
-  director.tick(1 / 60);
+  dragBetween(centreOf(from), to, steps);
 }

@@ -1,7 +1,7 @@
 // Headless test fixture: a stand-in hall scene with the prefab cache filled, a fresh memory store,
 // the bus pointed at the hall's node and every post recorded. Only tests import this.
 
-import { Component, createScene, director, input, Node } from "../../../engine";
+import { Component, createScene, director, input, Node, type Vec2 } from "../../../engine";
 import { setAdLogSink } from "../../ads/adLog";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { AssertManager } from "../AssertManager";
@@ -81,14 +81,30 @@ export function startTestHall(register: () => void, seed: Record<string, string>
   };
 }
 
-/** A press and release in the middle of the node, as real input, each on its own frame. */
+/** A press and release at a world point, as real input, each on its own frame. */
+export function tapAt(p: Vec2): void {
+  input.push({ type: "start", id: 1, x: p.x, y: p.y });
+  director.tick(1 / 60);
+  input.push({ type: "end", id: 1, x: p.x, y: p.y });
+  director.tick(1 / 60);
+}
+
+/** A press and release in the middle of the node's world box. */
 export function tapNode(node: Node): void {
   const b = node.getBoundingBoxToWorld();
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height / 2;
-  input.push({ type: "start", id: 1, x, y });
+  tapAt({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+}
+
+/** A real drag: press at `from`, move in `steps` even steps to `to`, release; a frame each. */
+export function dragBetween(from: Vec2, to: Vec2, steps: number): void {
+  input.push({ type: "start", id: 1, x: from.x, y: from.y });
   director.tick(1 / 60);
-  input.push({ type: "end", id: 1, x, y });
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    input.push({ type: "move", id: 1, x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    director.tick(1 / 60);
+  }
+  input.push({ type: "end", id: 1, x: to.x, y: to.y });
   director.tick(1 / 60);
 }
 
