@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, input, type Node } from "../../engine";
+import { director, type Node } from "../../engine";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { processVars } from "../shell/dataMgr";
 import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { showScreen } from "../shell/showScreen";
 import { setWallClock } from "../shell/wallClock";
-import { advance, startTestHall, type TestHall, tapNode } from "../shell/widgets/testHall";
+import { advance, startTestHall, type TestHall, tapAt, tapNode } from "../shell/widgets/testHall";
 import { registerMetaPrefabs } from "./index";
 import { sevenMenu } from "./sevenMenu";
 import { cheakSignIn } from "./signIn";
@@ -169,10 +169,7 @@ describe("the sign-in pop-up", () => {
     tapNode(menu.AnimationNode!.getChildByName("board")!);
     expect(node.parent).toBe(hall.canvas);
     // A corner of the screen, outside the board.
-    input.push({ type: "start", id: 1, x: 40, y: 40 });
-    director.tick(1 / 60);
-    input.push({ type: "end", id: 1, x: 40, y: 40 });
-    director.tick(1 / 60);
+    tapAt({ x: 40, y: 40 });
     advance(0.25);
     expect(node.parent).toBeNull();
 

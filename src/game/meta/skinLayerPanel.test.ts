@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, input, type Node } from "../../engine";
+import { director, type Node } from "../../engine";
 import { ADAdapter } from "../ads/ADAdapter";
 import type { VideoCallback } from "../ads/channelModules";
 import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { cachedScreen, showScreen } from "../shell/showScreen";
 import { Common_popWindows } from "../shell/widgets/Common_popWindows";
-import { advance, startTestHall, type TestHall, tapNode } from "../shell/widgets/testHall";
+import { advance, startTestHall, type TestHall, tapAt, tapNode } from "../shell/widgets/testHall";
 import { registerMetaPrefabs } from "./index";
 import { skinLayerPanel } from "./skinLayerPanel";
 import { gainStarFromSkin } from "./skins";
@@ -193,10 +193,7 @@ describe("opening and closing", () => {
     press(p.AnimationNode!.getChildByName("board"));
     advance(1.1);
     expect(node.parent).toBe(hall.canvas);
-    input.push({ type: "start", id: 1, x: 30, y: 30 });
-    director.tick(1 / 60);
-    input.push({ type: "end", id: 1, x: 30, y: 30 });
-    director.tick(1 / 60);
+    tapAt({ x: 30, y: 30 });
     advance(1.1);
     expect(node.parent).toBeNull();
   });
