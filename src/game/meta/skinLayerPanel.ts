@@ -180,6 +180,29 @@ const OUTLINES: Record<SkinButtonLabel, Color> = {
 
 // ---- layout -----------------------------------------------------------------------------------
 
+/** A cream box with a star at its left: the stars owned, and a locked skin's price. */
+function starBox(
+  parent: Node,
+  name: string,
+  box: { x: number; y: number; w: number; h: number; radius: number },
+  star: { x: number; size: number },
+): Node {
+  const n = addPanel(
+    parent,
+    name,
+    box.x,
+    box.y,
+    box.w,
+    box.h,
+    new Color(255, 236, 200),
+    COLORS.cardLine,
+    5,
+    box.radius,
+  ).node;
+  addPicture(n, "icon", "icon_star", star.x, 2, star.size, star.size);
+  return n;
+}
+
 /** The prefab `SKIN_LAYER_PANEL`. */
 export function buildSkinLayerPanel(): Node {
   const {
@@ -206,19 +229,12 @@ export function buildSkinLayerPanel(): Node {
   });
 
   // Stars owned, top left of the board.
-  const stars = addPanel(
+  const stars = starBox(
     body,
     "myStars",
-    -270,
-    430,
-    280,
-    96,
-    new Color(255, 236, 200),
-    COLORS.cardLine,
-    5,
-    48,
-  ).node;
-  addPicture(stars, "icon", "icon_star", -90, 2, 80, 80);
+    { x: -270, y: 430, w: 280, h: 96, radius: 48 },
+    { x: -90, size: 80 },
+  );
   const myStarNum = addLabel(stars, "myStarNum", "0", { x: 30, size: 50, bold: true });
 
   // The dad in a soft spotlight on a little stage, the arrows either side.
@@ -235,19 +251,12 @@ export function buildSkinLayerPanel(): Node {
     textSize: 56,
     textY: 6,
   });
-  const skinPriceNode = addPanel(
+  const skinPriceNode = starBox(
     body,
     "skinPriceNode",
-    -226,
-    -234,
-    200,
-    110,
-    new Color(255, 236, 200),
-    COLORS.cardLine,
-    5,
-    40,
-  ).node;
-  addPicture(skinPriceNode, "icon", "icon_star", -56, 2, 76, 76);
+    { x: -226, y: -234, w: 200, h: 110, radius: 40 },
+    { x: -56, size: 76 },
+  );
   addLabel(skinPriceNode, "price", "120", { x: 38, size: 48, bold: true });
   skinPriceNode.active = false;
 

@@ -2,7 +2,17 @@
 // that matches how the screen was opened. The animations move or scale `AnimationNode` only, so
 // the dimmed backdrop around it stays put.
 
-import { backOut, Component, callFunc, eased, moveBy, type Node, scaleTo, sequence } from "../../../engine";
+import {
+  type Action,
+  backOut,
+  Component,
+  callFunc,
+  eased,
+  moveBy,
+  type Node,
+  scaleTo,
+  sequence,
+} from "../../../engine";
 import { view } from "../../../engine/browser/screen";
 
 /** How the screen will close: 0 detach at once, 1 scale out, 2 move out. */
@@ -48,21 +58,11 @@ export class BaseLayer extends Component {
   }
 
   playLayerCloseScaleAnimation(): void {
-    const body = this.AnimationNode;
-    if (!body) {
-      this.detach();
-      return;
-    }
-    this._closing = true;
-    body.stopAllActions();
-    body.runAction(
-      sequence(
-        scaleTo(SCALE_SECONDS, SMALL),
-        callFunc(() => {
-          this.detach();
-          body.scale = 1;
-        }),
-      ),
+    this.closeBody(
+      () => scaleTo(SCALE_SECONDS, SMALL),
+      (body) => {
+        body.scale = 1;
+      },
     );
   }
 
@@ -79,21 +79,11 @@ export class BaseLayer extends Component {
   }
 
   playerLayerCloseMoveAnimation(): void {
-    const body = this.AnimationNode;
-    if (!body) {
-      this.detach();
-      return;
-    }
-    this._closing = true;
-    body.stopAllActions();
-    body.runAction(
-      sequence(
-        moveBy(MOVE_SECONDS, 0, -visibleHeight()),
-        callFunc(() => {
-          this.detach();
-          body.y = 0;
-        }),
-      ),
+    this.closeBody(
+      () => moveBy(MOVE_SECONDS, 0, -visibleHeight()),
+      (body) => {
+        body.y = 0;
+      },
     );
   }
 
@@ -103,6 +93,26 @@ export class BaseLayer extends Component {
     if (this._closeMethod === 1) this.playLayerCloseScaleAnimation();
     else if (this._closeMethod === 2) this.playerLayerCloseMoveAnimation();
     else this.detach();
+  }
+
+  /** Runs `out` on the body, then detaches and puts the body back for the next opening. */
+  private closeBody(out: () => Action, putBack: (body: Node) => void): void {
+    const body = this.AnimationNode;
+    if (!body) {
+      this.detach();
+      return;
+    }
+    this._closing = true;
+    body.stopAllActions();
+    body.runAction(
+      sequence(
+        out(),
+        callFunc(() => {
+          this.detach();
+          putBack(body);
+        }),
+      ),
+    );
   }
 
   /** Closing never destroys: the cached screen is only taken off the tree. */
