@@ -80,11 +80,12 @@ export class CanvasRenderer {
   renderIfDirty(root: Node | null): boolean {
     if (!renderState.dirty) return false;
     const damage = this.damage;
-    damage.clear();
-    this.diff.update(root, this.rc, damage);
     const v = this.rc.view;
+    damage.clear();
+    damage.limit = FULL_REDRAW_SHARE * v.width * v.height;
+    this.diff.update(root, this.rc, damage);
     // Dirty with no visible change means a change no node shows (a caller's markDirty): draw all.
-    const full = this.fullNext || damage.empty || damage.area > FULL_REDRAW_SHARE * v.width * v.height;
+    const full = this.fullNext || damage.empty || damage.full;
     if (full) {
       damage.clear();
       this.drawAll(root);

@@ -6,6 +6,10 @@
 export class DamageRegion {
   /** Flat list of x0, y0, x1, y1 per rectangle, whole device pixels, x1/y1 exclusive. */
   readonly rects: number[] = [];
+  /** Past this area the region stops tracking and just says "everything" (see `full`). */
+  limit = Number.POSITIVE_INFINITY;
+  /** Set once the rectangles grew past `limit`: the caller redraws all, so adding stops. */
+  full = false;
 
   get count(): number {
     return this.rects.length / 4;
@@ -17,6 +21,7 @@ export class DamageRegion {
 
   clear(): void {
     this.rects.length = 0;
+    this.full = false;
   }
 
   /** Sum of the rectangles' areas (they never overlap by much: touching ones are merged). */
@@ -29,7 +34,7 @@ export class DamageRegion {
 
   /** Adds a rectangle, grown by `margin` and snapped outward to whole pixels, cut to the screen. */
   add(x0: number, y0: number, x1: number, y1: number, margin: number, width: number, height: number): void {
-    if (!(x1 > x0 && y1 > y0)) return;
+    if (this.full || !(x1 > x0 && y1 > y0)) return;
     let ax = Math.max(0, Math.floor(x0 - margin));
     let ay = Math.max(0, Math.floor(y0 - margin));
     let bx = Math.min(width, Math.ceil(x1 + margin));
@@ -53,6 +58,7 @@ export class DamageRegion {
     }
     r.push(ax, ay, bx, by);
     if (r.length > MAX_RECTS * 4) this.mergeClosest();
+    if (this.area > this.limit) this.full = true;
   }
 
   /** Whether a device-space box meets any rectangle. */
