@@ -24,8 +24,19 @@ export function setFrameInsets(frameName: string, insets: Insets): void {
 export class SlicedSprite extends Sprite {
   static override componentName = "SlicedSprite";
 
+  private _insets: Insets | null = null;
+
   /** Insets in design pixels of the frame; null takes the frame table's, if any. */
-  insets: Insets | null = null;
+  get insets(): Insets | null {
+    return this._insets;
+  }
+
+  set insets(v: Insets | null) {
+    if (v === this._insets) return;
+    this._insets = v;
+    // The renderer redraws only what it was told changed.
+    this.touch();
+  }
 
   constructor() {
     super();
