@@ -262,6 +262,32 @@ export class Label extends RenderComponent {
     return top;
   }
 
+  /** Makes the text bitmap the next draw will use; true when one had to be made. */
+  prepare(rc: RenderContext): boolean {
+    if (!this._string) return false;
+    const l = this.layout();
+    if (l.lines.length === 0) return false;
+    const before = this._bitmap;
+    const made = this.bitmapFor(rc, l, Math.max(l.width, this.node.width));
+    return made !== null && made !== before;
+  }
+
+  private bitmapFor(rc: RenderContext, l: TextLayout, blockW: number): TextBitmap | null {
+    const outline = this._outlineWidth > 0 ? this._outlineColor : null;
+    const bitmap = TextBitmap.reuse(
+      this._bitmap,
+      l,
+      blockW,
+      this._horizontalAlign,
+      this.node.color,
+      outline,
+      this._outlineWidth,
+      rc,
+    );
+    if (bitmap) this._bitmap = bitmap;
+    return bitmap;
+  }
+
   draw(rc: RenderContext): void {
     if (!this._string) return;
     const node = this.node;
@@ -283,18 +309,8 @@ export class Label extends RenderComponent {
     }
     const color = node.color;
     const outline = this._outlineWidth > 0 ? this._outlineColor : null;
-    const bitmap = TextBitmap.reuse(
-      this._bitmap,
-      l,
-      blockW,
-      this._horizontalAlign,
-      color,
-      outline,
-      this._outlineWidth,
-      rc,
-    );
+    const bitmap = this.bitmapFor(rc, l, blockW);
     if (bitmap) {
-      this._bitmap = bitmap;
       bitmap.drawAt(rc, x, y);
     } else {
       const outlineCss = outline ? colorCss(outline) : null;

@@ -163,15 +163,24 @@ export class Atlas {
 
   /** Copies waiting pictures in (the renderer calls it as a frame starts); full pages keep them out. */
   flush(): void {
-    if (this.queue.length === 0) return;
-    const jobs = this.queue;
-    this.queue = [];
-    for (const job of jobs) {
+    this.flushUntil(() => false);
+  }
+
+  /**
+   * Copies waiting pictures in until `stop()` says so between two of them (used between frames,
+   * so the frame start has less to copy); returns whether none is left waiting.
+   */
+  flushUntil(stop: () => boolean): boolean {
+    while (this.queue.length > 0) {
+      const job = this.queue.shift() as (typeof this.queue)[number];
       const slot = this.alloc(job.w, job.h);
-      if (!slot) continue;
-      slot.context(this.frame).drawImage(job.canvas as unknown as CanvasImageSource, 0, 0);
-      job.done(slot);
+      if (slot) {
+        slot.context(this.frame).drawImage(job.canvas as unknown as CanvasImageSource, 0, 0);
+        job.done(slot);
+      }
+      if (this.queue.length > 0 && stop()) return false;
     }
+    return true;
   }
 
   get pageCount(): number {

@@ -12,12 +12,18 @@ import {
 } from "./context";
 import { DamageRegion } from "./damage";
 import { SceneDiff } from "./sceneDiff";
+import { WarmUp } from "./warmUp";
 
 export interface RendererOptions {
   /** Off-screen canvases for label bitmaps and tinted sprites; null draws text straight onto the target. */
   createCanvas?: CanvasFactory | null;
   /** Fill for the whole backing store before each frame (letterbox bars); null clears to transparent. */
   clearColor?: string | null;
+  /**
+   * Milliseconds per frame a full redraw may spend making label bitmaps before it draws (see
+   * WarmUp); by default 30 in a page and unlimited headless, where the draw makes them itself.
+   */
+  warmUpBudgetMs?: number;
 }
 
 /** Design 1080x1920 drawn 1:1 into a backing store of the same size (until a view is set). */
@@ -44,6 +50,7 @@ export class CanvasRenderer {
   /** Area redrawn: the parts of the backing store that changed (empty on a full redraw). */
   readonly damage = new DamageRegion();
   private readonly diff = new SceneDiff();
+  private readonly warmUp: WarmUp;
   /** Something no node shows changed (view, context): the next frame draws everything. */
   private fullNext = true;
   /** The context's globalAlpha as last set (-1: unknown), so steady runs of nodes set it once. */
@@ -53,6 +60,8 @@ export class CanvasRenderer {
     const factory = options.createCanvas === undefined ? defaultCanvasFactory : options.createCanvas;
     this.rc = new RenderContext(ctx, { ...IDENTITY_VIEW }, factory ?? (() => null));
     this.clearColor = options.clearColor ?? null;
+    const inPage = typeof document !== "undefined";
+    this.warmUp = new WarmUp(options.warmUpBudgetMs ?? (inPage ? 30 : Number.POSITIVE_INFINITY));
   }
 
   get view(): RenderView {
@@ -88,6 +97,11 @@ export class CanvasRenderer {
     const full = this.fullNext || damage.empty || damage.full;
     if (full) {
       damage.clear();
+      // Not ready: keep the last frame on screen and try again next frame.
+      if (!this.warmUp.ready(root, this.rc)) {
+        this.fullNext = true;
+        return false;
+      }
       this.drawAll(root);
     } else this.drawDamage(root);
     return true;

@@ -26,6 +26,20 @@ export function gridPosition(i: number): { x: number; y: number } {
   return { x: (col - (GRID_COLUMNS - 1) / 2) * GRID_STEP_X, y: ((rows - 1) / 2 - row) * GRID_STEP_Y };
 }
 
+/** Milliseconds of one frame the button building may take in a browser. */
+const BUILD_SLICE_MS = 12;
+
+const hasClock = typeof performance !== "undefined" && typeof document !== "undefined";
+
+function now(): number {
+  return hasClock ? performance.now() : 0;
+}
+
+/** When this frame's building stops: never in headless runs, where everything is built in one go. */
+function buildDeadline(): number {
+  return hasClock ? performance.now() + BUILD_SLICE_MS : Number.POSITIVE_INFINITY;
+}
+
 export class LevelList extends Component {
   static override componentName = "LevelList";
 
@@ -40,6 +54,8 @@ export class LevelList extends Component {
   keyLabel: Label | null = null;
 
   private built = false;
+  /** Index (0 to 39) of the next button still to build, while building is spread over frames. */
+  private nextItem = -1;
   private shownPage = -1;
 
   override start(): void {
@@ -62,34 +78,51 @@ export class LevelList extends Component {
     );
   }
 
+  /** Starts building the buttons; in a browser they are spread over a few frames (see buildSome). */
   buildItems(): void {
     if (this.built) return;
     this.built = true;
+    this.nextItem = 0;
+    this.buildSome();
+  }
+
+  /**
+   * Builds buttons until this frame's share of time is used up. The pages stay off screen until
+   * the player presses start, so a few frames' spread is never seen; headless runs build all at once.
+   */
+  private buildSome(): void {
+    const deadline = buildDeadline();
     const pages = this.content?.children ?? [];
     const path = prefabPath("GAME_LEVEL");
-    for (let p = 0; p < PAGE_COUNT; p++) {
+    while (this.nextItem >= 0 && this.nextItem < PAGE_COUNT * LEVELS_PER_PAGE) {
+      const p = Math.floor(this.nextItem / LEVELS_PER_PAGE);
+      const i = this.nextItem % LEVELS_PER_PAGE;
       const page = pages[p];
       if (!page) {
         shellLog("level select: page", p + 1, "missing");
+        this.nextItem = -1;
         return;
       }
-      for (let i = 0; i < LEVELS_PER_PAGE; i++) {
-        const level = LEVELS_PER_PAGE * p + i + 1;
-        const node = AssertManager.instance.createAssertPrefab(path, true);
-        if (!node) {
-          shellLog("level select: no level button in the cache");
-          return;
-        }
-        node.name = `gameLevel_${level}`;
-        const at = gridPosition(i);
-        node.setPosition(at.x, at.y);
-        page.addChild(node);
-        node.getComponent(GameLevelItem)?.initItem(level, false);
+      const level = this.nextItem + 1;
+      const node = AssertManager.instance.createAssertPrefab(path, true);
+      if (!node) {
+        shellLog("level select: no level button in the cache");
+        this.nextItem = -1;
+        return;
       }
+      node.name = `gameLevel_${level}`;
+      const at = gridPosition(i);
+      node.setPosition(at.x, at.y);
+      page.addChild(node);
+      node.getComponent(GameLevelItem)?.initItem(level, false);
+      this.nextItem++;
+      if (now() >= deadline) return;
     }
+    this.nextItem = -1;
   }
 
   override update(): void {
+    if (this.nextItem >= 0) this.buildSome();
     this.refresh();
   }
 
