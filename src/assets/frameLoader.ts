@@ -29,7 +29,8 @@ const STEP = 0.25;
 // Longest run of drawing before giving the browser a turn (half a frame at 60 Hz).
 const SLICE_MS = 8;
 
-type Picture = { root: Element } | { image: HTMLImageElement };
+/** SVG text is parsed when first rastered: a pack's frames all arrive at once, parsing is sliced. */
+type Picture = { text: string; root?: Element } | { image: HTMLImageElement };
 
 function newCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
@@ -58,11 +59,7 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
       const url = urlFor(src);
       const text = (await pack(url))[src];
       if (text === undefined) throw new Error(`${src} is not in ${url}`);
-      if (vector) {
-        const root = parseSvg(text);
-        if (!root) throw new Error(`${src} is not SVG`);
-        return { root };
-      }
+      if (vector) return { text };
       const image = new Image();
       image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
       await image.decode();
@@ -73,8 +70,11 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
       const g = canvas.getContext("2d") as CanvasRenderingContext2D | null;
       const p = picture as Picture;
       if (!g) return canvas;
-      if ("root" in p) renderSvg(g, p.root, width, height);
-      else g.drawImage(p.image, 0, 0, width, height);
+      if ("text" in p) {
+        p.root ??= parseSvg(p.text) ?? undefined;
+        if (!p.root) throw new Error("not SVG");
+        renderSvg(g, p.root, width, height);
+      } else g.drawImage(p.image, 0, 0, width, height);
       return canvas;
     },
   };

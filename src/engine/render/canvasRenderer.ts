@@ -21,7 +21,7 @@ export interface RendererOptions {
   clearColor?: string | null;
   /**
    * Milliseconds per frame a full redraw may spend making label bitmaps before it draws (see
-   * WarmUp); by default 30 in a page and unlimited headless, where the draw makes them itself.
+   * WarmUp); by default 8 in a page and unlimited headless, where the draw makes them itself.
    */
   warmUpBudgetMs?: number;
 }
@@ -61,7 +61,7 @@ export class CanvasRenderer {
     this.rc = new RenderContext(ctx, { ...IDENTITY_VIEW }, factory ?? (() => null));
     this.clearColor = options.clearColor ?? null;
     const inPage = typeof document !== "undefined";
-    this.warmUp = new WarmUp(options.warmUpBudgetMs ?? (inPage ? 30 : Number.POSITIVE_INFINITY));
+    this.warmUp = new WarmUp(options.warmUpBudgetMs ?? (inPage ? 8 : Number.POSITIVE_INFINITY));
   }
 
   get view(): RenderView {

@@ -13,7 +13,7 @@ function preparable(c: unknown): c is Preparable {
 }
 
 /** Frames a full redraw may be held back while its pictures are made; then it draws regardless. */
-export const MAX_HELD_FRAMES = 12;
+export const MAX_HELD_FRAMES = 30;
 
 /**
  * Makes the pictures a full redraw will need (label bitmaps) a slice at a time, so a new screen's
