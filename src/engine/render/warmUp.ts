@@ -1,6 +1,6 @@
 import { RenderComponent } from "../components/renderComponent";
 import type { Node } from "../node";
-import type { RenderContext } from "./context";
+import type { Ctx2D, RenderContext } from "./context";
 
 /** A component that can make its cached pictures ahead of its first draw. */
 export interface Preparable {
@@ -22,6 +22,10 @@ export const MAX_HELD_FRAMES = 30;
  */
 export class WarmUp {
   private held = 0;
+  /** Components already drawn off screen while this frame is held (their caches are made). */
+  private warmed = new WeakSet<object>();
+  /** A 1x1 context the other components draw into, so their caches (nine-slices, tints) get made. */
+  private scratch: Ctx2D | null | undefined;
 
   constructor(
     /** Milliseconds per frame; Infinity (headless) leaves all the work to the draw itself. */
@@ -32,17 +36,47 @@ export class WarmUp {
   /** True when the frame may draw now; false when work remains and the frame should wait. */
   ready(root: Node | null, rc: RenderContext): boolean {
     if (!root || this.budgetMs === Number.POSITIVE_INFINITY || this.held >= MAX_HELD_FRAMES) {
-      this.held = 0;
+      this.finish();
       return true;
     }
     const deadline = this.clock() + this.budgetMs;
     const done = this.visit(root, rc, deadline) && rc.flushAtlasUntil(() => this.clock() >= deadline);
     if (done) {
-      this.held = 0;
+      this.finish();
       return true;
     }
     this.held++;
     return false;
+  }
+
+  private finish(): void {
+    this.held = 0;
+    this.warmed = new WeakSet();
+  }
+
+  private scratchContext(rc: RenderContext): Ctx2D | null {
+    if (this.scratch === undefined) {
+      const canvas = rc.createCanvas(1, 1);
+      this.scratch = (canvas?.getContext("2d") as Ctx2D | null | undefined) ?? null;
+    }
+    return this.scratch;
+  }
+
+  /** Draws one component into the scratch context; true when it did (its caches are now made). */
+  private drawOffScreen(c: RenderComponent, node: Node, rc: RenderContext): boolean {
+    if (this.warmed.has(c)) return false;
+    this.warmed.add(c);
+    const scratch = this.scratchContext(rc);
+    if (!scratch) return false;
+    const target = rc.ctx;
+    rc.ctx = scratch;
+    try {
+      rc.useNodeSpace(node);
+      c.draw(rc);
+    } finally {
+      rc.ctx = target;
+    }
+    return true;
   }
 
   /** False when the deadline passed with work left. */
@@ -51,8 +85,9 @@ export class WarmUp {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
-      if (!(c instanceof RenderComponent) || !c.enabled || !preparable(c)) continue;
-      if (c.prepare(rc) && this.clock() >= deadline) return false;
+      if (!(c instanceof RenderComponent) || !c.enabled || c.clipsChildren) continue;
+      const worked = preparable(c) ? c.prepare(rc) : this.drawOffScreen(c, node, rc);
+      if (worked && this.clock() >= deadline) return false;
     }
     const children = node.children;
     for (let i = 0; i < children.length; i++) if (!this.visit(children[i], rc, deadline)) return false;
