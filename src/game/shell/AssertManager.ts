@@ -4,6 +4,17 @@
 import { instantiate, type Node, type Prefab } from "../../engine";
 import { shellLog } from "./shellLog";
 
+/**
+ * The last fill, for the start-up bench: instances cached and the milliseconds the hall's load
+ * spent; `prebuilt` of them were built during the loading screen, taking `prebuildMs` there.
+ */
+export interface PrefabFill {
+  count: number;
+  ms: number;
+  prebuilt: number;
+  prebuildMs: number;
+}
+
 export class AssertManager {
   static readonly instance = new AssertManager();
 
@@ -11,14 +22,45 @@ export class AssertManager {
   _prefabMap = new Map<string, Prefab>();
   /** The cached instances in creation order, each tagged with its path. */
   _prefabList: Node[] = [];
-  /** How the last fill went, for the start-up bench: instances made and milliseconds taken. */
-  lastFill: { count: number; ms: number } | null = null;
+  lastFill: PrefabFill | null = null;
+  /** Instances built ahead, during the loading screen, each with the prefab it came from. */
+  private prebuilt = new Map<string, { prefab: Prefab; node: Node }>();
+  /** Milliseconds spent on those ahead-of-time builds, summed over their slices. */
+  prebuildMs = 0;
+  /** How many cached instances were taken from those built ahead. */
+  takenAhead = 0;
+
+  /**
+   * Builds the instance for `path` ahead of the hall, so its load only files it away. The
+   * instance stays detached, so none of its lifecycle runs until it is first shown.
+   */
+  prebuild(path: string, prefab: Prefab): void {
+    if (this.prebuilt.has(path) || this.cached(path)) return;
+    const t0 = performance.now();
+    try {
+      const node = instantiate(prefab);
+      node.tag = path;
+      this.prebuilt.set(path, { prefab, node });
+    } catch (e) {
+      // Left unbuilt; the hall's load tries again and reports it there.
+      shellLog("prefab failed to prebuild", path, e);
+    }
+    this.prebuildMs += performance.now() - t0;
+  }
+
+  /** How many instances built ahead are waiting to be taken by the hall's load. */
+  get prebuiltCount(): number {
+    return this.prebuilt.size;
+  }
 
   setPrefabMap(map: Map<string, Prefab>): void {
     this._prefabMap = map;
   }
 
-  /** Instantiates the prefab stored under `path` and caches it; null when there is none. */
+  /**
+   * Caches the instance for the prefab stored under `path`: the one built ahead if it came from
+   * that same prefab, otherwise a new one. Null when there is no prefab.
+   */
   loadAssertPrefab(path: string): Node | null {
     const prefab = this._prefabMap.get(path);
     if (!prefab) {
@@ -28,6 +70,13 @@ export class AssertManager {
     const existing = this.cached(path);
     // A second load would leave an instance nobody can reach; keep the first.
     if (existing) return existing;
+    const ahead = this.prebuilt.get(path);
+    this.prebuilt.delete(path);
+    if (ahead && ahead.prefab === prefab) {
+      this.takenAhead++;
+      this._prefabList.push(ahead.node);
+      return ahead.node;
+    }
     try {
       const node = instantiate(prefab);
       node.tag = path;
@@ -54,6 +103,9 @@ export class AssertManager {
     this._prefabMap = new Map();
     this._prefabList = [];
     this.lastFill = null;
+    this.prebuilt.clear();
+    this.prebuildMs = 0;
+    this.takenAhead = 0;
   }
 
   private cached(path: string): Node | null {

@@ -61,6 +61,31 @@ export const PREFAB_LOAD_ORDER: readonly PrefabKey[] = [
   ...PREFAB_KEYS.filter((k) => k.startsWith("LEVEL_")),
 ];
 
+/** Lets the frame loop run before the next slice, so no slice joins another in one long task. */
+function nextSlice(): Promise<void> {
+  return new Promise((resolve) => (typeof setTimeout === "undefined" ? resolve() : setTimeout(resolve, 0)));
+}
+
+/**
+ * Loading-screen tasks that build the registered prefabs' instances ahead of the hall, one
+ * prefab per task in load order, each after a yield; `after` holds them until it settles (the
+ * art, so prefabs see their pictures as the hall would).
+ */
+export function prebuildTasks(after: Promise<unknown> = Promise.resolve()): Array<() => Promise<void>> {
+  const cache = AssertManager.instance;
+  let chain: Promise<unknown> = after.catch(() => undefined);
+  const keys = PREFAB_LOAD_ORDER.filter((key) => registeredPrefab(key));
+  return keys.map((key) => () => {
+    const slice = chain.then(nextSlice).then(() => {
+      // Read again: a prefab replaced meanwhile is the one the hall will take.
+      const prefab = registeredPrefab(key);
+      if (prefab) cache.prebuild(prefabPath(key), prefab);
+    });
+    chain = slice;
+    return slice;
+  });
+}
+
 export const BANNER_INTERVAL = 60;
 
 let requestBanner: () => void = () => JavaJsBridge.instance.requestBanner();
@@ -105,13 +130,24 @@ export class persistRootNode extends Component {
     cache.setPrefabMap(map);
     // Measured for the start-up bench only; nothing in the game runs on this time.
     const t0 = performance.now();
+    const ahead = cache.takenAhead;
     for (const key of PREFAB_LOAD_ORDER) {
       // Keys nobody registered yet stay empty; their openers find nothing and cope.
       if (map.has(prefabPath(key))) cache.loadAssertPrefab(prefabPath(key));
     }
     const ms = performance.now() - t0;
-    cache.lastFill = { count: cache._prefabList.length, ms };
-    shellLog("prefab cache filled:", cache.lastFill.count, "instances in", ms.toFixed(1), "ms");
+    const prebuilt = cache.takenAhead - ahead;
+    const fill = { count: cache._prefabList.length, ms, prebuilt, prebuildMs: cache.prebuildMs };
+    cache.lastFill = fill;
+    shellLog(
+      "prefab cache filled:",
+      fill.count,
+      "instances in",
+      ms.toFixed(1),
+      `ms (${prebuilt} built during loading in`,
+      fill.prebuildMs.toFixed(1),
+      "ms)",
+    );
   }
 
   override update(dt: number): void {

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, createScene, director, Node, Prefab } from "../../engine";
 import { AssertManager } from "./AssertManager";
 import { prefabPath } from "./PrefabUrlManager";
-import { createPersistRootNode, persistRootNode, setBannerRequest } from "./persistRootNode";
+import { createPersistRootNode, persistRootNode, prebuildTasks, setBannerRequest } from "./persistRootNode";
 import { clearPrefabRegistry, registerPrefab } from "./prefabRegistry";
 import { captureShellLog } from "./shellLog";
 import { attachScreen, closeScreen, showScreen } from "./showScreen";
+import { registerHallScene } from "./startup";
 
 class Layer extends Component {
   calls: unknown[][] = [];
@@ -181,5 +182,69 @@ describe("banner timer", () => {
     director.tick(20);
     expect(banners).toBe(1);
     expect(holder.bannerTime).toBe(0);
+  });
+});
+
+describe("building ahead during the loading screen", () => {
+  class Counted extends Component {
+    static loads = 0;
+    override onLoad(): void {
+      Counted.loads++;
+    }
+  }
+
+  it("hands the hall the instances built ahead, in load order, with no lifecycle run until shown", async () => {
+    Counted.loads = 0;
+    const counted = new Prefab("sevenMenu", () => {
+      const n = new Node("sevenMenu");
+      n.addComponent(Counted);
+      return n;
+    });
+    registerPrefab("SEVEN_MENU", counted);
+    registerPrefab("GAME_LEVEL", screen("gameLevel"));
+    const tasks = prebuildTasks();
+    expect(tasks).toHaveLength(2);
+    await Promise.all(tasks.map((t) => t()));
+    expect(cache.prebuiltCount).toBe(2);
+    expect(Counted.loads).toBe(0);
+    startHall();
+    expect(cache.prebuiltCount).toBe(0);
+    expect(cache._prefabList.map((n) => n.tag)).toEqual(["prefab/gameLevel", "prefab/sevenMenu"]);
+    expect(cache._prefabList.every((n) => n.parent === null)).toBe(true);
+    expect(cache.lastFill).toMatchObject({ count: 2, prebuilt: 2 });
+    expect(Counted.loads).toBe(0);
+    root.addChild(cache.createAssertPrefab("prefab/sevenMenu")!);
+    expect(Counted.loads).toBe(1);
+  });
+
+  it("builds a fresh instance when the prefab was replaced after its early build", async () => {
+    registerPrefab("GAME_LEVEL", screen("old"));
+    await Promise.all(prebuildTasks().map((t) => t()));
+    registerPrefab("GAME_LEVEL", screen("new"));
+    startHall();
+    expect(cache._prefabList.map((n) => n.name)).toEqual(["new"]);
+    expect(cache.lastFill).toMatchObject({ count: 1, prebuilt: 0 });
+  });
+
+  it("waits for the hall's own tasks, then reports one progress step per prefab", async () => {
+    registerPrefab("GAME_LEVEL", screen("gameLevel"));
+    registerPrefab("GAME_LAYER", screen("gameLayer"));
+    let releaseArt: () => void = () => {};
+    const art = new Promise<void>((r) => (releaseArt = r));
+    registerHallScene({ assets: () => [() => art], build: () => createScene() });
+    const steps: string[] = [];
+    const done = new Promise<Error | null>((resolve) =>
+      director.preloadScene(
+        "MainGameScene",
+        (c, t) => steps.push(`${c}/${t}`),
+        (err) => resolve(err),
+      ),
+    );
+    await new Promise((r) => setTimeout(r, 5));
+    expect(cache.prebuiltCount).toBe(0);
+    releaseArt();
+    expect(await done).toBeNull();
+    expect(steps).toEqual(["0/3", "1/3", "2/3", "3/3"]);
+    expect(cache.prebuiltCount).toBe(2);
   });
 });

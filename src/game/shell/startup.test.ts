@@ -67,7 +67,12 @@ beforeAll(async () => {
   // A screen that listens before the hall is the view still hears the hall's events.
   listen("SHOW_TIPS", (t) => events.push(t), {});
   startGame();
-  for (let i = 0; i < 5; i++) {
+  // The preload yields between its prefab builds, so give it as many turns as it takes.
+  for (let i = 0; i < 40 && director.scene?.name !== HALL_SCENE; i++) {
+    await flush();
+    director.tick(0.1);
+  }
+  for (let i = 0; i < 3; i++) {
     await flush();
     director.tick(0.1);
   }

@@ -6,6 +6,7 @@ import { FRAME_NAMES, type FrameName } from "../../assets/frames";
 import { director, type SceneDef } from "../../engine";
 import { loadDataMgr } from "./dataMgr";
 import { HALL_SCENE, LOADING_SCENE, loadingSceneDef } from "./LoadingScene";
+import { prebuildTasks } from "./persistRootNode";
 import { shellLog } from "./shellLog";
 
 // The managers are single instances made when their modules load; importing them here makes
@@ -25,11 +26,31 @@ export function frameTasks(names: readonly FrameName[] = FRAME_NAMES): Array<() 
   return names.map((name) => () => loadFrames([name]).catch((e: unknown) => shellLog("art failed", name, e)));
 }
 
-/** The hall scene `MainGameScene`; without its own asset list it preloads every picture. */
+type Task = () => Promise<unknown>;
+
+/**
+ * The hall's own tasks, then one per prefab instance to build ahead: the hall's load would
+ * otherwise build them all in one long frame. The builds start once the hall's own tasks are done.
+ */
+function withPrebuild(tasks: Task[]): Task[] {
+  const settled: Promise<unknown>[] = [];
+  const own = tasks.map((task): Task => {
+    let done: () => void = () => {};
+    settled.push(new Promise<void>((resolve) => (done = resolve)));
+    return () => Promise.resolve().then(task).finally(done);
+  });
+  return [...own, ...prebuildTasks(Promise.all(settled))];
+}
+
+/**
+ * The hall scene `MainGameScene`; without its own asset list it preloads every picture. Its
+ * preload also builds the prefab cache's instances, a slice at a time.
+ */
 export function registerHallScene(def: HallSceneDef): void {
+  const assets = def.assets ?? (() => frameTasks());
   director.registerScene({
     name: HALL_SCENE,
-    assets: def.assets ?? (() => frameTasks()),
+    assets: () => withPrebuild(assets()),
     build: () => {
       const root = def.build();
       // The running scene goes by the hall's scene name, whatever its builder called the root.
