@@ -21,7 +21,7 @@ declare global {
     /** performance.now() when the canvas drew its first frame. */
     __firstFrameAt?: number;
     /** performance.now() when the hall's first frame was drawn, and how the prefab cache fill went (benches). */
-    __hallStart?: { frameAt: number; prefabFill: { count: number; ms: number } | null };
+    __hallStart?: { frameAt: number; prefabFill: typeof AssertManager.instance.lastFill };
   }
 }
 

@@ -19,7 +19,12 @@ try {
   const frames = runs.map((r) => r.frameAt);
   const fills = runs.map((r) => r.prefabFill?.ms ?? Number.NaN);
   figure(`first hall frame, fresh visit (median of ${RUNS})`, median(frames), "ms", 1500, { digits: 0 });
-  figure(`prefab cache fill (median of ${RUNS})`, median(fills), "ms", 100, { digits: 1 });
+  figure(`prefab cache fill at hall load (median of ${RUNS})`, median(fills), "ms", 100, { digits: 1 });
+  // The instances themselves are built during the loading screen, a preload task each.
+  const prebuilds = runs.map((r) => r.prefabFill?.prebuildMs ?? Number.NaN);
+  figure(`prefab builds during loading (median of ${RUNS})`, median(prebuilds), "ms", undefined, {
+    digits: 1,
+  });
   console.log(`  prefabs cached: ${runs[0].prefabFill?.count ?? 0}`);
   console.log(`  runs, hall frame: ${frames.map((v) => v.toFixed(0)).join(", ")} ms`);
 } finally {
