@@ -51,6 +51,9 @@ export class CanvasRenderer {
   readonly damage = new DamageRegion();
   private readonly diff = new SceneDiff();
   private readonly warmUp: WarmUp;
+  /** Whether the last drawn frame was a full redraw. */
+  private lastWasFull = false;
+  private lastRoot: Node | null = null;
   /** Something no node shows changed (view, context): the next frame draws everything. */
   private fullNext = true;
   /** The context's globalAlpha as last set (-1: unknown), so steady runs of nodes set it once. */
@@ -97,13 +100,17 @@ export class CanvasRenderer {
     const full = this.fullNext || damage.empty || damage.full;
     if (full) {
       damage.clear();
-      // Not ready: keep the last frame on screen and try again next frame.
-      if (!this.warmUp.ready(root, this.rc)) {
+      // Not ready: keep the last frame on screen and try again next frame. A run of full
+      // redraws (a busy animated scene) has its pictures made already and skips the check.
+      if (root !== this.lastRoot) this.lastWasFull = false;
+      this.lastRoot = root;
+      if (!this.lastWasFull && !this.warmUp.ready(root, this.rc)) {
         this.fullNext = true;
         return false;
       }
       this.drawAll(root);
     } else this.drawDamage(root);
+    this.lastWasFull = full;
     return true;
   }
 

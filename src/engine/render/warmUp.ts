@@ -22,7 +22,10 @@ export const MAX_HELD_FRAMES = 30;
  */
 export class WarmUp {
   private held = 0;
-  /** Components already drawn off screen while this frame is held (their caches are made). */
+  /**
+   * Components already drawn off screen once (their caches are made). Kept across frames: drawing
+   * every component twice on each full redraw doubled the cost of a busy scene.
+   */
   private warmed = new WeakSet<object>();
   /** A 1x1 context the other components draw into, so their caches (nine-slices, tints) get made. */
   private scratch: Ctx2D | null | undefined;
@@ -51,7 +54,6 @@ export class WarmUp {
 
   private finish(): void {
     this.held = 0;
-    this.warmed = new WeakSet();
   }
 
   private scratchContext(rc: RenderContext): Ctx2D | null {
