@@ -61,6 +61,10 @@ describe("hall and level select", () => {
     await saveScreenshot(page, "shell-loading");
     release();
     await waitForMainScene(page);
+    // The watcher samples once per frame, so it may note the switch a frame after the poll above.
+    await page.waitForFunction(() =>
+      (window as unknown as { __seen: { scenes: string[] } }).__seen.scenes.includes("MainGameScene"),
+    );
     const seen = await page.evaluate(
       () => (window as unknown as { __seen: { scenes: string[]; percents: string[] } }).__seen,
     );
