@@ -194,8 +194,10 @@ function allTones(): Tone[] {
   return [...accompaniment(), ...melodyTones(), ...drums()];
 }
 
-/** Work per step of the stepped render, in milliseconds. */
-const SLICE_MS = 6;
+/** Work per step of the stepped render, in milliseconds (a slow phone's CPU makes it about 4x). */
+const SLICE_MS = 4;
+/** Samples scanned or scaled between clock checks while normalising in steps. */
+const NORMALIZE_CHUNK = 1 << 15;
 
 /** One seamless loop of the tune, mono, peak 0.7 (the music sits under the effects). */
 export function renderMusic(sampleRate = 44100): Float32Array {
@@ -208,22 +210,44 @@ export function renderMusic(sampleRate = 44100): Float32Array {
 /**
  * The same loop rendered a few notes at a time, pausing in between, so a phone keeps drawing
  * frames meanwhile (the whole loop takes a few hundred milliseconds of work on a slow phone).
+ * Nothing runs before the first pause, so calling it never lengthens the caller's task.
  */
 export async function renderMusicAsync(
   sampleRate = 44100,
   pause: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
 ): Promise<Float32Array> {
+  let sliceStart = 0;
+  const step = async (force = false) => {
+    if (!force && performance.now() - sliceStart <= SLICE_MS) return;
+    await pause();
+    sliceStart = performance.now();
+  };
+  await step(true);
   const out = new Float32Array(Math.round(MUSIC_SECONDS * sampleRate));
   const noise = random(11);
   const tones = allTones();
-  let sliceStart = performance.now();
   for (let i = 0; i < tones.length; i++) {
     addTone(out, sampleRate, tones[i], noise);
-    // Short slices on a slow phone (a frame's worth), and never more than 16 notes at a time.
-    if (i % 16 === 15 || performance.now() - sliceStart > SLICE_MS) {
-      await pause();
-      sliceStart = performance.now();
+    // Never more than 16 notes at a time, and shorter slices where the CPU is slow.
+    await step(i % 16 === 15);
+  }
+  // Normalising is two passes over the whole loop: stepped as well.
+  let max = 0;
+  for (let from = 0; from < out.length; from += NORMALIZE_CHUNK) {
+    const to = Math.min(out.length, from + NORMALIZE_CHUNK);
+    for (let i = from; i < to; i++) {
+      const a = Math.abs(out[i]);
+      if (a > max) max = a;
+    }
+    await step();
+  }
+  if (max > 0) {
+    const k = 0.7 / max;
+    for (let from = 0; from < out.length; from += NORMALIZE_CHUNK) {
+      const to = Math.min(out.length, from + NORMALIZE_CHUNK);
+      for (let i = from; i < to; i++) out[i] *= k;
+      await step();
     }
   }
-  return normalize(out, 0.7);
+  return out;
 }
