@@ -51,6 +51,8 @@ function canvasMeasurer(): TextMeasurer | null {
   const g = canvas.getContext("2d") as CanvasRenderingContext2D | null;
   if (!g) return null;
   const caches = new Map<string, Map<string, number>>();
+  // The context's font reads back normalised, so comparing with it would re-parse every time.
+  let current = "";
   return (text, font) => {
     let cache = caches.get(font);
     if (!cache) {
@@ -59,7 +61,10 @@ function canvasMeasurer(): TextMeasurer | null {
     }
     let w = cache.get(text);
     if (w === undefined) {
-      if (g.font !== font) g.font = font;
+      if (current !== font) {
+        g.font = font;
+        current = font;
+      }
       w = g.measureText(text).width;
       if (cache.size > 2000) cache.clear();
       cache.set(text, w);
@@ -147,6 +152,7 @@ export function startBrowser(options: BrowserOptions): BrowserRuntime {
   const frame = (seconds: number) => {
     // Some DPR changes (emulators, a few WebViews) fire neither resize nor the media query.
     if (resizePending || window.devicePixelRatio !== appliedDpr) applySize();
+    renderer.frameStartedAt = performance.now();
     director.tick(seconds);
     frames++;
     if (!firstDone && director.scene && renderer.drawCount > 0) {

@@ -166,6 +166,11 @@ export class Atlas {
     this.flushUntil(() => false);
   }
 
+  /** Pictures waiting to be copied in. */
+  get pending(): number {
+    return this.queue.length;
+  }
+
   /**
    * Copies waiting pictures in until `stop()` says so between two of them (used between frames,
    * so the frame start has less to copy); returns whether none is left waiting.

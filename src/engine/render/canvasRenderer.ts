@@ -47,6 +47,11 @@ export class CanvasRenderer {
   lastNodeCount = 0;
   /** Frames drawn in full (the rest drew only what changed). */
   fullDrawCount = 0;
+  /**
+   * When the current frame's work began (performance.now()), set by the page's frame loop: the
+   * warm-up only uses what is left of the frame's share. Null where nobody stamps frames.
+   */
+  frameStartedAt: number | null = null;
   /** Area redrawn: the parts of the backing store that changed (empty on a full redraw). */
   readonly damage = new DamageRegion();
   private readonly diff = new SceneDiff();
@@ -64,7 +69,7 @@ export class CanvasRenderer {
     this.rc = new RenderContext(ctx, { ...IDENTITY_VIEW }, factory ?? (() => null));
     this.clearColor = options.clearColor ?? null;
     const inPage = typeof document !== "undefined";
-    this.warmUp = new WarmUp(options.warmUpBudgetMs ?? (inPage ? 8 : Number.POSITIVE_INFINITY));
+    this.warmUp = new WarmUp(options.warmUpBudgetMs ?? (inPage ? 5 : Number.POSITIVE_INFINITY));
   }
 
   get view(): RenderView {
@@ -104,7 +109,7 @@ export class CanvasRenderer {
       // redraws (a busy animated scene) has its pictures made already and skips the check.
       if (root !== this.lastRoot) this.lastWasFull = false;
       this.lastRoot = root;
-      if (!this.lastWasFull && !this.warmUp.ready(root, this.rc)) {
+      if (!this.lastWasFull && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) {
         this.fullNext = true;
         return false;
       }

@@ -97,6 +97,11 @@ export class RenderContext {
     return this._atlas ? this._atlas.frame : 0;
   }
 
+  /** Pictures waiting to be copied into the atlas. */
+  get atlasPending(): number {
+    return this._atlas ? this._atlas.pending : 0;
+  }
+
   /** Copies pictures waiting for the atlas in until `stop()` says so; true when none is left. */
   flushAtlasUntil(stop: () => boolean): boolean {
     return this._atlas ? this._atlas.flushUntil(stop) : true;

@@ -14,6 +14,10 @@ function preparable(c: unknown): c is Preparable {
 
 /** Frames a full redraw may be held back while its pictures are made; then it draws regardless. */
 export const MAX_HELD_FRAMES = 30;
+/** Milliseconds of a frame the updates and the warm-up may take together. */
+const FRAME_SHARE_MS = 8;
+/** The least a slice gets, however busy its frame was. */
+const MIN_SLICE_MS = 1;
 
 /**
  * Makes the pictures a full redraw will need (label bitmaps) a slice at a time, so a new screen's
@@ -22,6 +26,8 @@ export const MAX_HELD_FRAMES = 30;
  */
 export class WarmUp {
   private held = 0;
+  /** Whether this frame's slice made anything. */
+  private worked = false;
   /**
    * Components already drawn off screen once (their caches are made). Kept across frames: drawing
    * every component twice on each full redraw doubled the cost of a busy scene.
@@ -37,14 +43,24 @@ export class WarmUp {
   ) {}
 
   /** True when the frame may draw now; false when work remains and the frame should wait. */
-  ready(root: Node | null, rc: RenderContext): boolean {
+  ready(root: Node | null, rc: RenderContext, frameStartedAt: number | null = null): boolean {
     if (!root || this.budgetMs === Number.POSITIVE_INFINITY || this.held >= MAX_HELD_FRAMES) {
       this.finish();
       return true;
     }
-    const deadline = this.clock() + this.budgetMs;
+    const start = this.clock();
+    // What the frame's updates already used comes off the slice (never below a sliver, so the
+    // work still moves on in a frame that was busy anyway).
+    const slice =
+      frameStartedAt === null
+        ? this.budgetMs
+        : Math.max(MIN_SLICE_MS, Math.min(this.budgetMs, FRAME_SHARE_MS - (start - frameStartedAt)));
+    const deadline = start + slice;
+    this.worked = rc.atlasPending > 0;
     const done = this.visit(root, rc, deadline) && rc.flushAtlasUntil(() => this.clock() >= deadline);
-    if (done) {
+    // A slice that made pictures with much of its budget leaves the full draw to the next frame,
+    // so making pictures and drawing them never add up to one long task.
+    if (done && (!this.worked || this.clock() - start < slice / 2)) {
       this.finish();
       return true;
     }
@@ -89,7 +105,9 @@ export class WarmUp {
       const c = comps[i];
       if (!(c instanceof RenderComponent) || !c.enabled || c.clipsChildren) continue;
       const worked = preparable(c) ? c.prepare(rc) : this.drawOffScreen(c, node, rc);
-      if (worked && this.clock() >= deadline) return false;
+      if (!worked) continue;
+      this.worked = true;
+      if (this.clock() >= deadline) return false;
     }
     const children = node.children;
     for (let i = 0; i < children.length; i++) if (!this.visit(children[i], rc, deadline)) return false;

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Color, createScene, director, Node, renderState, SpriteFrame } from "../..";
 import { Label } from "../../components/label";
+import { RenderComponent } from "../../components/renderComponent";
 import { Sprite } from "../../components/sprite";
 import { CanvasRenderer } from "../canvasRenderer";
-import type { ScratchCanvas } from "../context";
-import { MAX_HELD_FRAMES } from "../warmUp";
+import type { RenderContext, ScratchCanvas } from "../context";
+import { MAX_HELD_FRAMES, WarmUp } from "../warmUp";
 import { FakeContext, fakeImage } from "./fakeContext";
 
 function labels(scene: Node, count: number): void {
@@ -72,5 +73,50 @@ describe("warming a full redraw up", () => {
 
   it("never holds a screen back longer than its limit", () => {
     expect(framesUntilDrawn(0, MAX_HELD_FRAMES * 3).held).toBe(MAX_HELD_FRAMES);
+  });
+
+  /** A scene of `count` components that each take `costMs` of the fake clock to make their picture. */
+  function costlyScene(count: number, costMs: number) {
+    const clock = { now: 100 };
+    class Costly extends RenderComponent {
+      made = false;
+      prepare(): boolean {
+        if (this.made) return false;
+        this.made = true;
+        clock.now += costMs;
+        return true;
+      }
+      draw(_rc: RenderContext): void {}
+    }
+    const rc = new CanvasRenderer(new FakeContext().ctx, { createCanvas: () => null }).rc;
+    const scene = createScene();
+    director.runScene(scene);
+    const parts = Array.from({ length: count }, () => scene.addComponent(Costly));
+    const made = () => parts.filter((p) => p.made).length;
+    return { clock, rc, scene, made, warmUp: new WarmUp(5, () => clock.now) };
+  }
+
+  it.each([
+    { costMs: 1, drawsInFirstFrame: true },
+    { costMs: 3, drawsInFirstFrame: false },
+  ])(
+    "after a slice that made pictures for $costMs ms of a 5 ms budget, draws at once: $drawsInFirstFrame",
+    ({ costMs, drawsInFirstFrame }) => {
+      const { rc, scene, warmUp } = costlyScene(1, costMs);
+      expect(warmUp.ready(scene, rc)).toBe(drawsInFirstFrame);
+      // The next slice finds nothing left to make and lets the frame draw.
+      expect(warmUp.ready(scene, rc)).toBe(true);
+    },
+  );
+
+  it("takes only what is left of a busy frame's share", () => {
+    const { clock, rc, scene, made, warmUp } = costlyScene(6, 1);
+    // The frame's updates took 6 of its 8 ms: 2 ms are left, so two of the six get made.
+    expect(warmUp.ready(scene, rc, clock.now - 6)).toBe(false);
+    expect(made()).toBe(2);
+    // A frame with nothing else to do gives the warm-up its whole 5 ms.
+    expect(warmUp.ready(scene, rc, clock.now)).toBe(false);
+    expect(made()).toBe(6);
+    expect(warmUp.ready(scene, rc, clock.now)).toBe(true);
   });
 });
