@@ -92,31 +92,49 @@ export function breakUnits(paragraph: string): string[] {
   return merged;
 }
 
-/** Wraps one paragraph to lines no wider than maxWidth (a unit wider than that breaks by character). */
+/**
+ * Wraps one paragraph to lines no wider than maxWidth (a unit wider than that breaks by character).
+ * A line's width is taken as the sum of its pieces' widths, so each piece is measured once (and
+ * the same characters hit the measure cache) instead of re-measuring the growing line per piece.
+ */
 export function wrapParagraph(paragraph: string, maxWidth: number, font: string, fontSize: number): string[] {
   if (!(maxWidth > 0) || maxWidth === Number.POSITIVE_INFINITY) return [paragraph];
   const lines: string[] = [];
+  const width = (s: string) => measureText(s, font, fontSize);
+  const limit = maxWidth + 0.01;
   let line = "";
-  const fits = (s: string) => measureText(s.trimEnd(), font, fontSize) <= maxWidth + 0.01;
-  for (const unit of breakUnits(paragraph)) {
-    const candidate = line + unit;
-    if (fits(candidate)) {
-      line = candidate;
-      continue;
-    }
+  /** Width of `line` including its trailing spaces. */
+  let lineWidth = 0;
+  const push = () => {
     if (line.trim()) lines.push(line.trimEnd());
     line = "";
-    if (fits(unit)) {
+    lineWidth = 0;
+  };
+  for (const unit of breakUnits(paragraph)) {
+    const trimmed = unit.trimEnd();
+    const ink = width(trimmed);
+    if (lineWidth + ink <= limit) {
+      line += unit;
+      lineWidth += trimmed === unit ? ink : width(unit);
+      continue;
+    }
+    push();
+    if (ink <= limit) {
       line = unit;
+      lineWidth = trimmed === unit ? ink : width(unit);
       continue;
     }
     // Longer than a whole line on its own: break it wherever it must.
     for (const ch of unit) {
-      if (line && !fits(line + ch)) {
-        lines.push(line.trimEnd());
-        line = isSpace(ch) ? "" : ch;
+      const w = width(ch);
+      // A space never starts a line and never overflows one (trailing spaces are trimmed).
+      if (line && !isSpace(ch) && lineWidth + w > limit) {
+        push();
+        line = ch;
+        lineWidth = w;
       } else {
         line += ch;
+        lineWidth += w;
       }
     }
   }
