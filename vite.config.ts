@@ -1,11 +1,12 @@
 import { defineConfig } from "vite";
 import { gameFont } from "./scripts/vite/fontSubset.ts";
 import { precache } from "./scripts/vite/precache.ts";
+import { splashFirst } from "./scripts/vite/splashFirst.ts";
 
 export default defineConfig({
   // Relative URLs so the build also runs from a sub-folder or inside the Android host.
   base: "./",
-  plugins: [gameFont(), precache()],
+  plugins: [gameFont(), splashFirst(), precache()],
   build: {
     target: "es2022",
     outDir: "dist",

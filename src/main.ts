@@ -64,7 +64,10 @@ async function boot(): Promise<void> {
   registerServiceWorker();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) return;
-  await loadGameFont();
+  const font = loadGameFont();
+  // Evaluating the script and starting the engine go in two tasks, each short on a slow phone.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await font;
   startBrowser({ canvas, clearColor: "#8fd3ff", onFirstFrame: markFirstFrame });
   attachAudioLifecycle();
   // Pictures are drawn at the pixel density the screen shows them at.
