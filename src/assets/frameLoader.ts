@@ -26,8 +26,8 @@ export const MAX_SCALE = 3;
 export const MAX_SIDE = 4096;
 // Scales are rounded up to quarter steps so a growing animation re-draws a frame a few times, not every tick.
 const STEP = 0.25;
-// Longest run of drawing before giving the browser a turn (half a frame at 60 Hz).
-const SLICE_MS = 8;
+// Longest run of drawing before giving the browser a turn (a slow phone takes about 4x as long).
+const SLICE_MS = 4;
 
 /** SVG text is parsed when first rastered: a pack's frames all arrive at once, parsing is sliced. */
 type Picture = { text: string; root?: Element } | { image: HTMLImageElement };

@@ -27,7 +27,7 @@ export function gridPosition(i: number): { x: number; y: number } {
 }
 
 /** Milliseconds of one frame the button building may take in a browser. */
-const BUILD_SLICE_MS = 8;
+const BUILD_SLICE_MS = 4;
 
 const hasClock = typeof performance !== "undefined" && typeof document !== "undefined";
 
