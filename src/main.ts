@@ -60,13 +60,16 @@ function registerServiceWorker(): void {
   else window.addEventListener("load", register, { once: true });
 }
 
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function boot(): Promise<void> {
   registerServiceWorker();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) return;
   const font = loadGameFont();
-  // Evaluating the script and starting the engine go in two tasks, each short on a slow phone.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Evaluating the script, starting the engine and starting the game go in separate tasks, so
+  // none of them is a long one on a slow phone.
+  await nextTask();
   await font;
   startBrowser({ canvas, clearColor: "#8fd3ff", onFirstFrame: markFirstFrame });
   attachAudioLifecycle();
@@ -84,6 +87,7 @@ async function boot(): Promise<void> {
   registerLevelPrefabs();
   registerHall();
   watchHallStart();
+  await nextTask();
   // The loading scene publishes the host bridge and reads the ad level, then opens the hall.
   startGame();
 }

@@ -62,7 +62,7 @@ export const PREFAB_LOAD_ORDER: readonly PrefabKey[] = [
 ];
 
 /** Lets the frame loop run before the next slice, so no slice joins another in one long task. */
-function nextSlice(): Promise<void> {
+export function nextSlice(): Promise<void> {
   return new Promise((resolve) => (typeof setTimeout === "undefined" ? resolve() : setTimeout(resolve, 0)));
 }
 

@@ -226,12 +226,20 @@ describe("building ahead during the loading screen", () => {
     expect(cache.lastFill).toMatchObject({ count: 1, prebuilt: 0 });
   });
 
-  it("waits for the hall's own tasks, then reports one progress step per prefab", async () => {
+  it("waits for the hall's own tasks, then reports one progress step per prefab and one for the hall's tree", async () => {
     registerPrefab("GAME_LEVEL", screen("gameLevel"));
     registerPrefab("GAME_LAYER", screen("gameLayer"));
     let releaseArt: () => void = () => {};
     const art = new Promise<void>((r) => (releaseArt = r));
-    registerHallScene({ assets: () => [() => art], build: () => createScene() });
+    const built: Node[] = [];
+    registerHallScene({
+      assets: () => [() => art],
+      build: () => {
+        const root = createScene();
+        built.push(root);
+        return root;
+      },
+    });
     const steps: string[] = [];
     const done = new Promise<Error | null>((resolve) =>
       director.preloadScene(
@@ -244,7 +252,14 @@ describe("building ahead during the loading screen", () => {
     expect(cache.prebuiltCount).toBe(0);
     releaseArt();
     expect(await done).toBeNull();
-    expect(steps).toEqual(["0/3", "1/3", "2/3", "3/3"]);
+    expect(steps).toEqual(["0/4", "1/4", "2/4", "3/4", "4/4"]);
     expect(cache.prebuiltCount).toBe(2);
+    // The tree was built during the preload; launching runs that one, and a later launch builds anew.
+    expect(built).toHaveLength(1);
+    const launched = () =>
+      new Promise<Node | undefined>((r) => director.loadScene("MainGameScene", (_e, n) => r(n)));
+    expect(await launched()).toBe(built[0]);
+    expect(await launched()).not.toBe(built[0]);
+    expect(built).toHaveLength(2);
   });
 });

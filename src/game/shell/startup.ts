@@ -3,10 +3,10 @@
 
 import { loadFrames } from "../../assets/frameLoader";
 import { FRAME_NAMES, type FrameName } from "../../assets/frames";
-import { director, type SceneDef } from "../../engine";
+import { director, type Node, type SceneDef } from "../../engine";
 import { loadDataMgr } from "./dataMgr";
 import { HALL_SCENE, LOADING_SCENE, loadingSceneDef } from "./LoadingScene";
-import { prebuildTasks } from "./persistRootNode";
+import { nextSlice, prebuildTasks } from "./persistRootNode";
 import { shellLog } from "./shellLog";
 
 // The managers are single instances made when their modules load; importing them here makes
@@ -48,11 +48,33 @@ function withPrebuild(tasks: Task[]): Task[] {
  */
 export function registerHallScene(def: HallSceneDef): void {
   const assets = def.assets ?? (() => frameTasks());
+  /** The hall's node tree built during the loading screen; launching it then only activates it. */
+  let builtAhead: Node | null = null;
   director.registerScene({
     name: HALL_SCENE,
-    assets: () => withPrebuild(assets()),
+    assets: () => {
+      const started: Promise<unknown>[] = [];
+      const tasks = withPrebuild(assets()).map(
+        (task): Task =>
+          () => {
+            const run = task();
+            started.push(run);
+            return run;
+          },
+      );
+      // Last, in a slice of its own once every other task is done: the hall's own tree.
+      tasks.push(() =>
+        Promise.allSettled(started)
+          .then(nextSlice)
+          .then(() => {
+            builtAhead = def.build();
+          }),
+      );
+      return tasks;
+    },
     build: () => {
-      const root = def.build();
+      const root = builtAhead ?? def.build();
+      builtAhead = null;
       // The running scene goes by the hall's scene name, whatever its builder called the root.
       root.name = HALL_SCENE;
       return root;
