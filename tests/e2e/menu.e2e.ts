@@ -26,6 +26,7 @@ import {
   useBrowser,
   usePreviewPage,
   waitForEvent,
+  waitForFrame,
   waitForLevel,
   waitForText,
   waitShown,
@@ -96,13 +97,12 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
     await waitShown(page, `${LAYER}/getItemLayer`);
     await page.waitForTimeout(300);
     await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
-    await page.waitForTimeout(400);
-    expect((await nodeAt(page, `${LAYER}/itemList/item1`))?.frame).toBe("star");
+    await waitForFrame(page, `${LAYER}/itemList/item1`, "star");
 
     page = await open(35, { newGuide: "false" });
     await tap(page, `${LAYER}/btn_menu`);
+    await waitShown(page, `${menu}/phone_35`);
     await page.waitForTimeout(1200);
-    expect((await nodeAt(page, `${menu}/phone_35`))?.visible).toBe(true);
     await saveScreenshot(page, "menu-level-35");
     await tap(page, `${menu}/phone_35`);
     await waitShown(page, `${LAYER}/gameResultLayer/label_find`);
@@ -157,8 +157,7 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
     await tap(page, `${LAYER}/gameMenuLayer/AnimationNode/btn_help`);
     const help = `${LAYER}/gameMenuLayer/newGuideLayer/AnimationNode`;
     await waitShown(page, `${help}/finger`);
-    await page.waitForTimeout(4600);
-    expect((await nodeAt(page, `${help}/label_introduce`))?.text).toBe("寻找游戏中的物品");
+    await waitForText(page, `${help}/label_introduce`, "寻找游戏中的物品", 15_000);
     await saveScreenshot(page, "how-to-play-chest");
     await waitShown(page, `${help}/label_menu`, true, 10_000);
     await page.waitForTimeout(300);

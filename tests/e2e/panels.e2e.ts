@@ -5,13 +5,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   GAME_LAYER,
-  nodeAt,
   openPreview,
   pageErrors,
   saveScreenshot,
   tap,
   useBrowser,
   usePreviewPage,
+  waitShown,
 } from "./helpers";
 
 const chrome = useBrowser();
@@ -88,16 +88,16 @@ describe("house rooms", () => {
     await shot(page, "level-1-left");
     await tapRoom(page, "chestPanel/chestNode/chest_close");
     await tapRoom(page, "windowsPanel/cutain_Right");
+    await waitShown(page, `${ITEMS}/chestPanel/chestNode/chest_open`);
     await page.waitForTimeout(1000);
-    expect((await nodeAt(page, `${ITEMS}/chestPanel/chestNode/chest_open`))?.visible).toBe(true);
     await shot(page, "level-1-left-opened");
     await otherRoom(page);
     await shot(page, "level-1-right");
     await tapRoom(page, "sofaPanel/pillow_2");
     await page.waitForTimeout(600);
     await tapRoom(page, "sofaPanel/pillow_1");
+    await waitShown(page, `${ITEMS}/sofaPanel/phoneParent/phone`);
     await page.waitForTimeout(600);
-    expect((await nodeAt(page, `${ITEMS}/sofaPanel/phoneParent/phone`))?.visible).toBe(true);
     await shot(page, "level-1-right-pillows");
     await post(page, "NOW_OPEN_CUPBOARD_DOOR");
     await page.waitForTimeout(200);

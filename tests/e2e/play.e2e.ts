@@ -23,6 +23,7 @@ import {
   useBrowser,
   usePreviewPage,
   waitForEvent,
+  waitForFrame,
   waitForText,
   waitShown,
 } from "./helpers";
@@ -101,8 +102,12 @@ describe("play screens (preview page)", () => {
       undefined,
       { timeout: 5000 },
     );
-    await page.waitForTimeout(900);
-    expect((await nodeAt(page, `${LAYER}/btn_switch_room`))?.rect.x).toBeLessThan(100);
+    // The switch button crosses to the left side once the slide is over.
+    await page.waitForFunction(
+      () => (window.__automation!.node("Canvas/gameLayer/btn_switch_room")?.rect.x ?? 1e9) < 100,
+      undefined,
+      { timeout: 5000 },
+    );
     await saveScreenshot(page, "play-level-2-right-room");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -143,8 +148,7 @@ describe("play screens (preview page)", () => {
     expect(await isShown(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`)).toBe(true);
     await page.waitForTimeout(300);
     await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
-    await page.waitForTimeout(400);
-    expect((await nodeAt(page, `${LAYER}/itemList/item1`))?.frame).toBe("corn");
+    await waitForFrame(page, `${LAYER}/itemList/item1`, "corn");
     await saveScreenshot(page, "play-level-11-corn-in-bag");
     await dragTo(page, centre(await nodeAt(page, `${LAYER}/itemList/item1`)), centre(await find("pot")));
     await waitForEvent(page, "USE_CORN");
@@ -166,8 +170,7 @@ describe("play screens (preview page)", () => {
       await page.waitForTimeout(300);
       await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
     }
-    await page.waitForTimeout(400);
-    expect((await nodeAt(page, `${LAYER}/itemList/item1`))?.frame).toBe("cola");
+    await waitForFrame(page, `${LAYER}/itemList/item1`, "cola");
     expect((await nodeAt(page, `${LAYER}/itemList/item3`))?.frame).toBe("corn");
     await saveScreenshot(page, "play-bag-with-items");
     expect(pageErrors(page)).toEqual([]);
@@ -190,12 +193,10 @@ describe("play screens (preview page)", () => {
   it("shows the win and the loss", async () => {
     const page = await open(3);
     await page.evaluate(() => window.__play!.post("FIND_PHONE"));
-    await page.waitForTimeout(2400);
-    expect((await nodeAt(page, `${LAYER}/gameResultLayer/label_find`))?.text).toBe("找 到 了!");
+    await waitForText(page, `${LAYER}/gameResultLayer/label_find`, "找 到 了!", 10_000);
     await saveScreenshot(page, "play-result-win");
     await page.evaluate(() => window.__play!.post("GAME_OVER_BY_WATER"));
-    await page.waitForTimeout(3600);
-    expect((await nodeAt(page, `${LAYER}/gameResultLayer/label_find`))?.text).toBe("游 戏 结 束!");
+    await waitForText(page, `${LAYER}/gameResultLayer/label_find`, "游 戏 结 束!", 10_000);
     await saveScreenshot(page, "play-result-lose");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -266,8 +267,7 @@ describe("the whole game (production build)", () => {
     await isShown(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
     await page.waitForTimeout(300);
     await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
-    await page.waitForTimeout(400);
-    expect((await nodeAt(page, `${LAYER}/itemList/item1`))?.frame).toBe("corn");
+    await waitForFrame(page, `${LAYER}/itemList/item1`, "corn");
     await saveScreenshot(page, "play-level-11-corn-in-bag");
     const pot = await findUnder(page, level, "pot");
     await dragTo(page, centre(await nodeAt(page, `${LAYER}/itemList/item1`)), centre(pot));

@@ -43,6 +43,7 @@ export {
   tapShown,
   tapWhenStill,
   waitForEvent,
+  waitForFrame,
   waitForText,
   waitShown,
 } from "./nodes";

@@ -108,6 +108,18 @@ export async function waitForText(page: Page, path: string, text: string, timeou
   });
 }
 
+/** Waits until the node at `path` shows the sprite frame `frame`. */
+export async function waitForFrame(
+  page: Page,
+  path: string,
+  frame: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  await page.waitForFunction(([p, f]) => window.__automation?.node(p)?.frame === f, [path, frame] as const, {
+    timeout: timeoutMs,
+  });
+}
+
 /** Bus events posted so far, all or those called `name`. */
 export function events(page: Page, name?: string): Promise<BusRecord[]> {
   return page.evaluate((n) => window.__automation!.events().filter((e) => !n || e.name === n), name);
