@@ -67,7 +67,9 @@ export class SlicedSprite extends Sprite {
     if (w <= 0 || h <= 0) return;
     const src = frame.getSource(rc.pixelScale);
     if (!src) return;
-    const scale = Math.max(1, rc.pixelScale);
+    // Made at the scale the screen shows it: on a smaller screen a full-size board would cost
+    // twice the pixels to make and to draw.
+    const scale = rc.pixelScale > 0 ? rc.pixelScale : 1;
     const key = `${frame.name}:${w}x${h}@${scale}:${insets.join(",")}`;
     let bitmap =
       this.composed && this.composed.key === key && this.composed.src === src ? this.composed.bitmap : null;
