@@ -13,7 +13,7 @@ import { registerMetaPrefabs } from "./game/meta";
 import { registerPanelPrefabs } from "./game/panels";
 import { registerPlayPrefabs } from "./game/play";
 import { registerMenuPrefabs } from "./game/play/menu/registerMenuPrefabs";
-import { AssertManager, HALL_SCENE, setBusRecorder, startGame } from "./game/shell";
+import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
 import { registerHall } from "./game/shell/hall";
 
 declare global {
@@ -60,8 +60,6 @@ function registerServiceWorker(): void {
   else window.addEventListener("load", register, { once: true });
 }
 
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function boot(): Promise<void> {
   registerServiceWorker();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
@@ -69,7 +67,7 @@ async function boot(): Promise<void> {
   const font = loadGameFont();
   // Evaluating the script, starting the engine and starting the game go in separate tasks, so
   // none of them is a long one on a slow phone.
-  await nextTask();
+  await nextSlice();
   await font;
   startBrowser({ canvas, clearColor: "#8fd3ff", onFirstFrame: markFirstFrame });
   attachAudioLifecycle();
@@ -87,7 +85,7 @@ async function boot(): Promise<void> {
   registerLevelPrefabs();
   registerHall();
   watchHallStart();
-  await nextTask();
+  await nextSlice();
   // The loading scene publishes the host bridge and reads the ad level, then opens the hall.
   startGame();
 }

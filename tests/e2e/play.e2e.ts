@@ -17,6 +17,7 @@ import {
   pageErrors,
   reachHall,
   saveScreenshot,
+  settled,
   startLevel,
   tap,
   tapNode,
@@ -149,8 +150,10 @@ describe("play screens (preview page)", () => {
     await page.waitForTimeout(300);
     await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
     await waitForFrame(page, `${LAYER}/itemList/item1`, "corn");
+    // The pop-up swallows touches until its closing animation has taken it away.
+    await waitShown(page, `${LAYER}/getItemLayer`, false);
     await saveScreenshot(page, "play-level-11-corn-in-bag");
-    await dragTo(page, centre(await nodeAt(page, `${LAYER}/itemList/item1`)), centre(await find("pot")));
+    await dragTo(page, centre(await settled(page, `${LAYER}/itemList/item1`)), centre(await find("pot")));
     await waitForEvent(page, "USE_CORN");
     expect((await nodeAt(page, `${LAYER}/itemList/item1`))?.frame).toBeNull();
     await waitForEvent(page, "BLOCK_ALL_THINGS_END", 20_000);
@@ -171,6 +174,8 @@ describe("play screens (preview page)", () => {
       await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
     }
     await waitForFrame(page, `${LAYER}/itemList/item1`, "cola");
+    // The pop-up swallows touches until its closing animation has taken it away.
+    await waitShown(page, `${LAYER}/getItemLayer`, false);
     expect((await nodeAt(page, `${LAYER}/itemList/item3`))?.frame).toBe("corn");
     await saveScreenshot(page, "play-bag-with-items");
     expect(pageErrors(page)).toEqual([]);
@@ -268,9 +273,11 @@ describe("the whole game (production build)", () => {
     await page.waitForTimeout(300);
     await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
     await waitForFrame(page, `${LAYER}/itemList/item1`, "corn");
+    // The pop-up swallows touches until its closing animation has taken it away.
+    await waitShown(page, `${LAYER}/getItemLayer`, false);
     await saveScreenshot(page, "play-level-11-corn-in-bag");
     const pot = await findUnder(page, level, "pot");
-    await dragTo(page, centre(await nodeAt(page, `${LAYER}/itemList/item1`)), centre(pot));
+    await dragTo(page, centre(await settled(page, `${LAYER}/itemList/item1`)), centre(pot));
     await waitForEvent(page, "USE_CORN");
     await waitForEvent(page, "BLOCK_ALL_THINGS_END", 20_000);
     await tapNode(page, await findUnder(page, level, "phone"), "phone");

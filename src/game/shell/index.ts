@@ -72,6 +72,7 @@ export {
 } from "./PrefabUrlManager";
 export {
   createPersistRootNode,
+  nextSlice,
   PREFAB_LOAD_ORDER,
   persistRootNode,
   setBannerRequest,
