@@ -232,22 +232,21 @@ export async function renderMusicAsync(
     await step(i % 16 === 15);
   }
   // Normalising is two passes over the whole loop: stepped as well.
-  let max = 0;
-  for (let from = 0; from < out.length; from += NORMALIZE_CHUNK) {
-    const to = Math.min(out.length, from + NORMALIZE_CHUNK);
-    for (let i = from; i < to; i++) {
-      const a = Math.abs(out[i]);
-      if (a > max) max = a;
-    }
-    await step();
-  }
-  if (max > 0) {
-    const k = 0.7 / max;
+  const inChunks = async (fn: (from: number, to: number) => void) => {
     for (let from = 0; from < out.length; from += NORMALIZE_CHUNK) {
-      const to = Math.min(out.length, from + NORMALIZE_CHUNK);
-      for (let i = from; i < to; i++) out[i] *= k;
+      fn(from, Math.min(out.length, from + NORMALIZE_CHUNK));
       await step();
     }
+  };
+  let max = 0;
+  await inChunks((from, to) => {
+    for (let i = from; i < to; i++) max = Math.max(max, Math.abs(out[i]));
+  });
+  if (max > 0) {
+    const k = 0.7 / max;
+    await inChunks((from, to) => {
+      for (let i = from; i < to; i++) out[i] *= k;
+    });
   }
   return out;
 }

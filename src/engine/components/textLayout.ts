@@ -113,15 +113,16 @@ export function wrapParagraph(paragraph: string, maxWidth: number, font: string,
   for (const unit of breakUnits(paragraph)) {
     const trimmed = unit.trimEnd();
     const ink = width(trimmed);
+    const full = trimmed === unit ? ink : width(unit);
     if (lineWidth + ink <= limit) {
       line += unit;
-      lineWidth += trimmed === unit ? ink : width(unit);
+      lineWidth += full;
       continue;
     }
     push();
     if (ink <= limit) {
       line = unit;
-      lineWidth = trimmed === unit ? ink : width(unit);
+      lineWidth = full;
       continue;
     }
     // Longer than a whole line on its own: break it wherever it must.

@@ -28,18 +28,26 @@ export function frameTasks(names: readonly FrameName[] = FRAME_NAMES): Array<() 
 
 type Task = () => Promise<unknown>;
 
-/**
- * The hall's own tasks, then one per prefab instance to build ahead: the hall's load would
- * otherwise build them all in one long frame. The builds start once the hall's own tasks are done.
- */
-function withPrebuild(tasks: Task[]): Task[] {
+/** The tasks, each also settling `all` once every one of them has run (failed or not). */
+function tracked(tasks: Task[]): { tasks: Task[]; all: Promise<unknown> } {
   const settled: Promise<unknown>[] = [];
-  const own = tasks.map((task): Task => {
+  const wrapped = tasks.map((task): Task => {
     let done: () => void = () => {};
     settled.push(new Promise<void>((resolve) => (done = resolve)));
     return () => Promise.resolve().then(task).finally(done);
   });
-  return [...own, ...prebuildTasks(Promise.all(settled))];
+  return { tasks: wrapped, all: Promise.all(settled) };
+}
+
+/**
+ * The hall's own tasks, then one per prefab instance to build ahead (the hall's load would
+ * otherwise build them all in one long frame), then `last` in a slice of its own. The builds
+ * start once the hall's own tasks are done, `last` once everything else is.
+ */
+function withPrebuild(tasks: Task[], last: () => void): Task[] {
+  const own = tracked(tasks);
+  const before = tracked([...own.tasks, ...prebuildTasks(own.all)]);
+  return [...before.tasks, () => before.all.then(nextSlice).then(last)];
 }
 
 /**
@@ -52,26 +60,11 @@ export function registerHallScene(def: HallSceneDef): void {
   let builtAhead: Node | null = null;
   director.registerScene({
     name: HALL_SCENE,
-    assets: () => {
-      const started: Promise<unknown>[] = [];
-      const tasks = withPrebuild(assets()).map(
-        (task): Task =>
-          () => {
-            const run = task();
-            started.push(run);
-            return run;
-          },
-      );
-      // Last, in a slice of its own once every other task is done: the hall's own tree.
-      tasks.push(() =>
-        Promise.allSettled(started)
-          .then(nextSlice)
-          .then(() => {
-            builtAhead = def.build();
-          }),
-      );
-      return tasks;
-    },
+    // Last, the hall's own tree.
+    assets: () =>
+      withPrebuild(assets(), () => {
+        builtAhead = def.build();
+      }),
     build: () => {
       const root = builtAhead ?? def.build();
       builtAhead = null;
