@@ -105,12 +105,17 @@ describe("production build", () => {
     await page.context().setOffline(true);
     await page.goto(gameUrl({ level: 1 }));
     expect(await waitForFirstFrame(page)).toBeGreaterThan(0);
-    const offline = await page.evaluate(() => ({
-      online: navigator.onLine,
+    // navigator.onLine does not follow an emulated offline context in every Chromium, so
+    // the network itself is asked: a request nothing has cached must fail.
+    const offline = await page.evaluate(async () => ({
+      networkDown: await fetch(`/offline-probe-${Date.now()}`, { cache: "no-store" }).then(
+        () => false,
+        () => true,
+      ),
       controlled: navigator.serviceWorker.controller !== null,
       font: document.fonts.check("48px GameFont", "找手机"),
     }));
-    expect(offline).toEqual({ online: false, controlled: true, font: true });
+    expect(offline).toEqual({ networkDown: true, controlled: true, font: true });
     await saveScreenshot(page, "foundation-offline");
   });
 });
