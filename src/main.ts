@@ -8,11 +8,10 @@ import { loadGameFont } from "./assets/font";
 import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
-import { registerLevelPrefabs } from "./game/levels";
 import { registerMetaPrefabs } from "./game/meta";
-import { registerPanelPrefabs } from "./game/panels";
 import { registerPlayPrefabs } from "./game/play";
 import { registerMenuPrefabs } from "./game/play/menu/registerMenuPrefabs";
+import { registerRoomPrefabs } from "./game/rooms";
 import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
 import { registerHall } from "./game/shell/hall";
 
@@ -81,8 +80,7 @@ async function boot(): Promise<void> {
   registerMetaPrefabs();
   registerPlayPrefabs();
   registerMenuPrefabs();
-  registerPanelPrefabs();
-  registerLevelPrefabs();
+  registerRoomPrefabs();
   registerHall();
   watchHallStart();
   await nextSlice();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node, Prefab } from "../../engine";
-import { type House, makeHouse } from "../panels/houseFixture";
-import { add } from "../panels/nodeBuilder";
+import { add } from "../kit/nodeBuilder";
 import { postByName } from "../shell/bus";
 import { processVars } from "../shell/dataMgr";
+import { type House, makeHouse } from "../testing/houseFixture";
 import { StandAloneLevel } from "./levelContract";
 
 /** A level with a one-shot button, a repeating button and a collider event, counting everything. */

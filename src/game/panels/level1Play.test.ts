@@ -4,10 +4,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine";
 import { cachedScreen } from "../shell/showScreen";
-import type { chestPanel } from "./chestPanel";
-import type { cupboardPanel } from "./cupboardPanel";
-import { type PlayWorld, startWorld } from "./playWorld";
-import type { sofaPanel } from "./sofaPanel";
+import { type PlayWorld, startWorld } from "../testing/playWorld";
+import type { chestPanel } from "./chest/chestPanel";
+import type { cupboardPanel } from "./cupboard/cupboardPanel";
+import type { sofaPanel } from "./sofa/sofaPanel";
 
 let w: PlayWorld;
 

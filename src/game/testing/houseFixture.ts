@@ -3,6 +3,7 @@
 
 import { Component, director, input, Node, type Prefab } from "../../engine";
 import { PHONE_PREFAB, phone } from "../play/phone";
+import { ROOMS } from "../rooms";
 import { AssertManager } from "../shell/AssertManager";
 import { resetBus, setBusRecorder } from "../shell/bus";
 import { MainGameManager } from "../shell/MainGameManager";
@@ -11,7 +12,6 @@ import { writeSaved } from "../shell/savedState";
 import { captureShellLog } from "../shell/shellLog";
 import { showScreen } from "../shell/showScreen";
 import { MemoryStore, setSavedStateStore } from "../shell/store";
-import { CHEST_PANEL_PREFAB, CUPBOARD_PANEL_PREFAB, SOFA_PANEL_PREFAB, WINDOWS_PANEL_PREFAB } from "./index";
 
 class TestHall extends Component {}
 
@@ -43,12 +43,10 @@ export interface House {
   dispose(): void;
 }
 
+/** The phone and every room of the room list. */
 export const HOUSE_PREFABS: Partial<Record<PrefabKey, Prefab>> = {
   PHONE: PHONE_PREFAB,
-  CUPBOARD_PANEL: CUPBOARD_PANEL_PREFAB,
-  SOFA_PANEL: SOFA_PANEL_PREFAB,
-  WINDOWS_PANEL: WINDOWS_PANEL_PREFAB,
-  CHEST_PANEL: CHEST_PANEL_PREFAB,
+  ...Object.fromEntries(ROOMS.map((r) => [r.key, r.prefab])),
 };
 
 /** World point at the centre of a node's box. */

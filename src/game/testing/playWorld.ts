@@ -2,16 +2,15 @@
 // screen, room panels and levels in the cache; real taps and drags through the engine's input.
 
 import { collisionManager, director, type Node, Sprite, type Vec2 } from "../../engine";
-import { registerLevelPrefabs } from "../levels";
 import { gameLayer } from "../play/gameLayer";
 import { gameResultLayer } from "../play/gameResultLayer";
 import { registerPlayPrefabs } from "../play/index";
+import { registerRoomPrefabs } from "../rooms";
 import { processVars } from "../shell/dataMgr";
 import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { cachedScreen, showScreen } from "../shell/showScreen";
 import { registerWidgetPrefabs } from "../shell/widgets";
 import { dragBetween, startTestHall, type TestHall, tapAt } from "../shell/widgets/testHall";
-import { registerPanelPrefabs } from "./index";
 
 export interface PlayWorld extends TestHall {
   layerNode: Node;
@@ -44,8 +43,7 @@ export function startWorld(seed: Record<string, string> = {}): PlayWorld {
       clearPrefabRegistry();
       registerWidgetPrefabs();
       registerPlayPrefabs();
-      registerPanelPrefabs();
-      registerLevelPrefabs();
+      registerRoomPrefabs();
     },
     { newGuide: "false", ...seed },
   );

@@ -2,8 +2,8 @@
 // the dad's walk waited out behind the blocker, the phone taken; and the loss by an early tap.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { director } from "../../engine";
-import { centre, type PlayWorld, startWorld } from "../panels/playWorld";
+import { director } from "../../../engine";
+import { centre, type PlayWorld, startWorld } from "../../testing/playWorld";
 import type { level_11 } from "./level_11";
 
 let w: PlayWorld;

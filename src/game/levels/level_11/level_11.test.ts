@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Animation, director } from "../../engine";
-import { type House, makeHouse } from "../panels/houseFixture";
-import { postByName } from "../shell/bus";
+import { Animation, director } from "../../../engine";
+import { postByName } from "../../shell/bus";
+import { type House, makeHouse } from "../../testing/houseFixture";
 import { DAD_HOME, level_11 } from "./level_11";
 import { LEVEL_11_PREFAB } from "./level_11Prefab";
 

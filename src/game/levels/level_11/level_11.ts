@@ -11,8 +11,8 @@ import {
   type Node,
   rotateTo,
   sequence,
-} from "../../engine";
-import { StandAloneLevel } from "./levelContract";
+} from "../../../engine";
+import { StandAloneLevel } from "../levelContract";
 
 export const DAD_HOME = { x: 656, y: 4 };
 /** Where the popcorn draws the dad to, beside the cooker. */

@@ -2,9 +2,9 @@
 // 1080, y 0 at the screen's middle): the cooker and pot on the left, the dad at the table with
 // his phone on the right, the corn on the floor.
 
-import { Animation, BoxCollider, Color, Prefab, Shape } from "../../engine";
-import { add } from "../panels/nodeBuilder";
-import { addItemCollider } from "../play/Common_collider";
+import { Animation, BoxCollider, Color, Prefab, Shape } from "../../../engine";
+import { add } from "../../kit/nodeBuilder";
+import { addItemCollider } from "../../play/Common_collider";
 import { DAD_HOME, dadToPopcornClip, level_11 } from "./level_11";
 
 /** The level's own space starts at the left edge of the screen. */

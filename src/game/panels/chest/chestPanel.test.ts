@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../engine";
-import { postByName } from "../shell/bus";
+import { director } from "../../../engine";
+import { postByName } from "../../shell/bus";
+import { type House, makeHouse } from "../../testing/houseFixture";
 import { chestPanel } from "./chestPanel";
 import { boardAngle, chestCanOpen, chestPlan, leverReady, PHONE_UNDER_SWEPT } from "./chestRules";
-import { type House, makeHouse } from "./houseFixture";
 
 let house: House;
 

@@ -12,8 +12,9 @@ import {
   rotateTo,
   sequence,
   spawn,
-} from "../../engine";
-import { listen, post } from "../shell/bus";
+} from "../../../engine";
+import { listen, post } from "../../shell/bus";
+import { currentLevel, mountPhone, onTouchEnd, pickItem, releasePhone, showItem, stopAll } from "../panelKit";
 import {
   BESOM_FADE_TIME,
   BESOM_SWEEP_ANGLE,
@@ -42,7 +43,6 @@ import {
   SEAL_BOY_START,
   SEAL_BOY_WALK_TIME,
 } from "./chestRules";
-import { currentLevel, mountPhone, onTouchEnd, pickItem, releasePhone, showItem, stopAll } from "./panelKit";
 
 export class chestPanel extends Component {
   static override componentName = "chestPanel";

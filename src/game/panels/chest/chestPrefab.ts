@@ -1,8 +1,9 @@
 // The chest prefab: a wooden chest on turned legs with a shelf on the wall above it, the three
 // phone spots, the dad and his seal, the sweeping besom, the seal-breaking boy and the lever.
 
-import { Prefab } from "../../engine";
-import { addItemCollider } from "../play/Common_collider";
+import { Prefab } from "../../../engine";
+import { add } from "../../kit/nodeBuilder";
+import { addItemCollider } from "../../play/Common_collider";
 import { chestPanel } from "./chestPanel";
 import {
   BOARD_ON_FULCRUM_ANGLE,
@@ -12,7 +13,6 @@ import {
   PHONE_UNDER_REST,
   SEAL_BOY_START,
 } from "./chestRules";
-import { add } from "./nodeBuilder";
 
 /** Where the board rests on the fulcrum, in the lever's space. */
 const PIVOT = { x: 30, y: -119 };

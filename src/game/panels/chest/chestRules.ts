@@ -1,9 +1,9 @@
 // The chest's rules, apart from its nodes: where it stands, where it holds the phone, when the
 // lid may open, and the lever of level 15 (board and fulcrum in either order, then the jump).
 
-import type { Vec2 } from "../../engine";
-import type { PlacementName } from "../shell/levelTable";
-import { placementOf } from "./panelKit";
+import type { Vec2 } from "../../../engine";
+import type { PlacementName } from "../../shell/levelTable";
+import { placementOf } from "../panelKit";
 
 export const CHEST_HOME: Vec2 = { x: -309, y: 114 };
 /** The chest's lower left corner (at its feet), which it turns about when it tips over. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../../engine";
-import { Sprite } from "../../engine";
-import { postByName } from "../shell/bus";
+import type { Node } from "../../../engine";
+import { Sprite } from "../../../engine";
+import { postByName } from "../../shell/bus";
+import { type House, makeHouse } from "../../testing/houseFixture";
 import { cupboardPanel } from "./cupboardPanel";
 import { CUPBOARD_FAR, CUPBOARD_HOME, cupboardPlan } from "./cupboardRules";
-import { type House, makeHouse } from "./houseFixture";
 
 let house: House;
 

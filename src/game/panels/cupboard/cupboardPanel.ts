@@ -1,16 +1,16 @@
 // The cupboard: a wardrobe whose door hides the dad in levels 1 and 17, an item in others, the
 // climbing aids to the phone on top in level 5, a snake in level 32 and a fire pit in level 28.
 
-import { Component, callFunc, delayTime, moveBy, type Node, type SpriteFrame, sequence } from "../../engine";
-import { listen, post } from "../shell/bus";
 import {
-  BAD_LADDER_BREAK_DELAY,
-  CUPBOARD_ITEMS,
-  cupboardPlan,
-  doorOutcome,
-  SNAKE_REST_Y,
-  SNAKE_STRIKE_TIME,
-} from "./cupboardRules";
+  Component,
+  callFunc,
+  delayTime,
+  moveBy,
+  type Node,
+  type SpriteFrame,
+  sequence,
+} from "../../../engine";
+import { listen, post } from "../../shell/bus";
 import {
   currentLevel,
   mountPhone,
@@ -20,7 +20,15 @@ import {
   setFrameIndex,
   showItem,
   stopAll,
-} from "./panelKit";
+} from "../panelKit";
+import {
+  BAD_LADDER_BREAK_DELAY,
+  CUPBOARD_ITEMS,
+  cupboardPlan,
+  doorOutcome,
+  SNAKE_REST_Y,
+  SNAKE_STRIKE_TIME,
+} from "./cupboardRules";
 
 export class cupboardPanel extends Component {
   static override componentName = "cupboardPanel";

@@ -1,12 +1,12 @@
 // The cupboard prefab: a wardrobe 440 wide standing on the floor, its interior behind a double
 // door, the phone spot on top, the climbing aids in front and the snake and fire pit props.
 
-import type { ItemName } from "../../assets/frames";
-import { Prefab } from "../../engine";
-import { addItemCollider } from "../play/Common_collider";
+import type { ItemName } from "../../../assets/frames";
+import { Prefab } from "../../../engine";
+import { add, frameList } from "../../kit/nodeBuilder";
+import { addItemCollider } from "../../play/Common_collider";
 import { cupboardPanel } from "./cupboardPanel";
 import { SNAKE_REST_Y } from "./cupboardRules";
-import { add, frameList } from "./nodeBuilder";
 
 /** Shelf heights inside the wardrobe, for the items that sit on them. */
 const TOP_SHELF = 210;

@@ -1,9 +1,9 @@
 // The cupboard's rules, apart from its nodes: where it stands and what it shows in each level,
 // and what a tap on its door leads to.
 
-import type { Vec2 } from "../../engine";
-import type { PlacementName } from "../shell/levelTable";
-import { placementOf } from "./panelKit";
+import type { Vec2 } from "../../../engine";
+import type { PlacementName } from "../../shell/levelTable";
+import { placementOf } from "../panelKit";
 
 export const CUPBOARD_HOME: Vec2 = { x: 782, y: 153 };
 /** Levels 3, 17 and 32 put the cupboard further right and a little lower. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Sprite } from "../../engine";
-import { postByName } from "../shell/bus";
-import { type House, makeHouse } from "./houseFixture";
+import { director, Sprite } from "../../../engine";
+import { postByName } from "../../shell/bus";
+import { type House, makeHouse } from "../../testing/houseFixture";
 import { sofaPanel } from "./sofaPanel";
 import { PILLOW_PUSHED, PILLOW_REST, SOFA_HOME, SOFA_LEVEL_19, sofaPlan } from "./sofaRules";
 

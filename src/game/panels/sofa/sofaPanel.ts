@@ -1,8 +1,16 @@
 // The sofa: two pillows over the phone (level 1) or the dad (level 2), and in level 19 the dad
 // sitting on it, whom a fly distracts into dropping `white` and a mask scares into catching the boy.
 
-import { Component, callFunc, delayTime, moveTo, type Node, type SpriteFrame, sequence } from "../../engine";
-import { listen, post } from "../shell/bus";
+import {
+  Component,
+  callFunc,
+  delayTime,
+  moveTo,
+  type Node,
+  type SpriteFrame,
+  sequence,
+} from "../../../engine";
+import { listen, post } from "../../shell/bus";
 import {
   currentLevel,
   mountPhone,
@@ -11,7 +19,7 @@ import {
   releasePhone,
   setFrameIndex,
   stopAll,
-} from "./panelKit";
+} from "../panelKit";
 import {
   CAUGHT_DELAY,
   DAD_19_FLY,

@@ -1,9 +1,9 @@
 // The sofa prefab: a three-seater with two pillows over the phone spot and the lying dad, and
 // level 19's seated dad with his fly, sign and the two drop targets on him.
 
-import { Prefab } from "../../engine";
-import { addItemCollider } from "../play/Common_collider";
-import { add, frameList } from "./nodeBuilder";
+import { Prefab } from "../../../engine";
+import { add, frameList } from "../../kit/nodeBuilder";
+import { addItemCollider } from "../../play/Common_collider";
 import { sofaPanel } from "./sofaPanel";
 import { FLY_START, PILLOW_REST } from "./sofaRules";
 

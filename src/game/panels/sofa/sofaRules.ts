@@ -1,7 +1,7 @@
 // The sofa's rules, apart from its nodes: where it stands, who lies or sits on it in each level,
 // where the pillows rest and fall, and the timings of its little scenes.
 
-import type { Vec2 } from "../../engine";
+import type { Vec2 } from "../../../engine";
 
 export const SOFA_HOME: Vec2 = { x: 1282, y: -229 };
 /** Level 19: the dad sits on the sofa, further left and higher. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../engine";
-import { postByName } from "../shell/bus";
-import { type House, makeHouse } from "./houseFixture";
+import { director } from "../../../engine";
+import { postByName } from "../../shell/bus";
+import { type House, makeHouse } from "../../testing/houseFixture";
 import { windowsPanel } from "./windowsPanel";
 import { BESOM_REST, curtainIsClosed, windowsPlan } from "./windowsRules";
 

@@ -1,9 +1,9 @@
 // The curtained window: the dad may stand behind one curtain with his shoes showing; opening that
 // curtain, by a tap or by poking his feet with the besom, gets the boy caught.
 
-import { Component, callFunc, fadeIn, moveBy, type Node, scaleTo, sequence } from "../../engine";
-import { listen, post } from "../shell/bus";
-import { currentLevel, mountPhone, onTouchEnd, releasePhone, stopAll } from "./panelKit";
+import { Component, callFunc, fadeIn, moveBy, type Node, scaleTo, sequence } from "../../../engine";
+import { listen, post } from "../../shell/bus";
+import { currentLevel, mountPhone, onTouchEnd, releasePhone, stopAll } from "../panelKit";
 import {
   BESOM_FADE_TIME,
   BESOM_POKE_RISE,

@@ -2,9 +2,9 @@
 // outer edge so that drawing it aside gathers it there; the dad stands behind with his shoes
 // showing under the hem.
 
-import { Prefab } from "../../engine";
-import { addItemCollider } from "../play/Common_collider";
-import { add } from "./nodeBuilder";
+import { Prefab } from "../../../engine";
+import { add } from "../../kit/nodeBuilder";
+import { addItemCollider } from "../../play/Common_collider";
 import { windowsPanel } from "./windowsPanel";
 import { BESOM_REST, DAD_LEFT_X } from "./windowsRules";
 

@@ -1,7 +1,7 @@
 // The curtained window's rules, apart from its nodes: where it stands, behind which curtain the
 // dad waits, and when a curtain may open.
 
-import type { Vec2 } from "../../engine";
+import type { Vec2 } from "../../../engine";
 
 export const WINDOWS_HOME: Vec2 = { x: 159, y: 287 };
 /** Level 10: the dad waits behind the right curtain and the whole window moves left. */

@@ -1,0 +1,13 @@
+// One line of the room list: a room panel or stand-alone level by its prefab key, and the prefab
+// that builds it. Each panel and level folder exports its own entry from its index.ts.
+
+import type { Prefab } from "../../engine";
+import type { PanelPrefabKey } from "../shell/levelTable";
+import type { LevelPrefabKey } from "../shell/PrefabUrlManager";
+
+export type RoomPrefabKey = PanelPrefabKey | LevelPrefabKey;
+
+export interface RoomEntry {
+  readonly key: RoomPrefabKey;
+  readonly prefab: Prefab;
+}
