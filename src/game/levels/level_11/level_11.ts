@@ -80,15 +80,6 @@ export class level_11 extends StandAloneLevel {
   }
 
   protected reset(): void {
-    this.dadAnimation?.stop();
-    for (const n of [this.dad, this.madDad, this.showCorn]) n.stopAllActions();
-    this.dad.setPosition(DAD_HOME.x, DAD_HOME.y);
-    this.dad.angle = 0;
-    this.madDad.opacity = 0;
-    this.corn.active = true;
-    this.popCorn.active = false;
-    this.showCorn.active = false;
-    this.showCorn.angle = 0;
     this.touchPhone = false;
   }
 

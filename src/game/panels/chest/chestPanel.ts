@@ -2,25 +2,15 @@
 // shelf above it (level 2), under it (level 3, swept out with the besom) or behind it (level 15,
 // where the dad hides inside behind a seal and a lever tips the whole chest over).
 
-import {
-  Component,
-  callFunc,
-  delayTime,
-  fadeIn,
-  moveTo,
-  type Node,
-  rotateTo,
-  sequence,
-  spawn,
-} from "../../../engine";
-import { listen, post } from "../../shell/bus";
-import { currentLevel, mountPhone, onTouchEnd, pickItem, releasePhone, showItem, stopAll } from "../panelKit";
+import { callFunc, delayTime, fadeIn, moveTo, type Node, rotateTo, sequence, spawn } from "../../../engine";
+import { post } from "../../shell/bus";
+import { currentLevel, showItem } from "../panelKit";
+import { RoomPanel } from "../RoomPanel";
 import {
   BESOM_FADE_TIME,
   BESOM_SWEEP_ANGLE,
   BESOM_SWEEP_TIME,
   BOARD_TIPPED_ANGLE,
-  BOARD_TIPPING_REST_ANGLE,
   boardAngle,
   CHEST_CORNER,
   CHEST_CORNER_LEVEL_15,
@@ -36,7 +26,6 @@ import {
   LEVER_BOY_REST,
   LEVER_TIP_TIME,
   leverReady,
-  PHONE_UNDER_REST,
   PHONE_UNDER_SWEPT,
   SEAL_BOY_AT_CHEST,
   SEAL_BOY_FADE_TIME,
@@ -44,7 +33,7 @@ import {
   SEAL_BOY_WALK_TIME,
 } from "./chestRules";
 
-export class chestPanel extends Component {
+export class chestPanel extends RoomPanel {
   static override componentName = "chestPanel";
 
   /** The chest itself, turning about its lower left corner when the lever tips it. */
@@ -77,59 +66,32 @@ export class chestPanel extends Component {
   _dadAreHere = false;
 
   // The chest hears `ALREADY_HAVE_BADLADDER` too, without effect, so it does not listen for it.
-  override onLoad(): void {
-    onTouchEnd(this.chest_close, () => this.onClickChestClose(), this);
-    for (const item of this.itemParent.children) onTouchEnd(item, (n) => pickItem(n), this);
-    onTouchEnd(this.itemMood, (n) => pickItem(n, "mood_seal"), this);
-    onTouchEnd(this.leverClickNode, () => this.onClickLever(), this);
-    listen("ALREADY_HAVE_BESOM", () => this.onBesomSweep(), this);
-    listen("ALREADY_DESTORY_MOOD_SEAL", () => this.onSealBroken(), this);
-    listen("ALREADY_HAVE_MOOD_SEAL", () => this.onBoardPlaced(), this);
-    listen("ALREADY_HAVE_TRIANGLE", () => this.onFulcrumPlaced(), this);
+  protected arm(): void {
+    this.onTap(this.chest_close, () => this.onClickChestClose());
+    for (const item of this.itemParent.children) this.onTap(item, (n) => this.pick(n));
+    this.onTap(this.itemMood, (n) => this.pick(n, "mood_seal"));
+    this.onTap(this.leverClickNode, () => this.onClickLever());
+    this.hear("ALREADY_HAVE_BESOM", () => this.onBesomSweep());
+    this.hear("ALREADY_DESTORY_MOOD_SEAL", () => this.onSealBroken());
+    this.hear("ALREADY_HAVE_MOOD_SEAL", () => this.onBoardPlaced());
+    this.hear("ALREADY_HAVE_TRIANGLE", () => this.onFulcrumPlaced());
   }
 
   initLayer(hasPhone: boolean, hasDad: boolean): void {
-    const level = currentLevel();
-    const plan = chestPlan(level, hasPhone, hasDad);
-    stopAll([
-      this.chestNode,
-      this.phoneParent_3,
-      this.besomAniNode,
-      this.boy_destroy_seal,
-      this.hammer,
-      this.leverBoy,
-      this.mood_rotation,
-    ]);
+    const plan = chestPlan(currentLevel(), hasPhone, hasDad);
     this.node.setPosition(plan.position.x, plan.position.y);
-    this.phoneParent_3.setPosition(PHONE_UNDER_REST.x, PHONE_UNDER_REST.y);
     this.phoneParent_3.active = plan.showPhoneUnder;
-    this.chest_close.active = true;
-    this.chest_open.active = false;
-    this.besomAniNode.active = false;
-    this.besomAniNode.angle = 0;
-    this.boy_destroy_seal.active = false;
-    this.hammer.angle = 0;
-    this.itemMood.active = false;
-    this.chestNode.angle = 0;
     const corner = plan.lever ? CHEST_CORNER_LEVEL_15 : CHEST_CORNER;
     this.chestNode.setPosition(corner.x, corner.y);
 
     const anchors = [this.phoneParent_2, this.phoneParent_3, this.phoneParent_15];
-    if (plan.phoneAnchor) mountPhone(this[plan.phoneAnchor]);
-    else releasePhone(anchors);
+    if (plan.phoneAnchor) this.takePhone(this[plan.phoneAnchor]);
+    else this.releasePhone(anchors);
 
     this._dadAreHere = plan.dadHere;
     for (const n of [this.dad, this.mood_seal, this.dad_eye]) n.active = plan.dadHere;
-
     showItem(this.itemParent, plan.item);
-
     this.leverNode.active = plan.lever;
-    this.leverMood.active = false;
-    this.leverBoy.active = false;
-    this.leverBoy.setPosition(LEVER_BOY_REST.x, LEVER_BOY_REST.y);
-    this.leverTriangle.active = false;
-    this.mood_rotation.active = false;
-    this.mood_rotation.angle = BOARD_TIPPING_REST_ANGLE;
   }
 
   /** The lid's tap; the level-1 tutorial also calls it. A sealed or tipped chest stays shut. */

@@ -27,7 +27,13 @@ export function buildChestPanel() {
   // Level 15's lever stands right of the chest, its low end under it.
   const lever = add(root, "leverNode", { x: 370, y: 4, active: false });
   c.leverNode = lever;
-  c.leverTriangle = add(lever, "triangle", { frame: "triangle", x: PIVOT.x, y: PIVOT.y - 58, scale: 0.72 });
+  c.leverTriangle = add(lever, "triangle", {
+    frame: "triangle",
+    x: PIVOT.x,
+    y: PIVOT.y - 58,
+    scale: 0.72,
+    active: false,
+  });
   c.leverMood = add(lever, "mood", {
     frame: "plank",
     ...PIVOT,

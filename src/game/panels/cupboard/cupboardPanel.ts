@@ -1,36 +1,19 @@
 // The cupboard: a wardrobe whose door hides the dad in levels 1 and 17, an item in others, the
 // climbing aids to the phone on top in level 5, a snake in level 32 and a fire pit in level 28.
 
-import {
-  Component,
-  callFunc,
-  delayTime,
-  moveBy,
-  type Node,
-  type SpriteFrame,
-  sequence,
-} from "../../../engine";
-import { listen, post } from "../../shell/bus";
-import {
-  currentLevel,
-  mountPhone,
-  onTouchEnd,
-  pickItem,
-  releasePhone,
-  setFrameIndex,
-  showItem,
-  stopAll,
-} from "../panelKit";
+import { callFunc, delayTime, moveBy, type Node, type SpriteFrame, sequence } from "../../../engine";
+import { post, type Subscription } from "../../shell/bus";
+import { currentLevel, setFrameIndex, showItem } from "../panelKit";
+import { RoomPanel } from "../RoomPanel";
 import {
   BAD_LADDER_BREAK_DELAY,
   CUPBOARD_ITEMS,
   cupboardPlan,
   doorOutcome,
-  SNAKE_REST_Y,
   SNAKE_STRIKE_TIME,
 } from "./cupboardRules";
 
-export class cupboardPanel extends Component {
+export class cupboardPanel extends RoomPanel {
   static override componentName = "cupboardPanel";
 
   door!: Node;
@@ -58,72 +41,42 @@ export class cupboardPanel extends Component {
   _dadAreHere = false;
   /** The door has reacted in this mount; it reacts once. */
   private _doorUsed = false;
+  private doorTap: Subscription | null = null;
 
-  // Once per instance: item names, item and snake taps, and the events, which stay heard while
-  // the panel is detached (they only change its own nodes, and the next mount resets them).
+  // The level-28 sticks are items named after what they yield.
   override onLoad(): void {
+    for (const stick of [this.mood_no_fire, this.mood_no_fire2]) stick.name = "mood_no_fire";
+    this.mood_with_fire.name = "mood_with_fire";
+  }
+
+  protected arm(): void {
     for (const name of CUPBOARD_ITEMS) {
       const item = this.itemParent.getChildByName(name);
-      if (item) onTouchEnd(item, (n) => pickItem(n), this);
+      if (item) this.onTap(item, (n) => this.pick(n));
     }
-    for (const stick of [this.mood_no_fire, this.mood_no_fire2]) {
-      stick.name = "mood_no_fire";
-      onTouchEnd(stick, (n) => pickItem(n), this);
-    }
-    this.mood_with_fire.name = "mood_with_fire";
-    onTouchEnd(
-      this.mood_with_fire,
-      (n) => {
-        this.Fire.active = false;
-        pickItem(n);
-      },
-      this,
-    );
-    onTouchEnd(this.snakeNode, () => this.onClickSnake(), this);
-    listen("ALREADY_HAVE_BADLADDER", () => this.onBadLadderPlaced(), this);
-    listen("ALREADY_HAVE_BOOK", () => this.onBookPlaced(), this);
-    listen("USE_BAD_LADDER_GO_DIE", () => this.onBadLadderFall(), this);
-    listen("NOW_OPEN_CUPBOARD_DOOR", () => this.openDoor(), this);
-  }
-
-  // The door re-arms with every mount.
-  override onEnable(): void {
-    this.door.on("touchend", this.onClickDoor, this);
-  }
-
-  override onDisable(): void {
-    this.door.off("touchend", this.onClickDoor, this);
+    for (const stick of [this.mood_no_fire, this.mood_no_fire2]) this.onTap(stick, (n) => this.pick(n));
+    this.onTap(this.mood_with_fire, (n) => {
+      this.Fire.active = false;
+      this.pick(n);
+    });
+    this.onTap(this.snakeNode, () => this.onClickSnake());
+    this.doorTap = this.onceTap(this.door, () => this.onClickDoor());
+    this.hear("ALREADY_HAVE_BADLADDER", () => this.onBadLadderPlaced());
+    this.hear("ALREADY_HAVE_BOOK", () => this.onBookPlaced());
+    this.hear("USE_BAD_LADDER_GO_DIE", () => this.onBadLadderFall());
+    this.hear("NOW_OPEN_CUPBOARD_DOOR", () => this.openDoor());
   }
 
   initLayer(hasPhone: boolean, hasDad: boolean): void {
     const plan = cupboardPlan(currentLevel());
-    stopAll([this.badLadder, this.snake_1]);
     this.node.setPosition(plan.position.x, plan.position.y);
-
-    this.door.active = true;
-    this.opened_door.active = false;
     this._doorUsed = false;
-    this.bookCollider.active = true;
-    this.badLadderCollider.active = true;
-    this.badLadder.active = false;
-    setFrameIndex(this.badLadder, this.badLadderFrameList, 0);
-    this.book_1.active = false;
-    this.book_2.active = false;
-
     this.dad.active = hasDad;
     this._dadAreHere = hasDad;
-
-    if (hasPhone) mountPhone(this.phoneParent_13);
-    else releasePhone([this.phoneParent_13]);
-
+    this.placePhone(hasPhone, this.phoneParent_13);
     showItem(this.itemParent, plan.item);
     this.level_13.active = plan.showLevel13;
-
     this.snakeNode.active = plan.snake;
-    this.snake_1.active = true;
-    this.snake_1.y = SNAKE_REST_Y;
-    this.snake_2.active = false;
-
     for (const n of [
       this.moodFireNode,
       this.mood_no_fire,
@@ -139,7 +92,7 @@ export class cupboardPanel extends Component {
   onClickDoor(): void {
     if (this._doorUsed) return;
     this._doorUsed = true;
-    this.door.off("touchend", this.onClickDoor, this);
+    this.doorTap?.cancel();
     if (doorOutcome(this._dadAreHere) === "I_WANT_TO_GO_DIE") post("I_WANT_TO_GO_DIE");
     else this.openDoor();
   }

@@ -1,43 +1,26 @@
 // The sofa: two pillows over the phone (level 1) or the dad (level 2), and in level 19 the dad
 // sitting on it, whom a fly distracts into dropping `white` and a mask scares into catching the boy.
 
-import {
-  Component,
-  callFunc,
-  delayTime,
-  moveTo,
-  type Node,
-  type SpriteFrame,
-  sequence,
-} from "../../../engine";
-import { listen, post } from "../../shell/bus";
-import {
-  currentLevel,
-  mountPhone,
-  onTouchEnd,
-  pickItem,
-  releasePhone,
-  setFrameIndex,
-  stopAll,
-} from "../panelKit";
+import { callFunc, moveTo, type Node, type SpriteFrame, sequence } from "../../../engine";
+import { post } from "../../shell/bus";
+import { currentLevel, setFrameIndex } from "../panelKit";
+import { RoomPanel } from "../RoomPanel";
 import {
   CAUGHT_DELAY,
   DAD_19_FLY,
   DAD_19_MASK,
-  DAD_19_REST,
   FLY_LEG_TIME,
   FLY_PATH,
   FLY_START,
   MASK_LOSS_DELAY,
   PILLOW_MOVE_TIME,
   PILLOW_PUSHED,
-  PILLOW_REST,
   type PillowName,
   pillowUncoversDad,
   sofaPlan,
 } from "./sofaRules";
 
-export class sofaPanel extends Component {
+export class sofaPanel extends RoomPanel {
   static override componentName = "sofaPanel";
 
   pillow_1!: Node;
@@ -61,38 +44,24 @@ export class sofaPanel extends Component {
   /** A pillow is moving. */
   playAni = false;
 
-  override onLoad(): void {
-    onTouchEnd(this.pillow_1, () => this.onClickPillow("pillow_1"), this);
-    onTouchEnd(this.pillow_2, () => this.onClickPillow("pillow_2"), this);
-    for (const item of [this.mask, this.fly, this.white]) onTouchEnd(item, (n) => pickItem(n), this);
-    listen("ALREADY_PUT_FLY", () => this.onFlyPut(), this);
-    listen("ALREADY_GIVE_MASK_TO_DAD", () => this.onMaskGiven(), this);
+  protected arm(): void {
+    this.onTap(this.pillow_1, () => this.onClickPillow("pillow_1"));
+    this.onTap(this.pillow_2, () => this.onClickPillow("pillow_2"));
+    for (const item of [this.mask, this.fly, this.white]) this.onTap(item, (n) => this.pick(n));
+    this.hear("ALREADY_PUT_FLY", () => this.onFlyPut());
+    this.hear("ALREADY_GIVE_MASK_TO_DAD", () => this.onMaskGiven());
   }
 
   initLayer(hasPhone: boolean, hasDad: boolean): void {
     const plan = sofaPlan(currentLevel(), hasDad);
-    stopAll([this.pillow_1, this.pillow_2, this.dadFly, this.dad_19]);
     this.node.setPosition(plan.position.x, plan.position.y);
-    for (const name of ["pillow_1", "pillow_2"] as const) {
-      this[name].setPosition(PILLOW_REST[name].x, PILLOW_REST[name].y);
-    }
-
     this._havePhone = hasPhone;
-    if (hasPhone) mountPhone(this.phoneParent);
-    else releasePhone([this.phoneParent]);
-
+    this.placePhone(hasPhone, this.phoneParent);
     this._haveDad = plan.haveDad;
     this.dad.active = plan.haveDad;
-
     this.dad_19.active = plan.seatedDad;
-    setFrameIndex(this.dad_19, this.dadFrameList, DAD_19_REST);
-    this.dadFly.active = false;
-    this.dadFly.setPosition(FLY_START.x, FLY_START.y);
-    this.symbol.active = false;
     this.fly.active = plan.seatedDad;
     this.mask.active = plan.seatedDad;
-    this.white.active = false;
-    this.collider_die.active = true;
     this.playAni = false;
   }
 
@@ -114,12 +83,7 @@ export class sofaPanel extends Component {
         callFunc(() => {
           this.playAni = false;
           if (!pillowUncoversDad(name, this._haveDad)) return;
-          pillow.runAction(
-            sequence(
-              delayTime(CAUGHT_DELAY),
-              callFunc(() => post("FIND_DAD_GAME_OVER")),
-            ),
-          );
+          this.loseAfter(CAUGHT_DELAY, "FIND_DAD_GAME_OVER", { block: false, on: pillow });
         }),
       ),
     );
@@ -144,13 +108,7 @@ export class sofaPanel extends Component {
   }
 
   private onMaskGiven(): void {
-    post("NOW_BLOCK_ALL_THINGS");
+    this.loseAfter(MASK_LOSS_DELAY, "FIND_DAD_GAME_OVER", { on: this.dad_19 });
     setFrameIndex(this.dad_19, this.dadFrameList, DAD_19_MASK);
-    this.dad_19.runAction(
-      sequence(
-        delayTime(MASK_LOSS_DELAY),
-        callFunc(() => post("FIND_DAD_GAME_OVER")),
-      ),
-    );
   }
 }

@@ -1,14 +1,14 @@
 // The curtained window: the dad may stand behind one curtain with his shoes showing; opening that
 // curtain, by a tap or by poking his feet with the besom, gets the boy caught.
 
-import { Component, callFunc, fadeIn, moveBy, type Node, scaleTo, sequence } from "../../../engine";
-import { listen, post } from "../../shell/bus";
-import { currentLevel, mountPhone, onTouchEnd, releasePhone, stopAll } from "../panelKit";
+import { callFunc, fadeIn, moveBy, type Node, scaleTo, sequence } from "../../../engine";
+import { post } from "../../shell/bus";
+import { currentLevel } from "../panelKit";
+import { RoomPanel } from "../RoomPanel";
 import {
   BESOM_FADE_TIME,
   BESOM_POKE_RISE,
   BESOM_POKE_TIME,
-  BESOM_REST,
   CURTAIN_CLOSED_SCALE_X,
   CURTAIN_OPEN_SCALE,
   CURTAIN_OPEN_TIME,
@@ -18,7 +18,7 @@ import {
   windowsPlan,
 } from "./windowsRules";
 
-export class windowsPanel extends Component {
+export class windowsPanel extends RoomPanel {
   static override componentName = "windowsPanel";
 
   cutain_left!: Node;
@@ -30,30 +30,20 @@ export class windowsPanel extends Component {
   _dadAreLeft = false;
   _dadAreRight = false;
 
-  override onLoad(): void {
-    onTouchEnd(this.cutain_left, () => this.openCurtain("cutain_left"), this);
-    onTouchEnd(this.cutain_Right, () => this.openCurtain("cutain_Right"), this);
-    listen("USE_BESOM_TOUCH_DAD_FOOT", () => this.onBesomAtFeet(), this);
+  protected arm(): void {
+    this.onTap(this.cutain_left, () => this.openCurtain("cutain_left"));
+    this.onTap(this.cutain_Right, () => this.openCurtain("cutain_Right"));
+    this.hear("USE_BESOM_TOUCH_DAD_FOOT", () => this.onBesomAtFeet());
   }
 
   initLayer(hasPhone: boolean, hasDad: boolean): void {
     const plan = windowsPlan(currentLevel(), hasDad);
-    stopAll([this.cutain_left, this.cutain_Right, this.besom]);
     this.node.setPosition(plan.position.x, plan.position.y);
-    for (const name of ["cutain_left", "cutain_Right"] as const) {
-      this[name].setScale(CURTAIN_CLOSED_SCALE_X[name], 1);
-    }
-    this.besom.active = false;
-    this.besom.opacity = 255;
-    this.besom.setPosition(BESOM_REST.x, BESOM_REST.y);
-
     this.dad.active = plan.dadShown;
     this.dad.x = plan.dadX;
     this._dadAreLeft = plan.dadAreLeft;
     this._dadAreRight = plan.dadAreRight;
-
-    if (hasPhone) mountPhone(this.phoneParent);
-    else releasePhone([this.phoneParent]);
+    this.placePhone(hasPhone, this.phoneParent);
   }
 
   /** A closed curtain draws aside; the one in front of the dad loses the level once it is open. */
