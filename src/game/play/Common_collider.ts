@@ -2,7 +2,9 @@
 // `canCrashItemName` starts to touch it, `eventStr` is posted on the bus and the bag applies its
 // rule for that item (used up, cola back in 2 s, stick kept).
 
+import type { ItemName } from "../../assets/frames";
 import { BoxCollider, CircleCollider, Collider, Component, collisionManager, type Node } from "../../engine";
+import type { VoidGameEvent } from "../shell/gameEvents";
 
 /** Bag slots and drop targets sit in their own groups, so props never trip each other. */
 export const BAG_ITEM_GROUP = "bagItem";
@@ -34,9 +36,9 @@ export class Common_collider extends Component {
   static override componentName = "Common_collider";
 
   /** Event posted when the accepted item touches this node; empty posts nothing. */
-  eventStr = "";
-  /** The item name (picture name) this target accepts. */
-  canCrashItemName = "";
+  eventStr: VoidGameEvent | "" = "";
+  /** The item name (picture name) this target accepts; empty accepts nothing. */
+  canCrashItemName: ItemName | "" = "";
 
   override onLoad(): void {
     enableItemContacts();
@@ -48,9 +50,11 @@ export class Common_collider extends Component {
   }
 }
 
+/** Both names are checked by the compiler: a misspelt event or item does not build. */
 export interface ItemColliderOptions {
-  eventStr: string;
-  canCrashItemName: string;
+  /** Empty for a target that only takes the item and posts nothing. */
+  eventStr: VoidGameEvent | "";
+  canCrashItemName: ItemName;
   /** Box (default) over the node's content size, or a circle of the given radius. */
   radius?: number;
 }

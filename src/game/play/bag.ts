@@ -12,7 +12,7 @@ import {
   type TimerHandle,
   type Vec2,
 } from "../../engine";
-import { postByName } from "../shell/bus";
+import { post } from "../shell/bus";
 import { MainGameManager } from "../shell/MainGameManager";
 import { BagModel, COLA_RETURN_SECONDS } from "./bagRules";
 import {
@@ -143,7 +143,7 @@ export class ItemBag {
   contact(index: number, target: Common_collider): void {
     const effect = this.model.contact(index - 1, target.canCrashItemName);
     if (effect === "none") return;
-    if (target.eventStr) postByName(target.eventStr);
+    if (target.eventStr) post(target.eventStr);
     if (effect === "used") this.show(index);
     if (effect === "cola") {
       this.show(index);

@@ -17,6 +17,7 @@ import {
 } from "../../engine";
 import { ADAdapter } from "../ads/ADAdapter";
 import { InitTtSdk } from "../ads/InitTtSdk";
+import { roomPanelOf } from "../kit/RoomPanel";
 import {
   adsOff,
   hideVideoMarksWithoutAds,
@@ -33,7 +34,7 @@ import { MainGameManager } from "../shell/MainGameManager";
 import type { PrefabKey } from "../shell/PrefabUrlManager";
 import { persistRootNode } from "../shell/persistRootNode";
 import { readSaved, writeSaved } from "../shell/savedState";
-import { cachedScreen, layerOf, showScreen } from "../shell/showScreen";
+import { cachedScreen, showScreen } from "../shell/showScreen";
 import { actionSystem } from "../shell/widgets/actionSystem";
 import { openPopTip } from "../shell/widgets/Common_popWindows";
 import { onTap } from "../shell/widgets/ui";
@@ -208,7 +209,7 @@ export class gameLayer extends Component {
     if (band[3]) band[3].active = true;
     for (const p of plan.panels) {
       const node = this.mount(p.key, p.zIndex);
-      const panel = node && layerOf(node);
+      const panel = node && roomPanelOf(node);
       if (!panel) continue;
       try {
         panel.initLayer(p.hasPhone, p.hasDad);

@@ -3,9 +3,9 @@
 // where the dad hides inside behind a seal and a lever tips the whole chest over).
 
 import { callFunc, delayTime, fadeIn, moveTo, type Node, rotateTo, sequence, spawn } from "../../../engine";
+import { RoomPanel } from "../../kit/RoomPanel";
 import { post } from "../../shell/bus";
 import { currentLevel, showItem } from "../panelKit";
-import { RoomPanel } from "../RoomPanel";
 import {
   BESOM_FADE_TIME,
   BESOM_SWEEP_ANGLE,

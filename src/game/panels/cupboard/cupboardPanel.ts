@@ -2,9 +2,9 @@
 // climbing aids to the phone on top in level 5, a snake in level 32 and a fire pit in level 28.
 
 import { callFunc, delayTime, moveBy, type Node, type SpriteFrame, sequence } from "../../../engine";
+import { RoomPanel } from "../../kit/RoomPanel";
 import { post, type Subscription } from "../../shell/bus";
 import { currentLevel, setFrameIndex, showItem } from "../panelKit";
-import { RoomPanel } from "../RoomPanel";
 import {
   BAD_LADDER_BREAK_DELAY,
   CUPBOARD_ITEMS,

@@ -2,9 +2,9 @@
 // sitting on it, whom a fly distracts into dropping `white` and a mask scares into catching the boy.
 
 import { callFunc, moveTo, type Node, type SpriteFrame, sequence } from "../../../engine";
+import { RoomPanel } from "../../kit/RoomPanel";
 import { post } from "../../shell/bus";
 import { currentLevel, setFrameIndex } from "../panelKit";
-import { RoomPanel } from "../RoomPanel";
 import {
   CAUGHT_DELAY,
   DAD_19_FLY,

@@ -2,9 +2,9 @@
 // curtain, by a tap or by poking his feet with the besom, gets the boy caught.
 
 import { callFunc, fadeIn, moveBy, type Node, scaleTo, sequence } from "../../../engine";
+import { RoomPanel } from "../../kit/RoomPanel";
 import { post } from "../../shell/bus";
 import { currentLevel } from "../panelKit";
-import { RoomPanel } from "../RoomPanel";
 import {
   BESOM_FADE_TIME,
   BESOM_POKE_RISE,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { ItemName } from "../../../assets/frames";
 import { director, Node, Sprite } from "../../../engine";
 import { listen, post } from "../../shell/bus";
+import type { VoidGameEvent } from "../../shell/gameEvents";
 import { MainGameManager } from "../../shell/MainGameManager";
 import { addItemCollider } from "../Common_collider";
 import { getItemLayer } from "../getItemLayer";
@@ -22,7 +24,7 @@ function take(w: ReturnType<typeof startPlay>, ...names: string[]): void {
 }
 
 /** A drop target in the left room, under the game layer's room container. */
-function target(w: ReturnType<typeof startPlay>, eventStr: string, item: string): Node {
+function target(w: ReturnType<typeof startPlay>, eventStr: VoidGameEvent | "", item: ItemName): Node {
   const n = new Node("target");
   n.setContentSize(200, 200);
   n.setPosition(0, 200);

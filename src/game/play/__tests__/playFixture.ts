@@ -2,10 +2,11 @@
 // panels and levels in the cache, the game layer shown as the hall shows it.
 
 import { Component, collisionManager, Node, Prefab, type Vec2 } from "../../../engine";
+import { RoomPanel } from "../../kit/RoomPanel";
 import { processVars } from "../../shell/dataMgr";
 import type { PrefabKey } from "../../shell/PrefabUrlManager";
 import { clearPrefabRegistry, registerPrefab } from "../../shell/prefabRegistry";
-import { cachedScreen, layerOf, showScreen } from "../../shell/showScreen";
+import { cachedScreen, showScreen } from "../../shell/showScreen";
 import { registerWidgetPrefabs } from "../../shell/widgets";
 import { dragBetween, startTestHall, type TestHall } from "../../shell/widgets/testHall";
 import { gameLayer } from "../gameLayer";
@@ -14,16 +15,12 @@ import { registerPlayPrefabs } from "../index";
 import { phone } from "../phone";
 
 /** A room panel that records its mounts and takes the phone when told it holds it. */
-export class FakePanel extends Component {
+export class FakePanel extends RoomPanel {
   calls: Array<[boolean, boolean]> = [];
+  protected arm(): void {}
   initLayer(hasPhone: boolean, hasDad: boolean): void {
     this.calls.push([hasPhone, hasDad]);
-    if (!hasPhone) return;
-    const p = cachedScreen("PHONE");
-    if (!p) return;
-    if (p.parent) p.removeFromParent();
-    this.node.getChildByName("phoneParent")!.addChild(p);
-    layerOf(p)?.initLayer();
+    if (hasPhone) this.takePhone(this.node.getChildByName("phoneParent")!);
   }
 }
 

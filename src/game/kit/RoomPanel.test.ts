@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { moveBy, type Node, Prefab, Sprite } from "../../engine";
-import { add, frameList } from "../kit/nodeBuilder";
 import { postByName } from "../shell/bus";
 import { type House, makeHouse } from "../testing/houseFixture";
+import { add, frameList } from "./nodeBuilder";
 import { RoomPanel } from "./RoomPanel";
 
 /** A panel whose scene moves, fades, hides, re-frames and times a loss, counting what it hears. */
