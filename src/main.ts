@@ -8,12 +8,12 @@ import { loadGameFont } from "./assets/font";
 import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
+import { registerHall } from "./game/hall";
 import { registerMetaPrefabs } from "./game/meta";
 import { registerPlayPrefabs } from "./game/play";
 import { registerMenuPrefabs } from "./game/play/menu/registerMenuPrefabs";
 import { registerRoomPrefabs } from "./game/rooms";
 import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
-import { registerHall } from "./game/shell/hall";
 
 declare global {
   interface Window {

@@ -20,24 +20,24 @@ import {
   sequence,
   sineOut,
   spawn,
-} from "../../../engine";
-import { VIEW_RESIZED, view } from "../../../engine/browser/screen";
-import { ADAdapter } from "../../ads/ADAdapter";
-import { IdConfig } from "../../ads/IdConfig";
-import { InitTtSdk } from "../../ads/InitTtSdk";
-import { JavaJsBridge } from "../../ads/JavaJsBridge";
-import { grantDesktopKeys, onKeyVideoResult } from "../../meta/keys";
-import { cheakSignIn } from "../../meta/signIn";
-import { gainStarFromSkin } from "../../meta/skins";
-import { listen, post } from "../bus";
-import { resetDailyAdCounters } from "../dataMgr";
-import type { Msg, VideoResult } from "../gameEvents";
-import { MainGameManager } from "../MainGameManager";
-import { MAX_LEVEL, readSaved } from "../savedState";
-import { shellLog } from "../shellLog";
-import { attachScreen, layerOf, showScreen } from "../showScreen";
-import { actionSystem } from "../widgets/actionSystem";
-import { openPopTip } from "../widgets/Common_popWindows";
+} from "../../engine";
+import { VIEW_RESIZED, view } from "../../engine/browser/screen";
+import { ADAdapter } from "../ads/ADAdapter";
+import { IdConfig } from "../ads/IdConfig";
+import { InitTtSdk } from "../ads/InitTtSdk";
+import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { grantDesktopKeys, onKeyVideoResult } from "../meta/keys";
+import { cheakSignIn } from "../meta/signIn";
+import { gainStarFromSkin } from "../meta/skins";
+import { listen, post } from "../shell/bus";
+import { resetDailyAdCounters } from "../shell/dataMgr";
+import type { Msg, VideoResult } from "../shell/gameEvents";
+import { MainGameManager } from "../shell/MainGameManager";
+import { MAX_LEVEL, readSaved } from "../shell/savedState";
+import { shellLog } from "../shell/shellLog";
+import { attachScreen, layerOf, showScreen } from "../shell/showScreen";
+import { actionSystem } from "../shell/widgets/actionSystem";
+import { openPopTip } from "../shell/widgets/Common_popWindows";
 import { checkShortcut, installShortcut } from "./desktopShortcut";
 import { applyMusicSwitch, startHallMusic } from "./hallMusic";
 

@@ -1,9 +1,9 @@
 // The star and key counters: a dark pill with the icon on the left and the count beside it. The
 // key counter sits at the same spot on the hall page and the level select.
 
-import type { FrameName } from "../../../assets/frames";
-import { Color, type Label, type Node } from "../../../engine";
-import { addLabel, addNode, addPanel, addPicture } from "../widgets/ui";
+import type { FrameName } from "../../assets/frames";
+import { Color, type Label, type Node } from "../../engine";
+import { addLabel, addNode, addPanel, addPicture } from "../shell/widgets/ui";
 
 export const COUNTER_W = 250;
 export const COUNTER_H = 92;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { collisionManager, director, Label, type Node, Sprite } from "../../../engine";
-import type { AdHost } from "../../ads/adHost";
-import { JavaJsBridge } from "../../ads/JavaJsBridge";
-import { post } from "../bus";
-import { readSaved } from "../savedState";
-import { Common_popWindows } from "../widgets/Common_popWindows";
+import { collisionManager, director, Label, type Node, Sprite } from "../../engine";
+import type { AdHost } from "../ads/adHost";
+import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { post } from "../shell/bus";
+import { readSaved } from "../shell/savedState";
+import { Common_popWindows } from "../shell/widgets/Common_popWindows";
 import { type HallFixture, StandInScreen, startHall, tapNode } from "./hallFixture";
 
 let f: HallFixture;

@@ -2,19 +2,19 @@
 // filled from the registry, stand-ins for screens that come with other work, and every post
 // recorded. Only tests import this.
 
-import { Component, director, input, Node, Prefab } from "../../../engine";
-import { captureAdLog } from "../../ads/adLog";
-import { JavaJsBridge } from "../../ads/JavaJsBridge";
-import { AssertManager } from "../AssertManager";
-import { resetBus, setBusRecorder } from "../bus";
-import { loadDataMgr } from "../dataMgr";
-import { registerLevelSelectPrefabs } from "../levelSelect";
-import { clearPrefabRegistry, registerPrefab } from "../prefabRegistry";
-import { setShellLogSink } from "../shellLog";
-import { MemoryStore, setSavedStateStore } from "../store";
-import { setWallClock } from "../wallClock";
-import { registerWidgetPrefabs } from "../widgets";
+import { Component, director, input, Node, Prefab } from "../../engine";
+import { captureAdLog } from "../ads/adLog";
+import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { AssertManager } from "../shell/AssertManager";
+import { resetBus, setBusRecorder } from "../shell/bus";
+import { loadDataMgr } from "../shell/dataMgr";
+import { clearPrefabRegistry, registerPrefab } from "../shell/prefabRegistry";
+import { setShellLogSink } from "../shell/shellLog";
+import { MemoryStore, setSavedStateStore } from "../shell/store";
+import { setWallClock } from "../shell/wallClock";
+import { registerWidgetPrefabs } from "../shell/widgets";
 import { buildHallScene } from "./hallLayout";
+import { registerLevelSelectPrefabs } from "./levelSelect";
 import { MainGameScene } from "./MainGameScene";
 
 /** A screen that counts how it is shown. */

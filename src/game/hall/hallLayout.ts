@@ -2,8 +2,8 @@
 // node, the sliding `hallNode` (hall page, level select, level title), the music source and
 // the blocker that keeps taps out while a level's title flies.
 
-import { getFrame } from "../../../assets/frameLoader";
-import { DAD_SKIN_FRAMES } from "../../../assets/frames";
+import { getFrame } from "../../assets/frameLoader";
+import { DAD_SKIN_FRAMES } from "../../assets/frames";
 import {
   AudioSource,
   BlockInputEvents,
@@ -13,14 +13,14 @@ import {
   type Node,
   Shape,
   Sprite,
-} from "../../../engine";
-import { buildLevelListPage } from "../levelSelect/levelListLayout";
-import { createPersistRootNode } from "../persistRootNode";
-import { Common_btnScale } from "../widgets/Common_btnScale";
-import { Common_clickMusic } from "../widgets/Common_clickMusic";
-import { addButton, addLabel, addNode, addPanel, addPicture, COLORS } from "../widgets/ui";
+} from "../../engine";
+import { createPersistRootNode } from "../shell/persistRootNode";
+import { Common_btnScale } from "../shell/widgets/Common_btnScale";
+import { Common_clickMusic } from "../shell/widgets/Common_clickMusic";
+import { addButton, addLabel, addNode, addPanel, addPicture, COLORS } from "../shell/widgets/ui";
 import { addCounterBox, KEY_COUNTER_Y } from "./counters";
 import { BGM_CLIP } from "./hallMusic";
+import { buildLevelListPage } from "./levelSelect/levelListLayout";
 import { MainGameScene } from "./MainGameScene";
 
 export const HALL_SCENE_NAME = "MainGameScene";

@@ -2,11 +2,11 @@
 // first tap (which unlocks audio) does not stall on a quarter second of synthesis; if the tap
 // comes first, the engine renders it there and then.
 
-import { renderMusic, renderMusicAsync } from "../../../assets/music";
-import { type AudioSource, audioEngine } from "../../../engine";
-import { GameConfigManager } from "../GameConfigManager";
-import { readSaved } from "../savedState";
-import { shellLog } from "../shellLog";
+import { renderMusic, renderMusicAsync } from "../../assets/music";
+import { type AudioSource, audioEngine } from "../../engine";
+import { GameConfigManager } from "../shell/GameConfigManager";
+import { readSaved } from "../shell/savedState";
+import { shellLog } from "../shell/shellLog";
 
 export const BGM_CLIP = "bgm";
 const PRERENDER_RATE = 44100;

@@ -2,13 +2,13 @@
 // first (one progress step each, driving the loading bar); the play art follows in the
 // background once the hall is up.
 
-import { loadFrames } from "../../../assets/frameLoader";
-import { FRAME_NAMES, FRAMES, type FrameName, LOADING_FRAMES } from "../../../assets/frames";
-import { registerMetaPrefabs } from "../../meta";
-import { registerLevelSelectPrefabs } from "../levelSelect";
-import { shellLog } from "../shellLog";
-import { frameTasks, registerHallScene } from "../startup";
+import { loadFrames } from "../../assets/frameLoader";
+import { FRAME_NAMES, FRAMES, type FrameName, LOADING_FRAMES } from "../../assets/frames";
+import { registerMetaPrefabs } from "../meta";
+import { shellLog } from "../shell/shellLog";
+import { frameTasks, registerHallScene } from "../shell/startup";
 import { buildHallScene } from "./hallLayout";
+import { registerLevelSelectPrefabs } from "./levelSelect";
 
 /** People and icons the hall and its pop-ups show; everything else under ui/ comes too. */
 const HALL_EXTRA: readonly FrameName[] = [

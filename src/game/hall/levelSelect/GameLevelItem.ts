@@ -12,10 +12,10 @@ import {
   scaleTo,
 } from "../../../engine";
 import { KEY_TIPS, levelUnlockCost, spendKeysForLevelUnlock } from "../../meta/keys";
-import { listen, post } from "../bus";
-import type { Msg } from "../gameEvents";
-import { readSaved, writeSaved } from "../savedState";
-import { playEffectIfOn } from "../widgets/Common_clickMusic";
+import { listen, post } from "../../shell/bus";
+import type { Msg } from "../../shell/gameEvents";
+import { readSaved, writeSaved } from "../../shell/savedState";
+import { playEffectIfOn } from "../../shell/widgets/Common_clickMusic";
 
 export const LEVEL_TIPS = {
   unlockPrevious: "请先解锁上一关",

@@ -4,10 +4,10 @@
 import { getFrame } from "../../../assets/frameLoader";
 import type { FrameName } from "../../../assets/frames";
 import { Component, type Label, type Node, type PageView, type Sprite } from "../../../engine";
-import { AssertManager } from "../AssertManager";
-import { prefabPath } from "../PrefabUrlManager";
-import { readSaved } from "../savedState";
-import { shellLog } from "../shellLog";
+import { AssertManager } from "../../shell/AssertManager";
+import { prefabPath } from "../../shell/PrefabUrlManager";
+import { readSaved } from "../../shell/savedState";
+import { shellLog } from "../../shell/shellLog";
 import { GameLevelItem } from "./GameLevelItem";
 
 export const LEVELS_PER_PAGE = 20;

@@ -1,9 +1,9 @@
 // The prefab `GAME_LEVEL`: one round level button. The level select asks the cache for copies.
 
 import { Color, Node, Prefab, Shape } from "../../../engine";
-import { Common_btnScale } from "../widgets/Common_btnScale";
-import { Common_clickMusic } from "../widgets/Common_clickMusic";
-import { addLabel, addNode, addPicture } from "../widgets/ui";
+import { Common_btnScale } from "../../shell/widgets/Common_btnScale";
+import { Common_clickMusic } from "../../shell/widgets/Common_clickMusic";
+import { addLabel, addNode, addPicture } from "../../shell/widgets/ui";
 import { GameLevelItem } from "./GameLevelItem";
 
 export const LEVEL_TILE_W = 180;

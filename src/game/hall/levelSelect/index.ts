@@ -1,6 +1,6 @@
 // The level select: the page of the hall one screen to the right, and its level buttons.
 
-import { registerPrefab } from "../prefabRegistry";
+import { registerPrefab } from "../../shell/prefabRegistry";
 import { gameLevelPrefab } from "./gameLevelPrefab";
 
 export { FREE_LEVELS, GameLevelItem, LEVEL_TIPS, TAP_SLOP, unlockCost } from "./GameLevelItem";

@@ -2,8 +2,8 @@
 // page view, the arrows with the page dots, the key count and the back button.
 
 import { Mask, type Node, PageView } from "../../../engine";
-import { addCounterBox, KEY_COUNTER_Y } from "../hall/counters";
-import { addButton, addNode, addPicture, addRibbonTitle, COLORS } from "../widgets/ui";
+import { addButton, addNode, addPicture, addRibbonTitle, COLORS } from "../../shell/widgets/ui";
+import { addCounterBox, KEY_COUNTER_Y } from "../counters";
 import { LevelList, PAGE_COUNT } from "./LevelList";
 
 export const LEVEL_SELECT_TITLE = "选择关卡";

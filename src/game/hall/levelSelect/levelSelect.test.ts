@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, Label } from "../../../engine";
-import { listen } from "../bus";
-import { type HallFixture, startHall, tapNode } from "../hall/hallFixture";
-import { readSaved } from "../savedState";
+import { listen } from "../../shell/bus";
+import { readSaved } from "../../shell/savedState";
+import { type HallFixture, startHall, tapNode } from "../hallFixture";
 import { GameLevelItem } from "./GameLevelItem";
 import { LevelList } from "./LevelList";
 
