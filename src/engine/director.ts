@@ -1,5 +1,6 @@
 import { activation } from "./activation";
 import { clock } from "./clock";
+import type { DirectorEvents } from "./eventMaps";
 import { EventEmitter } from "./events";
 import { Node } from "./node";
 
@@ -31,7 +32,7 @@ export class Director {
   scene: Node | null = null;
   /** Multiplies every frame's seconds (the automation hook sets it to speed up e2e runs). */
   timeScale = 1;
-  readonly events = new EventEmitter();
+  readonly events = new EventEmitter<DirectorEvents>();
   private systems: System[] = [];
   private scenes = new Map<string, SceneDef>();
   private preloaded = new Map<string, Promise<void>>();

@@ -9,7 +9,15 @@ export { Component, type ComponentCtor } from "./component";
 export * from "./components";
 export { createScene, Director, director, type ProgressFn, type SceneDef, type System } from "./director";
 export { markDirty, renderState } from "./dirty";
-export { EventEmitter, type Handler } from "./events";
+export type { DirectorEvents, NodeEventName, NodeEvents } from "./eventMaps";
+export {
+  type EmitArgs,
+  EventEmitter,
+  type EventHandler,
+  type EventMap,
+  type Handler,
+  type Listener,
+} from "./events";
 export * from "./input";
 export * from "./math";
 export { componentName, Node } from "./node";

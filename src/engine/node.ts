@@ -1,7 +1,8 @@
 import { activation } from "./activation";
 import type { Component, ComponentCtor } from "./component";
 import { markDirty } from "./dirty";
-import { EventEmitter, type Handler } from "./events";
+import type { NodeEvents } from "./eventMaps";
+import { type EmitArgs, EventEmitter, type EventHandler, type Handler, type Listener } from "./events";
 import { Transform } from "./transform";
 
 let arrivalCounter = 0;
@@ -23,6 +24,7 @@ export class Node extends Transform {
   /** Free slot for callers (a cache tag, a test label); the engine never reads it. */
   tag: unknown = undefined;
 
+  // One list for both kinds: the engine's typed events and names from outside (the game's bus).
   private _events = new EventEmitter();
 
   constructor(name = "New Node") {
@@ -230,23 +232,39 @@ export class Node extends Transform {
 
   // ---- events ----
 
-  on(type: string, handler: Handler, owner?: unknown): Handler {
-    return this._events.on(type, handler, owner);
+  on<K extends keyof NodeEvents>(type: K, handler: EventHandler<NodeEvents, K>, owner?: unknown): Listener {
+    return this._events.on(type, handler as Handler, owner);
   }
 
-  once(type: string, handler: Handler, owner?: unknown): void {
-    this._events.once(type, handler, owner);
+  once<K extends keyof NodeEvents>(type: K, handler: EventHandler<NodeEvents, K>, owner?: unknown): Listener {
+    return this._events.once(type, handler as Handler, owner);
   }
 
-  off(type: string, handler?: Handler, owner?: unknown): void {
-    this._events.off(type, handler, owner);
+  off<K extends keyof NodeEvents>(type: K, handler?: EventHandler<NodeEvents, K>, owner?: unknown): void {
+    this._events.off(type, handler as Handler | undefined, owner);
   }
 
   targetOff(owner: unknown): void {
     this._events.targetOff(owner);
   }
 
-  emit(type: string, payload?: unknown): void {
+  emit<K extends keyof NodeEvents>(type: K, ...args: EmitArgs<NodeEvents, K>): void {
+    this._events.emit(type, args[0]);
+  }
+
+  /**
+   * Events named outside the engine (the game's bus, whose own map types its names and
+   * payloads) go on the same node untyped here.
+   */
+  onNamed(type: string, handler: Handler, owner?: unknown): Listener {
+    return this._events.on(type, handler, owner);
+  }
+
+  offNamed(type: string, handler?: Handler, owner?: unknown): void {
+    this._events.off(type, handler, owner);
+  }
+
+  emitNamed(type: string, payload?: unknown): void {
     this._events.emit(type, payload);
   }
 

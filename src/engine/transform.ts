@@ -25,7 +25,7 @@ export abstract class Transform {
   private _worldEpoch = -1;
 
   abstract get parent(): Transform | null;
-  abstract emit(type: string, payload?: unknown): void;
+  abstract emit(type: "size-changed"): void;
 
   get x(): number {
     return this._x;

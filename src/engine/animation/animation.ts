@@ -1,6 +1,6 @@
 import { clock } from "../clock";
 import { Component } from "../component";
-import type { Handler } from "../events";
+import type { Listener } from "../events";
 import type { AnimationClip } from "./clip";
 
 interface PlayState {
@@ -86,11 +86,11 @@ export class Animation extends Component {
   }
 
   /** Shorthand for listening on the node ("finished"). */
-  on(type: string, handler: Handler, owner?: unknown): Handler {
+  on(type: "finished", handler: (p: AnimationFinished) => void, owner?: unknown): Listener {
     return this.node.on(type, handler, owner);
   }
 
-  off(type: string, handler?: Handler, owner?: unknown): void {
+  off(type: "finished", handler?: (p: AnimationFinished) => void, owner?: unknown): void {
     this.node.off(type, handler, owner);
   }
 

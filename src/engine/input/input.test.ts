@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, createScene, director, Node } from "..";
-import { BlockInputEvents, type EventTouch, type HitClip, input, type TouchRecord } from ".";
+import {
+  BlockInputEvents,
+  type EventTouch,
+  type HitClip,
+  input,
+  type TouchEventName,
+  type TouchRecord,
+} from ".";
 
 let scene: Node;
 let log: string[];
@@ -23,7 +30,10 @@ function box(name: string, x: number, y: number, w = 100, h = 100, parent: Node 
   return n;
 }
 
-function listen(n: Node, types = ["touchstart", "touchmove", "touchend", "touchcancel"]): void {
+function listen(
+  n: Node,
+  types: TouchEventName[] = ["touchstart", "touchmove", "touchend", "touchcancel"],
+): void {
   for (const t of types) n.on(t, () => log.push(`${n.name}:${t}`));
 }
 

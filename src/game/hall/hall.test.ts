@@ -299,7 +299,7 @@ describe("events the hall answers", () => {
       [() => post("SHOW_TIPS", "请先解锁上一关"), "请先解锁上一关"],
       [() => post("LOOK_VIDEO_FAILED"), "未观看完整视频广告不能获得提示"],
       [() => post("VIDEO_SHOW_FAILED"), "视频尚未准备好，请稍后再试！"],
-      [() => f.hall.node.emit("SHOW_TIPS"), ""],
+      [() => f.hall.node.emitNamed("SHOW_TIPS"), ""],
     ];
     for (const [send, expected] of cases) {
       send();

@@ -4,8 +4,16 @@
 // releasing the cached phone are here too, so no room writes them twice.
 
 import { type ItemName, isItemName } from "../../assets/frames";
-import { Component, callFunc, delayTime, type Node, sequence } from "../../engine";
-import { type GameEventHandler, listen, post, type Subscription } from "../shell/bus";
+import {
+  Component,
+  callFunc,
+  delayTime,
+  type Listener,
+  type Node,
+  type NodeEventName,
+  sequence,
+} from "../../engine";
+import { type GameEventHandler, listen, post } from "../shell/bus";
 import type { GameEventName } from "../shell/gameEvents";
 import { shellLog } from "../shell/shellLog";
 import { cachedScreen, showScreen } from "../shell/showScreen";
@@ -14,15 +22,9 @@ import { type BuiltState, captureBuiltState, restoreBuiltState } from "./builtSt
 /** Events that end a play in a loss and need no payload. */
 export type LossEvent = "FIND_DAD_GAME_OVER" | "HIT_SISTER_GO_DIE" | "GAME_OVER_BY_WATER";
 
-interface Armed {
-  node: Node;
-  type: string;
-  handler: () => void;
-}
-
 export abstract class RoomComponent extends Component {
-  private armed: Armed[] = [];
-  private subscriptions: Subscription[] = [];
+  /** Taps, node events and bus listeners of this mount. */
+  private armed: Listener[] = [];
   private built: BuiltState | null = null;
 
   /** Arms the taps and bus events of one play (see `onceTap`, `onTap`, `onNodeEvent`, `hear`). */
@@ -39,38 +41,39 @@ export abstract class RoomComponent extends Component {
   }
 
   override onDisable(): void {
-    for (const a of this.armed) a.node.off(a.type, a.handler, this);
+    const armed = this.armed;
     this.armed = [];
-    for (const s of this.subscriptions) s.cancel();
-    this.subscriptions = [];
+    for (const a of armed) a.cancel();
   }
 
   /** A tap the node answers once per mount; the handle takes it off sooner. */
-  protected onceTap(node: Node, fn: () => void): Subscription {
-    const entry: Armed = {
-      node,
-      type: "touchend",
-      handler: () => {
-        this.disarm(entry);
-        fn();
-      },
-    };
-    return this.arm1(entry);
+  protected onceTap(node: Node, fn: () => void): Listener {
+    const tap = this.keep(
+      node.on(
+        "touchend",
+        () => {
+          tap.cancel();
+          fn();
+        },
+        this,
+      ),
+    );
+    return tap;
   }
 
   /** A tap the node answers every time, until the room is unmounted. */
-  protected onTap(node: Node, fn: (node: Node) => void): Subscription {
-    return this.onNodeEvent(node, "touchend", () => fn(node));
+  protected onTap(node: Node, fn: (node: Node) => void): Listener {
+    return this.keep(node.on("touchend", () => fn(node), this));
   }
 
   /** Any event of one of the room's nodes (an animation's "finished"), until the room is unmounted. */
-  protected onNodeEvent(node: Node, type: string, fn: () => void): Subscription {
-    return this.arm1({ node, type, handler: () => fn() });
+  protected onNodeEvent(node: Node, type: NodeEventName, fn: () => void): Listener {
+    return this.keep(node.on(type, () => fn(), this));
   }
 
   /** Listens for a bus event (a drop target of the room) until the room is unmounted. */
-  protected hear<K extends GameEventName>(name: K, fn: GameEventHandler<K>): void {
-    this.subscriptions.push(listen(name, fn, this));
+  protected hear<K extends GameEventName>(name: K, fn: GameEventHandler<K>): Listener {
+    return this.keep(listen(name, fn, this));
   }
 
   /** Picking up: the item node goes and the item goes to the bag (by default the node's name). */
@@ -115,15 +118,19 @@ export abstract class RoomComponent extends Component {
     if (phone?.parent && anchors.includes(phone.parent)) phone.removeFromParent();
   }
 
-  private arm1(entry: Armed): Subscription {
-    this.armed.push(entry);
-    entry.node.on(entry.type, entry.handler, this);
-    return { cancel: () => this.disarm(entry) };
+  /** Holds the listener for this mount; its handle also lets it go early. */
+  private keep(listener: Listener): Listener {
+    this.armed.push(listener);
+    return {
+      cancel: () => {
+        this.drop(listener);
+      },
+    };
   }
 
-  private disarm(entry: Armed): void {
-    entry.node.off(entry.type, entry.handler, this);
-    this.armed = this.armed.filter((a) => a !== entry);
+  private drop(listener: Listener): void {
+    listener.cancel();
+    this.armed = this.armed.filter((a) => a !== listener);
   }
 }
 

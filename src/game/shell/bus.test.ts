@@ -46,7 +46,7 @@ describe("the bus", () => {
     const owner = {};
     listen("CLICK_LEVEL_AND_BEGIN_GAME", (p) => seen.push(`a${p.msg}`), owner);
     listen("CLICK_LEVEL_AND_BEGIN_GAME", (p) => seen.push(`b${p.msg}`), owner);
-    view.node.on("CLICK_LEVEL_AND_BEGIN_GAME", () => seen.push("direct"));
+    view.node.onNamed("CLICK_LEVEL_AND_BEGIN_GAME", () => seen.push("direct"));
     expect(post("CLICK_LEVEL_AND_BEGIN_GAME", { msg: 3 })).toBe(true);
     expect(seen).toEqual(["a3", "b3", "direct"]);
   });
@@ -128,7 +128,7 @@ describe("the bus", () => {
   it("still posts a name it does not know (the host may send any), with a log line", () => {
     manager.setView(makeView());
     let heard = false;
-    manager.getView()?.node.on("SOMETHING_ELSE", () => {
+    manager.getView()?.node.onNamed("SOMETHING_ELSE", () => {
       heard = true;
     });
     expect(postByName("SOMETHING_ELSE")).toBe(true);

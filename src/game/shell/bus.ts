@@ -51,7 +51,7 @@ export function attachPendingListeners(): void {
   for (const r of registrations) {
     if (r.node) continue;
     r.node = node;
-    node.on(r.name, r.guarded, r.owner);
+    node.onNamed(r.name, r.guarded, r.owner);
   }
 }
 
@@ -72,8 +72,8 @@ function deliver(name: string, payload: unknown): boolean {
   } catch (e) {
     shellLog("bus recorder failed", name, e);
   }
-  if (payload === undefined) node.emit(name);
-  else node.emit(name, payload);
+  if (payload === undefined) node.emitNamed(name);
+  else node.emitNamed(name, payload);
   return true;
 }
 
@@ -109,7 +109,7 @@ export function listen<K extends GameEventName>(
     };
     reg = { name, handler: h, owner, guarded, node: viewNode() };
     registrations.push(reg);
-    reg.node?.on(name, guarded, owner);
+    reg.node?.onNamed(name, guarded, owner);
   }
   const r = reg;
   return { cancel: () => remove((x) => x === r) };
@@ -119,7 +119,7 @@ function remove(match: (r: Registration) => boolean): void {
   const gone = registrations.filter(match);
   if (gone.length === 0) return;
   registrations = registrations.filter((r) => !match(r));
-  for (const r of gone) r.node?.off(r.name, r.guarded, r.owner);
+  for (const r of gone) r.node?.offNamed(r.name, r.guarded, r.owner);
 }
 
 export function unlisten<K extends GameEventName>(

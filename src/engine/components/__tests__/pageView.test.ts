@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createScene, director, Node } from "../..";
+import { createScene, director, type EventTouch, Node } from "../..";
 import { PageView } from "../pageView";
 
 /** A touch as the input system delivers it: location in world (design) coordinates. */
-function touch(x: number, id = 1) {
-  return { getLocation: () => ({ x, y: 960 }), getID: () => id };
+/** The two calls the page view makes on a touch. */
+function touch(x: number, id = 1): EventTouch {
+  return { getLocation: () => ({ x, y: 960 }), getID: () => id } as unknown as EventTouch;
 }
 
 let view: PageView;

@@ -166,7 +166,7 @@ describe("pressing a level", () => {
     onLevelSelect();
     f.store.setItem("HighestGameLv", "3");
     expect(view(3).locked).toBe(true);
-    f.hall.node.emit("UPDATE_MY_HIGHEST_LEVEL");
+    f.hall.node.emitNamed("UPDATE_MY_HIGHEST_LEVEL");
     expect([2, 3, 4].map((l) => view(l).locked)).toEqual([false, false, true]);
   });
 });

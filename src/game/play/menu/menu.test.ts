@@ -138,7 +138,7 @@ describe("in-game menu", () => {
       const w = startMenuWorld();
       playLevel(w, 3);
       openMenu(w);
-      MainGameManager.instance.getView()!.node.emit(notice);
+      MainGameManager.instance.getView()!.node.emitNamed(notice);
       expect(w.popTip()).toBe("未观看完整视频广告不能获得提示");
     }
     // Posted the typed way too.

@@ -186,7 +186,7 @@ describe("first-play tutorial", () => {
         }
       }
       expect(g.guide.step).toBe(step);
-      g.guide.wardrobeCollier!.emit("touchend");
+      g.guide.wardrobeCollier!.emitNamed("touchend");
       expect(g.node.active).toBe(false);
       expect(g.calls().filter((c) => c === "door")).toHaveLength(1);
     },
