@@ -14,6 +14,7 @@ import { registerPlayPrefabs } from "./game/play";
 import { registerMenuPrefabs } from "./game/play/menu/registerMenuPrefabs";
 import { registerRoomPrefabs } from "./game/rooms";
 import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
+import { prefetchPrefabChunks } from "./game/shell/prefabChunks";
 
 declare global {
   interface Window {
@@ -24,9 +25,39 @@ declare global {
   }
 }
 
+/** Seconds after the hall opens before the other levels' chunks start coming, clear of its art. */
+const LEVEL_CHUNKS_DELAY_MS = 4000;
+
+/** Once the hall is up and idle, fetches every level's chunk in the background, one by one. */
+function prefetchLevelsWhenIdle(): void {
+  const listener = director.events.on("scene-launched", (root) => {
+    if (root?.name !== HALL_SCENE) return;
+    listener.cancel();
+    setTimeout(() => {
+      const start = () => void prefetchPrefabChunks().then(keepChunksOffline);
+      if ("requestIdleCallback" in window) requestIdleCallback(start, { timeout: 3000 });
+      else start();
+    }, LEVEL_CHUNKS_DELAY_MS);
+  });
+}
+
+/**
+ * The worker keeps a level's chunk when the page fetches it through the worker. Chunks fetched
+ * before the worker took control are asked for once more when it does (from the HTTP cache).
+ */
+function keepChunksOffline(): void {
+  if (!("serviceWorker" in navigator) || navigator.serviceWorker.controller) return;
+  const refetch = () => {
+    for (const entry of performance.getEntriesByType("resource")) {
+      if (/\/assets\/level_\d+-[\w-]+\.(js|json)$/.test(entry.name)) void fetch(entry.name).catch(() => {});
+    }
+  };
+  navigator.serviceWorker.addEventListener("controllerchange", refetch, { once: true });
+}
+
 /** Stamps the first frame drawn after the hall scene opened. */
 function watchHallStart(): void {
-  director.events.on("scene-launched", (root: { name?: string }) => {
+  director.events.on("scene-launched", (root) => {
     if (root?.name !== HALL_SCENE || window.__hallStart) return;
     const stamp = () => {
       director.events.off("after-update", stamp);
@@ -83,6 +114,7 @@ async function boot(): Promise<void> {
   registerRoomPrefabs();
   registerHall();
   watchHallStart();
+  prefetchLevelsWhenIdle();
   await nextSlice();
   // The loading scene publishes the host bridge and reads the ad level, then opens the hall.
   startGame();

@@ -234,11 +234,6 @@ export function sceneArt() {
   return {
     "room_left.svg": roomLeft(),
     "room_right.svg": roomRight(),
-    "kitchen_bg.svg": kitchen(),
-    "desk.svg": desk(),
-    "cooker.svg": cooker(),
-    "pot.svg": pot(),
-    "popcorn.svg": popcorn(),
     "dad_full.svg": dadFull(),
     "dad_annoyed.svg": dadAnnoyed(),
     "symbol_anger.svg": svg(120, 120, nest("anger-symbol", { x: 4, y: 4, w: 112 })),
@@ -247,5 +242,16 @@ export function sceneArt() {
       90,
       `<g transform="rotate(-20 45 45)">${nest("fly", { x: 5, y: 5, w: 80 })}</g>`,
     ),
+  };
+}
+
+/** Level 11's own art (under art/level_11/, a pack of its own): the popcorn kitchen. */
+export function kitchenArt() {
+  return {
+    "kitchen_bg.svg": kitchen(),
+    "desk.svg": desk(),
+    "cooker.svg": cooker(),
+    "pot.svg": pot(),
+    "popcorn.svg": popcorn(),
   };
 }

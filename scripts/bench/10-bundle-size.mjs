@@ -1,5 +1,6 @@
-// Bytes a player downloads: the script, and everything the first visit fetches. The
-// service worker precaches the whole build, so the first play downloads all of dist/.
+// Bytes a player downloads: the first play (loading, hall, level select, level 1: everything but
+// the levels' own chunks, which the service worker precaches on install), the whole game, and
+// each stand-alone level's own chunk (code and art), fetched once the hall is idle.
 import { readdirSync, readFileSync } from "node:fs";
 import { extname, join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -26,10 +27,42 @@ const rows = files(DIST)
 const kb = (n) => n / 1024;
 const sum = (list, key) => list.reduce((total, row) => total + row[key], 0);
 const js = rows.filter((r) => r.ext === ".js");
+/** `assets/level_11-<hash>.js` (code) and `assets/level_11-<hash>.json` (art): level 11's chunk. */
+const levelOf = (row) => /^assets\/level_(\d+)-[\w-]+\.(js|json)$/.exec(row.name)?.[1] ?? null;
+const firstPlay = rows.filter((r) => levelOf(r) === null);
 
-figure("JS, gzipped", kb(sum(js, "wire")), "KB", 140);
-figure("first play download (whole build, as sent)", kb(sum(rows, "wire")), "KB", 1024);
+figure(
+  "first play JS (hall + level 1), gzipped",
+  kb(
+    sum(
+      firstPlay.filter((r) => r.ext === ".js"),
+      "wire",
+    ),
+  ),
+  "KB",
+  90,
+);
+figure("first play download (as sent)", kb(sum(firstPlay, "wire")), "KB", 1024);
+figure("whole game JS, gzipped", kb(sum(js, "wire")), "KB", 140);
+figure("whole game download (as sent)", kb(sum(rows, "wire")), "KB");
 figure("whole build, uncompressed", kb(sum(rows, "raw")), "KB");
+const levels = [...new Set(rows.map(levelOf).filter((l) => l !== null))].sort((a, b) => a - b);
+for (const level of levels) {
+  const own = rows.filter((r) => levelOf(r) === level);
+  const code = kb(
+    sum(
+      own.filter((r) => r.ext === ".js"),
+      "wire",
+    ),
+  ).toFixed(1);
+  const art = kb(
+    sum(
+      own.filter((r) => r.ext !== ".js"),
+      "wire",
+    ),
+  ).toFixed(1);
+  figure(`level ${level} chunk (JS ${code} KB + art ${art} KB)`, kb(sum(own, "wire")), "KB");
+}
 const fonts = rows.filter((r) => r.ext === ".woff2");
 if (fonts.length) figure("font", kb(sum(fonts, "wire")), "KB");
 console.log(`  ${rows.length} files; largest as sent:`);

@@ -11,6 +11,7 @@ import { registerRoomPrefabs } from "../../src/game/rooms";
 import { loadDataMgr } from "../../src/game/shell/dataMgr";
 import { MainGameManager } from "../../src/game/shell/MainGameManager";
 import { createPersistRootNode } from "../../src/game/shell/persistRootNode";
+import { prefetchPrefabChunks } from "../../src/game/shell/prefabChunks";
 import { aplayLocalData } from "../../src/game/shell/seeding";
 import { registerWidgetPrefabs } from "../../src/game/shell/widgets";
 
@@ -55,6 +56,8 @@ export async function bootPreviewHall(options: PreviewHallOptions = {}): Promise
   canvas.addChild(createPersistRootNode());
   director.runScene(root);
   MainGameManager.instance.setView(hall);
+  // Preview pages show levels at once: every level's chunk is fetched before the page is ready.
+  await prefetchPrefabChunks();
   collisionManager.enabled = true;
   const element = document.getElementById("game") as HTMLCanvasElement;
   return { canvas, hall, runtime: startBrowser({ canvas: element, clearColor: "#1d2433", ...runtime }) };

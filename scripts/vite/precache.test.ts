@@ -22,11 +22,20 @@ test("lists every output file but the worker and source maps; the version follow
   expect(precacheManifest(dir).version).not.toBe(first.version);
 });
 
-test("the rendered worker carries the list and version", () => {
+test("the rendered worker carries the version, the first play's list and the levels' chunks apart", () => {
   const sw = renderServiceWorker(
-    'const VERSION = "__VERSION__";\nconst FILES = __FILES__;',
-    ["a.js", "index.html"],
+    'const VERSION = "__VERSION__";\nconst FILES = __FILES__;\nconst LATER = __LATER__;',
+    [
+      "assets/index-a1.js",
+      "assets/level_11-b2.js",
+      "assets/level_11-c3.json",
+      "assets/rooms-d4.json",
+      "index.html",
+    ],
     "abc",
   );
-  expect(sw).toBe('const VERSION = "abc";\nconst FILES = ["a.js","index.html"];');
+  expect(sw).toBe(
+    'const VERSION = "abc";\nconst FILES = ["assets/index-a1.js","assets/rooms-d4.json","index.html"];\n' +
+      'const LATER = ["assets/level_11-b2.js","assets/level_11-c3.json"];',
+  );
 });

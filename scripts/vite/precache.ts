@@ -31,8 +31,21 @@ export function precacheManifest(outDir: string): { files: string[]; version: st
   return { files, version: hash.digest("hex").slice(0, 12) };
 }
 
+/** A stand-alone level's own chunk (its code or its art pack): cached when it is first fetched. */
+export function isLevelChunk(file: string): boolean {
+  return /^assets\/level_\d+-[\w-]+\.(js|json)$/.test(file);
+}
+
+/**
+ * The worker precaches the first play's files on install; the levels' chunks it caches as the
+ * game fetches them (in the background once the hall is idle), so the first visit downloads
+ * nothing for them before then and the whole game still plays offline after it.
+ */
 export function renderServiceWorker(template: string, files: string[], version: string): string {
-  return template.replace("__VERSION__", version).replace("__FILES__", JSON.stringify(files));
+  return template
+    .replace("__VERSION__", version)
+    .replace("__FILES__", JSON.stringify(files.filter((f) => !isLevelChunk(f))))
+    .replace("__LATER__", JSON.stringify(files.filter(isLevelChunk)));
 }
 
 export function precache(): Plugin {

@@ -1,10 +1,12 @@
-// Service worker: precaches the whole build on install and serves it cache-first, so
-// after one visit the game starts and plays with the network off.
+// Service worker: precaches the first play's files on install and serves the build
+// cache-first; the levels' own chunks (LATER) go into the cache when the game first fetches
+// them, which it does once the hall is idle, so after one visit the game plays offline.
 // The build fills in VERSION and FILES; a new build means a new cache. A new version
 // waits until every page of the old one has closed (no skipWaiting): a running game
 // keeps loading art from the cache it started with.
 const VERSION = "__VERSION__";
 const FILES = __FILES__;
+const LATER = __LATER__;
 const CACHE = "game-" + VERSION;
 
 self.addEventListener("install", (event) => {
@@ -41,7 +43,11 @@ self.addEventListener("fetch", (event) => {
         request.mode === "navigate"
           ? await cache.match("index.html")
           : await cache.match(request, { ignoreSearch: true });
-      return hit || fetch(request);
+      if (hit) return hit;
+      const response = await fetch(request);
+      const file = url.pathname.slice(new URL(self.registration.scope).pathname.length);
+      if (response.ok && LATER.includes(file)) await cache.put(file, response.clone());
+      return response;
     })(),
   );
 });

@@ -205,9 +205,16 @@ const OTHER_FRAMES = {
 } satisfies Record<string, FrameInfo>;
 
 // Rooms: the house rooms' backdrops and furniture, the popcorn kitchen, and the dad poses the
-// rooms need (art/rooms/, made by scripts/art/rooms.mjs).
+// rooms need (art/rooms/ and art/level_11/, made by scripts/art/rooms.mjs).
 const room = (file: string, width: number, height: number): FrameInfo => ({
   src: `rooms/${file}.svg`,
+  width,
+  height,
+});
+
+// Level 11's own art (art/level_11/, its own pack): loaded with the level's chunk, never before.
+const level11 = (file: string, width: number, height: number): FrameInfo => ({
+  src: `level_11/${file}.svg`,
   width,
   height,
 });
@@ -215,7 +222,7 @@ const room = (file: string, width: number, height: number): FrameInfo => ({
 const ROOM_FRAMES = {
   room_left: room("room_left", 1080, 1920),
   room_right: room("room_right", 1080, 1920),
-  kitchen_bg: room("kitchen_bg", 1080, 1920),
+  kitchen_bg: level11("kitchen_bg", 1080, 1920),
   cupboard_body: room("cupboard_body", 440, 860),
   cupboard_door: room("cupboard_door", 380, 660),
   cupboard_door_open: room("cupboard_door_open", 620, 700),
@@ -240,10 +247,10 @@ const ROOM_FRAMES = {
   plank_side: room("plank_side", 380, 60),
   shelf: room("shelf", 320, 120),
   eyes_peek: room("eyes_peek", 140, 80),
-  desk: room("desk", 520, 300),
-  cooker: room("cooker", 460, 380),
-  pot: room("pot", 260, 170),
-  popcorn: room("popcorn", 260, 240),
+  desk: level11("desk", 520, 300),
+  cooker: level11("cooker", 460, 380),
+  pot: level11("pot", 260, 170),
+  popcorn: level11("popcorn", 260, 240),
   dad_full: room("dad_full", 260, 455),
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),

@@ -5,10 +5,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { FRAMES, isItemName } from "../assets/frames";
 import type { Node } from "../engine";
 import { Common_collider } from "./play/Common_collider";
-import { ROOMS } from "./rooms";
 import { prefabPath } from "./shell/PrefabUrlManager";
 import { persistRootNode } from "./shell/persistRootNode";
 import { cachedScreen } from "./shell/showScreen";
+import { ALL_ROOMS } from "./testing/allRooms";
 import { type PlayWorld, startWorld } from "./testing/playWorld";
 
 function dropTargets(root: Node): Common_collider[] {
@@ -28,7 +28,7 @@ afterEach(() => {
   world = null;
 });
 
-describe.each(ROOMS.map((r) => [r.key, r] as const))("%s", (key) => {
+describe.each(ALL_ROOMS.map((r) => [r.key, r] as const))("%s", (key) => {
   it("is built under its own name and mounts with every drop target heard and pictured", () => {
     world = startWorld();
     world.start(1);

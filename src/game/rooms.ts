@@ -1,17 +1,37 @@
 // Every room panel and stand-alone level, one line each: adding one is its own folder plus a line
-// here. The prefab cache learns of them from this list alone.
+// here. The prefab cache learns of them from these lists alone.
 
-import type { RoomEntry } from "./kit/roomEntry";
-import { level_11 } from "./levels/level_11";
+import { loadFrames } from "../assets/frameLoader";
+import { FRAME_NAMES, FRAMES } from "../assets/frames";
+import type { Prefab } from "../engine";
+import type { RoomChunk, RoomEntry } from "./kit/roomEntry";
 import { chest } from "./panels/chest";
 import { cupboard } from "./panels/cupboard";
 import { sofa } from "./panels/sofa";
 import { windows } from "./panels/windows";
+import { registerPrefabChunk } from "./shell/prefabChunks";
 import { registerPrefab } from "./shell/prefabRegistry";
 
-export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest, level_11];
+/** The rooms of the first play (level 1's panels): in the main script. */
+export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 
-/** Hands every room's prefab to the prefab cache; call before the hall loads. */
+/** Every other room: a chunk of its own, code and art. */
+export const ROOM_CHUNKS: readonly RoomChunk[] = [
+  { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
+];
+
+/** The frames of an art folder (a room's own pack). */
+export function framesOfFolder(folder: string) {
+  return FRAME_NAMES.filter((n) => FRAMES[n].src.startsWith(`${folder}/`));
+}
+
+async function withArt(room: RoomEntry): Promise<Prefab> {
+  if (room.artFolder) await loadFrames(framesOfFolder(room.artFolder));
+  return room.prefab;
+}
+
+/** Hands every room to the prefab cache (chunks as loaders); call before the hall loads. */
 export function registerRoomPrefabs(): void {
   for (const room of ROOMS) registerPrefab(room.key, room.prefab);
+  for (const chunk of ROOM_CHUNKS) registerPrefabChunk(chunk.key, () => chunk.load().then(withArt));
 }

@@ -143,7 +143,8 @@ describe("play screens (preview page)", () => {
   it("plays level 11 by dragging the corn from the bag onto the pot with real pointer moves", async () => {
     const page = await open(11);
     const level = `${LAYER}/gameNode/gameItemParent/level_11`;
-    expect(!(await nodeAt(page, level))).toBe(false);
+    // Its chunk may still be on the way: a loading board, then the level.
+    await waitShown(page, level, true, 15_000);
     const find = (name: string) => findUnder(page, level, name);
     await tapNode(page, await find("corn"), "corn");
     expect(await isShown(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`)).toBe(true);
@@ -267,7 +268,8 @@ describe("the whole game (production build)", () => {
     });
     expect(!(await startFromLevelSelect(page, 11))).toBe(false);
     const level = `${LAYER}/gameNode/gameItemParent/level_11`;
-    expect(!(await nodeAt(page, level))).toBe(false);
+    // Its chunk may still be on the way: a loading board, then the level.
+    await waitShown(page, level, true, 15_000);
     await tapNode(page, await findUnder(page, level, "corn"), "corn");
     await isShown(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
     await page.waitForTimeout(300);

@@ -30,9 +30,12 @@ export const HALL_FRAMES: readonly FrameName[] = FRAME_NAMES.filter(
   (n) => !loading.has(n) && (FRAMES[n].src.startsWith("ui/") || HALL_EXTRA.includes(n)),
 );
 
+/** A stand-alone level's own art (art/level_N/) comes with that level's chunk, never before. */
+const isLevelArt = (n: FrameName) => FRAMES[n].src.startsWith("level_");
+
 /** Everything else is drawn inside levels only; it loads once the hall is up. */
 export const PLAY_FRAMES: readonly FrameName[] = FRAME_NAMES.filter(
-  (n) => !loading.has(n) && !HALL_FRAMES.includes(n),
+  (n) => !loading.has(n) && !HALL_FRAMES.includes(n) && !isLevelArt(n),
 );
 
 /** Seconds after the hall starts before the play art starts loading, clear of the hall's first frames. */

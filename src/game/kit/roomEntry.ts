@@ -10,4 +10,12 @@ export type RoomPrefabKey = PanelPrefabKey | LevelPrefabKey;
 export interface RoomEntry {
   readonly key: RoomPrefabKey;
   readonly prefab: Prefab;
+  /** The room's own art folder under art/ (its own pack), loaded with the room's chunk. */
+  readonly artFolder?: string;
+}
+
+/** A room whose code and art come in a chunk of their own, fetched when the hall is idle. */
+export interface RoomChunk {
+  readonly key: RoomPrefabKey;
+  readonly load: () => Promise<RoomEntry>;
 }

@@ -1,6 +1,7 @@
 import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ROOMS_DIR, staleRoomArt } from "../../../scripts/art/rooms.mjs";
+import { ROOMS_DIR, roomArtByFolder, staleRoomArt } from "../../../scripts/art/rooms.mjs";
 import { FRAMES } from "../../assets/frames";
 
 describe("room art", () => {
@@ -10,6 +11,9 @@ describe("room art", () => {
 
   it("has a frame for every file, so nothing ships unused", () => {
     const used = new Set(Object.values(FRAMES).map((f) => f.src));
-    expect(readdirSync(ROOMS_DIR).filter((f) => !used.has(`rooms/${f}`))).toEqual([]);
+    for (const folder of Object.keys(roomArtByFolder())) {
+      const dir = join(ROOMS_DIR, "..", folder);
+      expect(readdirSync(dir).filter((f) => !used.has(`${folder}/${f}`))).toEqual([]);
+    }
   });
 });

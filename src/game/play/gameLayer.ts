@@ -33,6 +33,7 @@ import type { GameEventName, Msg, VideoResult } from "../shell/gameEvents";
 import { MainGameManager } from "../shell/MainGameManager";
 import type { PrefabKey } from "../shell/PrefabUrlManager";
 import { persistRootNode } from "../shell/persistRootNode";
+import { ensurePrefab } from "../shell/prefabChunks";
 import { readSaved, writeSaved } from "../shell/savedState";
 import { cachedScreen, showScreen } from "../shell/showScreen";
 import { actionSystem } from "../shell/widgets/actionSystem";
@@ -42,6 +43,7 @@ import { ItemBag } from "./bag";
 import { BESOM_BLOCK_SECONDS, BLOCK_SECONDS, InputBlocker, LOWERED_BLOCKER_Y } from "./blocker";
 import { buildGameLayerNodes, DESIGN_W, type GameLayerNodes, SWITCH_X } from "./gameLayerView";
 import { installHintFlow, onClickTips, onClickUseKey } from "./hints/hintFlow";
+import { LevelLoading } from "./levelLoading";
 import { type LoseReason, Outcomes } from "./outcomes";
 import { planRooms, TALL_ROOM_LEVELS, TALL_ROOM_RISE } from "./roomPlan";
 import { onClickPass } from "./skip/skipRules";
@@ -60,6 +62,9 @@ export class gameLayer extends Component {
   blocker!: InputBlocker;
   outcomes!: Outcomes;
   private root: persistRootNode | null = null;
+  /** Counts level starts, so a chunk that arrives after the player moved on mounts nothing. */
+  private playId = 0;
+  private loading: LevelLoading | null = null;
 
   get gameNode(): Node {
     return this.ui.gameNode;
@@ -167,6 +172,8 @@ export class gameLayer extends Component {
   /** Sets the level in `MyGameLevel` up from scratch. */
   initLayer(): void {
     const ui = this.ui;
+    this.playId++;
+    this.loading?.hide();
     ui.gameNode.stopAllActions();
     ui.gameNode.setPosition(0, 0);
     const level = readSaved("MyGameLevel");
@@ -195,7 +202,7 @@ export class gameLayer extends Component {
   private buildRooms(level: number, plan: ReturnType<typeof planRooms>): void {
     const band = this.ui.blackLineNode.children;
     if (plan.kind === "standAlone") {
-      this.mount(plan.key);
+      if (!this.mount(plan.key)) this.loadLevel(plan.key);
       if (band[2]) band[2].active = true;
       if (band[3]) band[3].active = false;
       return;
@@ -217,6 +224,24 @@ export class gameLayer extends Component {
         console.error(`[play] ${p.module}.initLayer failed`, e);
       }
     }
+  }
+
+  /** A level whose chunk has not arrived: the loading board, then the level, or a retry. */
+  private loadLevel(key: PrefabKey): void {
+    const play = this.playId;
+    this.loading ??= new LevelLoading();
+    const loading = this.loading;
+    loading.showLoading(this.ui.gameItemParent);
+    void ensurePrefab(key).then((ok) => {
+      // The player may have left or started another level meanwhile.
+      if (play !== this.playId || !this.node.parent) return;
+      if (!ok) {
+        loading.showFailed(() => this.loadLevel(key));
+        return;
+      }
+      loading.hide();
+      this.mount(key);
+    });
   }
 
   /** The cached instance of `key` moved into the room container (nothing when none is cached). */

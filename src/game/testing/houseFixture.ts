@@ -3,7 +3,6 @@
 
 import { Component, director, input, Node, type Prefab } from "../../engine";
 import { PHONE_PREFAB, phone } from "../play/phone";
-import { ROOMS } from "../rooms";
 import { AssertManager } from "../shell/AssertManager";
 import { resetBus, setBusRecorder } from "../shell/bus";
 import { MainGameManager } from "../shell/MainGameManager";
@@ -12,6 +11,7 @@ import { writeSaved } from "../shell/savedState";
 import { captureShellLog } from "../shell/shellLog";
 import { showScreen } from "../shell/showScreen";
 import { MemoryStore, setSavedStateStore } from "../shell/store";
+import { ALL_ROOMS } from "./allRooms";
 
 class TestHall extends Component {}
 
@@ -46,7 +46,7 @@ export interface House {
 /** The phone and every room of the room list. */
 export const HOUSE_PREFABS: Partial<Record<PrefabKey, Prefab>> = {
   PHONE: PHONE_PREFAB,
-  ...Object.fromEntries(ROOMS.map((r) => [r.key, r.prefab])),
+  ...Object.fromEntries(ALL_ROOMS.map((r) => [r.key, r.prefab])),
 };
 
 /** World point at the centre of a node's box. */

@@ -5,12 +5,12 @@ import { collisionManager, director, type Node, Sprite, type Vec2 } from "../../
 import { gameLayer } from "../play/gameLayer";
 import { gameResultLayer } from "../play/gameResultLayer";
 import { registerPlayPrefabs } from "../play/index";
-import { registerRoomPrefabs } from "../rooms";
 import { processVars } from "../shell/dataMgr";
-import { clearPrefabRegistry } from "../shell/prefabRegistry";
+import { clearPrefabRegistry, registerPrefab } from "../shell/prefabRegistry";
 import { cachedScreen, showScreen } from "../shell/showScreen";
 import { registerWidgetPrefabs } from "../shell/widgets";
 import { dragBetween, startTestHall, type TestHall, tapAt } from "../shell/widgets/testHall";
+import { ALL_ROOMS } from "./allRooms";
 
 export interface PlayWorld extends TestHall {
   layerNode: Node;
@@ -43,7 +43,7 @@ export function startWorld(seed: Record<string, string> = {}): PlayWorld {
       clearPrefabRegistry();
       registerWidgetPrefabs();
       registerPlayPrefabs();
-      registerRoomPrefabs();
+      for (const room of ALL_ROOMS) registerPrefab(room.key, room.prefab);
     },
     { newGuide: "false", ...seed },
   );

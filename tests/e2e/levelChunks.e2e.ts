@@ -1,0 +1,106 @@
+// Each stand-alone level's code and art come in a chunk of their own: fetched once the hall is
+// idle and kept by the service worker, so after one visit level 11 starts and plays offline;
+// started before its chunk has arrived, it shows a short loading board and then the level.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  centre,
+  dragTo,
+  findUnder,
+  gameUrl,
+  GAME_LAYER as LAYER,
+  openGame,
+  pageErrors,
+  reachHall,
+  saveScreenshot,
+  settled,
+  startLevel,
+  tap,
+  tapNode,
+  useBrowser,
+  waitForEvent,
+  waitForFrame,
+  waitForText,
+  waitShown,
+} from "./helpers";
+
+const chrome = useBrowser();
+const ROOM = `${LAYER}/gameNode/gameItemParent`;
+const LEVEL = `${ROOM}/level_11`;
+const LOADING = `${ROOM}/levelLoading`;
+
+/** Level 11 is locked on a fresh profile; play as one who got that far. */
+async function reachedLevel11(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem("HighestGameLv")) localStorage.setItem("HighestGameLv", "11");
+  });
+}
+
+/** Takes the corn into the bag and drags it onto the pot with real pointer moves. */
+async function cornIntoPot(page: Page): Promise<void> {
+  await waitShown(page, LEVEL, true, 15_000);
+  await tapNode(page, await findUnder(page, LEVEL, "corn"), "corn");
+  await waitShown(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+  await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+  await waitForFrame(page, `${LAYER}/itemList/item1`, "corn");
+  await waitShown(page, `${LAYER}/getItemLayer`, false);
+  await dragTo(
+    page,
+    centre(await settled(page, `${LAYER}/itemList/item1`)),
+    centre(await findUnder(page, LEVEL, "pot")),
+  );
+  await waitForEvent(page, "USE_CORN");
+}
+
+/** Whether the service worker's cache holds level 11's code chunk. */
+function level11Cached(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    for (const key of await caches.keys()) {
+      const cache = await caches.open(key);
+      if ((await cache.keys()).some((r) => /\/assets\/level_11-[\w-]+\.js$/.test(r.url))) return true;
+    }
+    return false;
+  });
+}
+
+describe("levels in chunks of their own", () => {
+  it("after one visit the network goes off, and level 11 still starts and plays", async () => {
+    const page = await chrome.newPage();
+    await reachedLevel11(page);
+    await openGame(page);
+    await reachHall(page);
+    // The hall fetches the levels' chunks once it is idle; the worker keeps them.
+    await expect.poll(() => level11Cached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+
+    await page.context().setOffline(true);
+    await page.goto(gameUrl());
+    await reachHall(page);
+    await startLevel(page, 11);
+    await cornIntoPot(page);
+    await saveScreenshot(page, "chunks-level-11-offline");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("started before its chunk has arrived, level 11 shows the loading board, then the level", async () => {
+    // No worker here, so the slowed network is the only way to the chunk.
+    const page = await chrome.newPage({ serviceWorkers: "block" });
+    await reachedLevel11(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/level_11-[\w-]+\.(js|json)$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openGame(page);
+    await reachHall(page);
+    await startLevel(page, 11);
+    await waitForText(page, `${LOADING}/label`, "关卡加载中…", 10_000);
+    await saveScreenshot(page, "chunks-level-11-loading");
+    release();
+    await waitShown(page, LOADING, false, 15_000);
+    await cornIntoPot(page);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
