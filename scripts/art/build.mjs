@@ -111,7 +111,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes("--check")) {
     const stale = staleArt();
     if (stale.length) {
-      console.error(`art: stale or missing (run node scripts/art/build.mjs):\n  ${stale.join("\n  ")}`);
+      console.error(`art: stale or missing (run npm run art):\n  ${stale.join("\n  ")}`);
       process.exit(1);
     }
     console.log("art: up to date");

@@ -157,7 +157,7 @@ describe("frame manifest", () => {
   });
 
   it("has generated art in step with the scripts that make it", () => {
-    expect(staleArt(), "run node scripts/art/build.mjs").toEqual([]);
+    expect(staleArt(), "run npm run art").toEqual([]);
   });
 
   it("puts exactly the loading screen's art in the small first pack", () => {

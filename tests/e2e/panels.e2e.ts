@@ -4,13 +4,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  centre,
+  dragTo,
+  events,
   GAME_LAYER,
+  nodeAt,
   openPreview,
   pageErrors,
   saveScreenshot,
+  settled,
   tap,
+  tapWhenStill,
   useBrowser,
   usePreviewPage,
+  waitForEvent,
+  waitForFrame,
+  waitForText,
   waitShown,
 } from "./helpers";
 
@@ -39,6 +48,9 @@ window.__rooms = {
   post(name) {
     postByName(name);
   },
+  give(item) {
+    postByName("ON_SHOW_GET_ITEM_LAYER", { msg: item });
+  },
   otherRoom() {
     layer().onClickSwitchRoom();
   },
@@ -50,12 +62,14 @@ declare global {
     __rooms?: {
       start(level: number): void;
       post(name: string): void;
+      give(item: string): void;
       otherRoom(): void;
     };
   }
 }
 
-const ITEMS = `${GAME_LAYER}/gameNode/gameItemParent`;
+const WORLD = `${GAME_LAYER}/gameNode`;
+const ITEMS = `${WORLD}/gameItemParent`;
 
 /** A real tap on the node at `path` under the rooms (or under `under`). */
 const tapRoom = (page: Page, path: string, under = ITEMS) => tap(page, `${under}/${path}`);
@@ -71,16 +85,72 @@ async function open(level: number): Promise<Page> {
 
 async function start(page: Page, level: number): Promise<void> {
   await page.evaluate((l) => window.__rooms!.start(l), level);
-  await page.waitForTimeout(400);
+  await waitForText(page, `${GAME_LAYER}/level_info`, `关卡${level}`);
+  await page.waitForFunction((p) => (window.__automation?.children(p)?.length ?? 0) > 0, ITEMS);
 }
 
+/** The room switch, waited out: the world stands still in the other room. */
 async function otherRoom(page: Page): Promise<void> {
+  const before = (await nodeAt(page, WORLD))?.rect.x ?? 0;
   await page.evaluate(() => window.__rooms!.otherRoom());
-  await page.waitForTimeout(1100);
+  await page.waitForFunction(
+    ([p, x]) => Math.abs((window.__automation?.node(p as string)?.rect.x ?? x) - (x as number)) > 500,
+    [WORLD, before] as const,
+  );
+  await settled(page, WORLD);
+}
+
+/** How many times `name` has been posted so far. */
+const count = async (page: Page, name: string) => (await events(page, name)).length;
+
+/**
+ * A real drop: the item goes into the bag (as a pickup elsewhere would put it there), the got-an-item
+ * pop-up is closed with a tap, and the item is dragged from its slot onto the drop target at `target`
+ * until the target's event `expect` has been posted once more.
+ */
+async function drop(page: Page, item: string, target: string, expected: string): Promise<void> {
+  await page.evaluate((m) => window.__rooms!.give(m), item);
+  await dragOnto(page, item, target, expected);
+}
+
+/** Closes the got-an-item pop-up, then drags `item` from its bag slot onto the target. */
+async function dragOnto(page: Page, item: string, target: string, expected: string): Promise<void> {
+  const before = await count(page, expected);
+  const close = `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`;
+  await waitShown(page, close);
+  await tapWhenStill(page, close);
+  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
+  let slot = "";
+  for (let i = 1; i <= 4 && !slot; i++) {
+    const path = `${GAME_LAYER}/itemList/item${i}`;
+    if ((await nodeAt(page, path))?.frame === item) slot = path;
+  }
+  expect(slot, `${item} in the bag`).not.toBe("");
+  await dragTo(
+    page,
+    centre(await settled(page, slot)),
+    centre(await nodeAt(page, `${ITEMS}/${target}`), target),
+  );
+  await page.waitForFunction(
+    ([n, c]) => (window.__automation?.events().filter((e) => e.name === n).length ?? 0) > (c as number),
+    [expected, before] as const,
+  );
 }
 
 const post = (page: Page, name: string) => page.evaluate((n) => window.__rooms!.post(n), name);
 const shot = (page: Page, name: string) => saveScreenshot(page, `rooms-${name}`);
+
+/** Waits until `name` has been posted more often than `before` times. */
+async function postedMore(page: Page, name: string, before: number): Promise<void> {
+  await page.waitForFunction(
+    ([n, c]) => (window.__automation?.events().filter((e) => e.name === n).length ?? 0) > (c as number),
+    [name, before] as const,
+  );
+}
+
+/** The node at `path` under the rooms, once it stands still. */
+const still = (page: Page, path: string) => settled(page, `${ITEMS}/${path}`);
+const shown = (page: Page, path: string, on = true) => waitShown(page, `${ITEMS}/${path}`, on);
 
 describe("house rooms", () => {
   it("level 1: window and chest, then cupboard and sofa, opened up by taps", async () => {
@@ -88,19 +158,20 @@ describe("house rooms", () => {
     await shot(page, "level-1-left");
     await tapRoom(page, "chestPanel/chestNode/chest_close");
     await tapRoom(page, "windowsPanel/cutain_Right");
-    await waitShown(page, `${ITEMS}/chestPanel/chestNode/chest_open`);
-    await page.waitForTimeout(1000);
+    await shown(page, "chestPanel/chestNode/chest_open");
+    await still(page, "windowsPanel/cutain_Right");
     await shot(page, "level-1-left-opened");
     await otherRoom(page);
     await shot(page, "level-1-right");
     await tapRoom(page, "sofaPanel/pillow_2");
-    await page.waitForTimeout(600);
+    await still(page, "sofaPanel/pillow_2");
     await tapRoom(page, "sofaPanel/pillow_1");
-    await waitShown(page, `${ITEMS}/sofaPanel/phoneParent/phone`);
-    await page.waitForTimeout(600);
+    await shown(page, "sofaPanel/phoneParent/phone");
+    await still(page, "sofaPanel/pillow_1");
     await shot(page, "level-1-right-pillows");
+    // Posted by the game layer once the boy has walked up to the cupboard (see the play tests).
     await post(page, "NOW_OPEN_CUPBOARD_DOOR");
-    await page.waitForTimeout(200);
+    await shown(page, "cupboardPanel/opened_door");
     await shot(page, "level-1-cupboard-dad");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -109,8 +180,9 @@ describe("house rooms", () => {
     const page = await open(2);
     await shot(page, "level-2-left");
     await otherRoom(page);
+    const lost = await count(page, "FIND_DAD_GAME_OVER");
     await tapRoom(page, "sofaPanel/pillow_1");
-    await page.waitForTimeout(500);
+    await postedMore(page, "FIND_DAD_GAME_OVER", lost);
     await shot(page, "level-2-right-dad");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -118,16 +190,19 @@ describe("house rooms", () => {
   it("level 3: the dad's shoes under the curtain, the phone under the chest swept out", async () => {
     const page = await open(3);
     await shot(page, "level-3-left");
-    await post(page, "ALREADY_HAVE_BESOM");
-    await page.waitForTimeout(1500);
-    await shot(page, "level-3-besom-sweeping");
+    await drop(page, "besom", "chestPanel/besomCollider", "ALREADY_HAVE_BESOM");
+    await shown(page, "chestPanel/besomAniNode");
+    await shown(page, "chestPanel/besomAniNode", false);
+    await still(page, "chestPanel/phoneParent_3");
+    await shot(page, "level-3-besom-swept");
     await otherRoom(page);
     await tapRoom(page, "cupboardPanel/door");
-    await page.waitForTimeout(300);
+    await shown(page, "cupboardPanel/opened_door");
     await shot(page, "level-3-cupboard-besom");
     await otherRoom(page);
-    await post(page, "USE_BESOM_TOUCH_DAD_FOOT");
-    await page.waitForTimeout(2300);
+    const lost = await count(page, "FIND_DAD_GAME_OVER");
+    await drop(page, "besom", "windowsPanel/dad/feetCollider", "USE_BESOM_TOUCH_DAD_FOOT");
+    await postedMore(page, "FIND_DAD_GAME_OVER", lost);
     await shot(page, "level-3-curtain-dad");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -135,31 +210,39 @@ describe("house rooms", () => {
   it("level 5: the phone on the cupboard, the books and the bad ladder", async () => {
     const page = await open(5);
     await tapRoom(page, "chestPanel/chestNode/chest_close");
-    await page.waitForTimeout(300);
+    await shown(page, "chestPanel/chestNode/chest_open");
     await shot(page, "level-5-chest-bad-ladder");
     await otherRoom(page);
-    await post(page, "ALREADY_HAVE_BOOK");
-    await post(page, "ALREADY_HAVE_BOOK");
-    await page.waitForTimeout(300);
+    await drop(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await drop(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await shown(page, "cupboardPanel/book_2");
     await shot(page, "level-5-cupboard-books");
     await start(page, 5);
     await otherRoom(page);
-    await post(page, "ALREADY_HAVE_BADLADDER");
-    await page.waitForTimeout(300);
+    await drop(page, "badLadder", "cupboardPanel/badLadderCollider", "ALREADY_HAVE_BADLADDER");
+    await shown(page, "cupboardPanel/badLadder");
     await shot(page, "level-5-cupboard-ladder");
+    // Posted by the game layer when the boy climbs the bad ladder (see the play tests).
     await post(page, "USE_BAD_LADDER_GO_DIE");
-    await page.waitForTimeout(1000);
+    await waitForFrame(page, `${ITEMS}/cupboardPanel/badLadder`, "ladder_broken");
     await shot(page, "level-5-ladder-broken");
     expect(pageErrors(page)).toEqual([]);
   });
 
   it("level 10: the dad behind the right curtain", async () => {
     const page = await open(10);
+    const lost = await count(page, "FIND_DAD_GAME_OVER");
+    const curtain = `${ITEMS}/windowsPanel/cutain_left`;
+    const closedWidth = (await nodeAt(page, curtain))?.rect.width ?? 0;
     await tapRoom(page, "windowsPanel/cutain_left");
-    await page.waitForTimeout(1000);
+    await page.waitForFunction(
+      ([p, w]) => (window.__automation?.node(p as string)?.rect.width ?? 0) < (w as number) * 0.9,
+      [curtain, closedWidth] as const,
+    );
+    await still(page, "windowsPanel/cutain_left");
     await shot(page, "level-10-left-open");
     await tapRoom(page, "windowsPanel/cutain_Right");
-    await page.waitForTimeout(1000);
+    await postedMore(page, "FIND_DAD_GAME_OVER", lost);
     await shot(page, "level-10-dad");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -167,18 +250,20 @@ describe("house rooms", () => {
   it("level 15: the sealed chest, the broken seal and the lever tipping it over", async () => {
     const page = await open(15);
     await shot(page, "level-15-sealed");
-    await post(page, "ALREADY_DESTORY_MOOD_SEAL");
-    await page.waitForTimeout(1300);
+    await drop(page, "hammer", "chestPanel/chestNode/mood_seal/hammerCollider", "ALREADY_DESTORY_MOOD_SEAL");
+    await shown(page, "chestPanel/boy_destroy_seal");
     await shot(page, "level-15-hammer");
-    await page.waitForTimeout(1400);
-    await post(page, "ALREADY_HAVE_TRIANGLE");
-    await post(page, "ALREADY_HAVE_MOOD_SEAL");
-    await page.waitForTimeout(300);
+    await shown(page, "chestPanel/itemMood");
+    await shown(page, "chestPanel/chestNode/mood_seal", false);
+    await drop(page, "triangle", "chestPanel/leverNode/fulcrumCollider", "ALREADY_HAVE_TRIANGLE");
+    await drop(page, "mood_seal", "chestPanel/leverNode/boardCollider", "ALREADY_HAVE_MOOD_SEAL");
+    await shown(page, "chestPanel/leverNode/mood");
     await shot(page, "level-15-lever-ready");
     await tapRoom(page, "chestPanel/leverNode/leverClickNode");
-    await page.waitForTimeout(900);
+    await shown(page, "chestPanel/leverNode/mood_rotation");
     await shot(page, "level-15-tipping");
-    await page.waitForTimeout(1500);
+    await still(page, "chestPanel/chestNode");
+    await still(page, "chestPanel/leverNode/boy");
     await shot(page, "level-15-tipped");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -187,10 +272,11 @@ describe("house rooms", () => {
     const page = await open(19);
     await otherRoom(page);
     await shot(page, "level-19-seated-dad");
-    await post(page, "ALREADY_PUT_FLY");
-    await page.waitForTimeout(900);
+    await drop(page, "fly", "sofaPanel/dad_19/flyCollider", "ALREADY_PUT_FLY");
+    await shown(page, "sofaPanel/dad_19/fly");
     await shot(page, "level-19-fly");
-    await page.waitForTimeout(1200);
+    await shown(page, "sofaPanel/white");
+    await waitForFrame(page, `${ITEMS}/sofaPanel/dad_19`, "dad_annoyed");
     await shot(page, "level-19-white");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -199,15 +285,15 @@ describe("house rooms", () => {
     const page = await open(28);
     await otherRoom(page);
     await tapRoom(page, "cupboardPanel/door");
-    await page.waitForTimeout(300);
+    await shown(page, "cupboardPanel/opened_door");
     await shot(page, "level-28-fire");
     await start(page, 32);
     await otherRoom(page);
     await tapRoom(page, "cupboardPanel/door");
-    await page.waitForTimeout(300);
+    await shown(page, "cupboardPanel/opened_door");
     await shot(page, "level-32-snake");
     await tapRoom(page, "cupboardPanel/snakeNode");
-    await page.waitForTimeout(700);
+    await shown(page, "cupboardPanel/snakeNode/snake_2");
     await shot(page, "level-32-strike");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -218,16 +304,16 @@ describe("level 11", () => {
     const page = await open(11);
     await shot(page, "level-11");
     await tapRoom(page, "level_11/corn");
-    await page.waitForTimeout(500);
-    await tapRoom(page, "getItemLayer/AnimationNode/btn_close", GAME_LAYER);
-    await post(page, "USE_CORN");
-    await page.waitForTimeout(1100);
+    await dragOnto(page, "corn", "level_11/pot", "USE_CORN");
+    await shown(page, "level_11/popCorn");
     await shot(page, "level-11-popcorn");
-    await page.waitForTimeout(2800);
+    await waitForEvent(page, "BLOCK_ALL_THINGS_END", 15_000);
+    await still(page, "level_11/dad");
     await shot(page, "level-11-dad-at-stove");
     await start(page, 11);
+    const lost = await count(page, "FIND_DAD_GAME_OVER");
     await tapRoom(page, "level_11/phone");
-    await page.waitForTimeout(800);
+    await postedMore(page, "FIND_DAD_GAME_OVER", lost);
     await shot(page, "level-11-angry-dad");
     expect(pageErrors(page)).toEqual([]);
   });

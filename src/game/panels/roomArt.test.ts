@@ -6,7 +6,7 @@ import { FRAMES } from "../../assets/frames";
 
 describe("room art", () => {
   it("is in step with the scripts that draw it", () => {
-    expect(staleRoomArt(), "run node scripts/art/rooms.mjs").toEqual([]);
+    expect(staleRoomArt(), "run npm run art").toEqual([]);
   });
 
   it("has a frame for every file, so nothing ships unused", () => {
