@@ -69,6 +69,7 @@ declare global {
 }
 
 const WORLD = `${GAME_LAYER}/gameNode`;
+const BLOCKER = `${GAME_LAYER}/blockEventNode`;
 const ITEMS = `${WORLD}/gameItemParent`;
 
 /** A real tap on the node at `path` under the rooms (or under `under`). */
@@ -89,15 +90,18 @@ async function start(page: Page, level: number): Promise<void> {
   await page.waitForFunction((p) => (window.__automation?.children(p)?.length ?? 0) > 0, ITEMS);
 }
 
-/** The room switch, waited out: the world stands still in the other room. */
+/** The room switch, waited out: the world has slid a screen over and stands still. */
 async function otherRoom(page: Page): Promise<void> {
   const before = (await nodeAt(page, WORLD))?.rect.x ?? 0;
   await page.evaluate(() => window.__rooms!.otherRoom());
+  // A screen is 360 CSS pixels on the test phone.
   await page.waitForFunction(
-    ([p, x]) => Math.abs((window.__automation?.node(p as string)?.rect.x ?? x) - (x as number)) > 500,
+    ([p, x]) =>
+      Math.abs((window.__automation?.node(p as string)?.rect.x ?? (x as number)) - (x as number)) >= 359,
     [WORLD, before] as const,
   );
-  await settled(page, WORLD);
+  // The switch blocks input until its slide has ended.
+  await page.waitForFunction((p) => !window.__automation?.node(p)?.activeInHierarchy, BLOCKER);
 }
 
 /** How many times `name` has been posted so far. */
@@ -256,7 +260,9 @@ describe("house rooms", () => {
     await shown(page, "chestPanel/itemMood");
     await shown(page, "chestPanel/chestNode/mood_seal", false);
     await drop(page, "triangle", "chestPanel/leverNode/fulcrumCollider", "ALREADY_HAVE_TRIANGLE");
-    await drop(page, "mood_seal", "chestPanel/leverNode/boardCollider", "ALREADY_HAVE_MOOD_SEAL");
+    // The broken seal's board is picked up where it fell.
+    await tapRoom(page, "chestPanel/itemMood");
+    await dragOnto(page, "mood_seal", "chestPanel/leverNode/boardCollider", "ALREADY_HAVE_MOOD_SEAL");
     await shown(page, "chestPanel/leverNode/mood");
     await shot(page, "level-15-lever-ready");
     await tapRoom(page, "chestPanel/leverNode/leverClickNode");
