@@ -5,18 +5,22 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   centre,
+  closeInterstitial,
+  closeSignIn,
   dragTo,
   findUnder,
   gameUrl,
+  isShown,
   GAME_LAYER as LAYER,
+  nodeAt,
   openGame,
   pageErrors,
   reachHall,
   saveScreenshot,
   settled,
   startLevel,
-  tap,
   tapNode,
+  tapWhenStill,
   useBrowser,
   waitForEvent,
   waitForFrame,
@@ -39,9 +43,17 @@ async function reachedLevel11(page: Page): Promise<void> {
 /** Takes the corn into the bag and drags it onto the pot with real pointer moves. */
 async function cornIntoPot(page: Page): Promise<void> {
   await waitShown(page, LEVEL, true, 15_000);
-  await tapNode(page, await findUnder(page, LEVEL, "corn"), "corn");
-  await waitShown(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
-  await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+  const popup = `${LAYER}/getItemLayer/AnimationNode/btn_close`;
+  // The day's sign-in (and the interstitial it asks for) may still come up over the hall of a
+  // second visit on a busy machine; whatever lies over the level is closed before the tap counts.
+  for (let i = 0; i < 3 && !(await nodeAt(page, popup))?.visible; i++) {
+    await closeInterstitial(page);
+    await closeSignIn(page);
+    const corn = await findUnder(page, LEVEL, "corn");
+    if (corn?.visible) await tapNode(page, corn, "corn");
+    await isShown(page, popup, 3000);
+  }
+  await tapWhenStill(page, popup);
   await waitForFrame(page, `${LAYER}/itemList/item1`, "corn");
   await waitShown(page, `${LAYER}/getItemLayer`, false);
   await dragTo(
