@@ -33,7 +33,7 @@ import type { GameEventName, Msg, VideoResult } from "../shell/gameEvents";
 import { MainGameManager } from "../shell/MainGameManager";
 import type { PrefabKey } from "../shell/PrefabUrlManager";
 import { persistRootNode } from "../shell/persistRootNode";
-import { ensurePrefab } from "../shell/prefabChunks";
+import { ensurePrefab, hasPrefabChunk, isPrefabReady } from "../shell/prefabChunks";
 import { readSaved, writeSaved } from "../shell/savedState";
 import { cachedScreen, showScreen } from "../shell/showScreen";
 import { actionSystem } from "../shell/widgets/actionSystem";
@@ -45,7 +45,7 @@ import { buildGameLayerNodes, DESIGN_W, type GameLayerNodes, SWITCH_X } from "./
 import { installHintFlow, onClickTips, onClickUseKey } from "./hints/hintFlow";
 import { LevelLoading } from "./levelLoading";
 import { type LoseReason, Outcomes } from "./outcomes";
-import { planRooms, TALL_ROOM_LEVELS, TALL_ROOM_RISE } from "./roomPlan";
+import { type PanelMount, planRooms, TALL_ROOM_LEVELS, TALL_ROOM_RISE } from "./roomPlan";
 import { onClickPass } from "./skip/skipRules";
 
 export const SWITCH_SECONDS = 0.8;
@@ -202,7 +202,8 @@ export class gameLayer extends Component {
   private buildRooms(level: number, plan: ReturnType<typeof planRooms>): void {
     const band = this.ui.blackLineNode.children;
     if (plan.kind === "standAlone") {
-      if (!this.mount(plan.key)) this.loadLevel(plan.key);
+      const key = plan.key;
+      this.whenRoomsReady([key], () => this.mount(key));
       if (band[2]) band[2].active = true;
       if (band[3]) band[3].active = false;
       return;
@@ -214,7 +215,14 @@ export class gameLayer extends Component {
     }
     if (band[2]) band[2].active = false;
     if (band[3]) band[3].active = true;
-    for (const p of plan.panels) {
+    this.whenRoomsReady(
+      plan.panels.map((p) => p.key),
+      () => this.mountPanels(plan.panels),
+    );
+  }
+
+  private mountPanels(panels: readonly PanelMount[]): void {
+    for (const p of panels) {
       const node = this.mount(p.key, p.zIndex);
       const panel = node && roomPanelOf(node);
       if (!panel) continue;
@@ -226,21 +234,30 @@ export class gameLayer extends Component {
     }
   }
 
-  /** A level whose chunk has not arrived: the loading board, then the level, or a retry. */
-  private loadLevel(key: PrefabKey): void {
+  /**
+   * Mounts at once when every room is at hand; rooms whose chunk has not arrived get the loading
+   * board first, then `mount` runs, or a retry is offered when the fetch fails. Rooms with no
+   * prefab and no chunk are simply left out, as before.
+   */
+  private whenRoomsReady(keys: readonly PrefabKey[], mount: () => void): void {
+    const waiting = keys.filter((k) => !isPrefabReady(k) && hasPrefabChunk(k));
+    if (!waiting.length) {
+      mount();
+      return;
+    }
     const play = this.playId;
     this.loading ??= new LevelLoading();
     const loading = this.loading;
     loading.showLoading(this.ui.gameItemParent);
-    void ensurePrefab(key).then((ok) => {
+    void Promise.all(waiting.map((k) => ensurePrefab(k))).then((ok) => {
       // The player may have left or started another level meanwhile.
       if (play !== this.playId || !this.node.parent) return;
-      if (!ok) {
-        loading.showFailed(() => this.loadLevel(key));
+      if (!ok.every(Boolean)) {
+        loading.showFailed(() => this.whenRoomsReady(keys, mount));
         return;
       }
       loading.hide();
-      this.mount(key);
+      mount();
     });
   }
 

@@ -18,6 +18,11 @@ export function registerPrefabChunk(key: PrefabKey, load: PrefabChunk): void {
   chunks.set(key, load);
 }
 
+/** Whether the key's prefab comes in a chunk of its own. */
+export function hasPrefabChunk(key: PrefabKey): boolean {
+  return chunks.has(key);
+}
+
 export function isPrefabReady(key: PrefabKey): boolean {
   return AssertManager.instance.createAssertPrefab(prefabPath(key)) !== null;
 }

@@ -6,7 +6,7 @@ import { director, Label, type Node, type Prefab } from "../../../engine";
 import { clearPrefabChunks, registerPrefabChunk } from "../../shell/prefabChunks";
 import { tapNode } from "../../shell/widgets/testHall";
 import { LEVEL_LOAD_FAILED_TEXT, LEVEL_LOADING_NODE, LEVEL_LOADING_TEXT } from "../levelLoading";
-import { FakeLevel, fakeLevel, startPlay } from "./playFixture";
+import { FakeLevel, fakeLevel, fakePanel, startPlay } from "./playFixture";
 
 /** A chunk the test answers by hand. */
 function manualChunk() {
@@ -77,5 +77,19 @@ describe("a level still on its way", () => {
     expect(t.level()).toBeNull();
     expect(t.loading()).toBeNull();
     expect(t.room.getChildByName("level_14")).not.toBeNull();
+  });
+
+  it("a house level waits for a panel that comes in a chunk, then mounts all its panels", async () => {
+    const chunk = manualChunk();
+    const w = startPlay({}, () => registerPrefabChunk("SOFA_FRONT_PANEL", chunk.load));
+    const room = w.layer.gameItemParent;
+    w.start(3);
+    expect(room.getChildByName(LEVEL_LOADING_NODE)).not.toBeNull();
+    expect(w.panel("chestPanel")).toBeNull();
+    chunk.calls[0]?.resolve(fakePanel("sofafrontPanel"));
+    await settle();
+    expect(room.getChildByName(LEVEL_LOADING_NODE)).toBeNull();
+    expect(w.panel("chestPanel")?.calls).toEqual([[true, false]]);
+    expect(w.panel("sofafrontPanel")?.calls).toEqual([[false, false]]);
   });
 });
