@@ -4,6 +4,7 @@
 // the production build once the hall boots it.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { NodeInfo } from "../../src/engine/browser/automation";
 import {
   centre,
   dragTo,
@@ -21,6 +22,7 @@ import {
   startLevel,
   tap,
   tapNode,
+  tapWhenStill,
   useBrowser,
   usePreviewPage,
   waitForEvent,
@@ -78,7 +80,7 @@ describe("play screens (preview page)", () => {
     const page = await open(1, true);
     expect((await nodeAt(page, `${LAYER}/level_info`))?.text).toBe("关卡1");
     expect((await nodeAt(page, `${LAYER}/newGuide`))?.visible).toBe(true);
-    await page.waitForTimeout(400);
+    await settled(page, `${LAYER}/btn_menu`);
     await saveScreenshot(page, "play-level-1-tutorial");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -95,7 +97,7 @@ describe("play screens (preview page)", () => {
     ]) {
       expect((await nodeAt(page, `${LAYER}/${name}`))?.visible, name).toBe(true);
     }
-    await page.waitForTimeout(300);
+    await settled(page, `${LAYER}/btn_menu`);
     await saveScreenshot(page, "play-level-2");
     await tap(page, `${LAYER}/btn_switch_room`);
     await page.waitForFunction(
@@ -118,22 +120,24 @@ describe("play screens (preview page)", () => {
     const rooms = `${LAYER}/gameNode/gameItemParent`;
     const find = (name: string) => findUnder(page, rooms, name);
     expect(!(await find("pillow_1")) || !(await find("chest_close"))).toBe(false);
-    const press = async (name: string) => {
+    /** Taps the node, then waits until `done` (a node's path) shows or stands still. */
+    const press = async (name: string, done: (n: NodeInfo) => Promise<unknown>) => {
       const n = await find(name);
       expect(n?.visible, name).toBe(true);
       await tapNode(page, n, name);
-      await page.waitForTimeout(900);
+      if (n) await done(n);
     };
-    await press("chest_close");
+    await press("chest_close", async () => waitShown(page, (await find("chest_open"))?.path ?? ""));
     await tap(page, `${LAYER}/btn_switch_room`);
-    await page.waitForTimeout(1000);
-    await press("pillow_1");
-    await press("pillow_2");
+    await page.waitForFunction(
+      () => (window.__automation!.node("Canvas/gameLayer/gameNode")?.rect.x ?? 0) < -359,
+    );
+    await waitShown(page, `${LAYER}/blockEventNode`, false);
+    await press("pillow_1", (n) => settled(page, n.path));
+    await press("pillow_2", (n) => settled(page, n.path));
     await saveScreenshot(page, "play-level-1-pillows-moved");
-    await press("phone");
-    await waitForText(page, RESULT_TEXT, "找 到 了!");
-    await page.waitForTimeout(2200);
-    await tap(page, `${LAYER}/gameResultLayer/fadeTo255/btn_next`);
+    await press("phone", () => waitForText(page, RESULT_TEXT, "找 到 了!"));
+    await tapWhenStill(page, `${LAYER}/gameResultLayer/fadeTo255/btn_next`);
     await waitForText(page, `${LAYER}/level_info`, "关卡2");
     const restarts = await events(page, "RESTART_OR_NEXT_GAME");
     expect(restarts.map((e) => e.payload)).toEqual([{ msg: 2 }]);
@@ -148,8 +152,7 @@ describe("play screens (preview page)", () => {
     const find = (name: string) => findUnder(page, level, name);
     await tapNode(page, await find("corn"), "corn");
     expect(await isShown(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`)).toBe(true);
-    await page.waitForTimeout(300);
-    await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+    await tapWhenStill(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
     await waitForFrame(page, `${LAYER}/itemList/item1`, "corn");
     // The pop-up swallows touches until its closing animation has taken it away.
     await waitShown(page, `${LAYER}/getItemLayer`, false);
@@ -165,14 +168,15 @@ describe("play screens (preview page)", () => {
 
   it("fills the bag at the bottom of the screen", async () => {
     const page = await open(4);
+    const close = `${LAYER}/getItemLayer/AnimationNode/btn_close`;
     await page.evaluate(() => window.__play!.post("ON_SHOW_GET_ITEM_LAYER", { msg: "cola" }));
-    await page.waitForTimeout(400);
+    await settled(page, close);
     await saveScreenshot(page, "play-got-item");
-    await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+    await tapWhenStill(page, close);
     for (const item of ["sugar", "corn"]) {
+      await waitShown(page, `${LAYER}/getItemLayer`, false);
       await page.evaluate((m) => window.__play!.post("ON_SHOW_GET_ITEM_LAYER", { msg: m }), item);
-      await page.waitForTimeout(300);
-      await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+      await tapWhenStill(page, close);
     }
     await waitForFrame(page, `${LAYER}/itemList/item1`, "cola");
     // The pop-up swallows touches until its closing animation has taken it away.
@@ -185,7 +189,7 @@ describe("play screens (preview page)", () => {
   it("walks the boy up to the cupboard and ends in the loss", async () => {
     const page = await open(1);
     await page.evaluate(() => window.__play!.post("I_WANT_TO_GO_DIE"));
-    await page.waitForTimeout(500);
+    await waitShown(page, `${LAYER}/moveBoyNode`);
     const boy = await nodeAt(page, `${LAYER}/moveBoyNode`);
     expect(boy?.visible).toBe(true);
     await saveScreenshot(page, "play-cupboard-walk");
@@ -249,11 +253,12 @@ describe("the whole game (production build)", () => {
     await tap(page, `${guide}/sofaCollier`);
     const phone = await findUnder(page, `${LAYER}/gameNode`, "phone");
     expect(phone?.visible).toBe(true);
-    await page.waitForTimeout(1200);
+    // Both pillows slide aside; the phone is free once they stand still.
+    for (const pillow of ["pillow_1", "pillow_2"])
+      await settled(page, `${LAYER}/gameNode/gameItemParent/sofaPanel/${pillow}`);
     await tapNode(page, phone, "phone");
     await waitForText(page, RESULT_TEXT, "找 到 了!");
-    await page.waitForTimeout(2300);
-    await tap(page, `${LAYER}/gameResultLayer/fadeTo255/btn_next`);
+    await tapWhenStill(page, `${LAYER}/gameResultLayer/fadeTo255/btn_next`);
     await waitForEvent(page, "RESTART_OR_NEXT_GAME");
     await waitForText(page, "Canvas/hallNode/now_level", "第2天");
     await waitForText(page, `${LAYER}/level_info`, "关卡2", 8000);
@@ -271,9 +276,7 @@ describe("the whole game (production build)", () => {
     // Its chunk may still be on the way: a loading board, then the level.
     await waitShown(page, level, true, 15_000);
     await tapNode(page, await findUnder(page, level, "corn"), "corn");
-    await isShown(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
-    await page.waitForTimeout(300);
-    await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+    await tapWhenStill(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
     await waitForFrame(page, `${LAYER}/itemList/item1`, "corn");
     // The pop-up swallows touches until its closing animation has taken it away.
     await waitShown(page, `${LAYER}/getItemLayer`, false);
