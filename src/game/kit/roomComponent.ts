@@ -76,14 +76,18 @@ export abstract class RoomComponent extends Component {
     return this.keep(listen(name, fn, this));
   }
 
-  /** Picking up: the item node goes and the item goes to the bag (by default the node's name). */
-  protected pick(node: Node, item: string = node.name): void {
+  /**
+   * Picking up: the item node goes and the item goes to the bag. Without `item` the node's name
+   * is the item (an item node is named after what it yields), checked when it is picked.
+   */
+  protected pick(node: Node, item?: ItemName): void {
     node.active = false;
-    if (!isItemName(item)) {
-      shellLog("pick: not an item name", item);
+    const name = item ?? node.name;
+    if (!isItemName(name)) {
+      shellLog("pick: not an item name", name);
       return;
     }
-    post("ON_SHOW_GET_ITEM_LAYER", { msg: item as ItemName });
+    post("ON_SHOW_GET_ITEM_LAYER", { msg: name });
   }
 
   /**
