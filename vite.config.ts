@@ -15,6 +15,17 @@ export default defineConfig({
     sourcemap: false,
     // Art is loaded as separate cached files, never inlined into the script.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // A room's own chunk is named after its folder (level_11, panel_deer), so the service
+        // worker and the bench can tell the rooms' chunks from the first play's files.
+        chunkFileNames: (chunk) => {
+          const room = /src\/game\/(levels|panels)\/([\w]+)\/index\.ts$/.exec(chunk.facadeModuleId ?? "");
+          if (!room) return "assets/[name]-[hash].js";
+          return `assets/${room[1] === "levels" ? room[2] : `panel_${room[2]}`}-[hash].js`;
+        },
+      },
+    },
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

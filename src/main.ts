@@ -49,7 +49,8 @@ function keepChunksOffline(): void {
   if (!("serviceWorker" in navigator) || navigator.serviceWorker.controller) return;
   const refetch = () => {
     for (const entry of performance.getEntriesByType("resource")) {
-      if (/\/assets\/level_\d+-[\w-]+\.(js|json)$/.test(entry.name)) void fetch(entry.name).catch(() => {});
+      if (/\/assets\/(level_\d+|panel_[a-zA-Z]+)-[\w-]+\.(js|json)$/.test(entry.name))
+        void fetch(entry.name).catch(() => {});
     }
   };
   navigator.serviceWorker.addEventListener("controllerchange", refetch, { once: true });

@@ -27,8 +27,9 @@ const rows = files(DIST)
 const kb = (n) => n / 1024;
 const sum = (list, key) => list.reduce((total, row) => total + row[key], 0);
 const js = rows.filter((r) => r.ext === ".js");
-/** `assets/level_11-<hash>.js` (code) and `assets/level_11-<hash>.json` (art): level 11's chunk. */
-const levelOf = (row) => /^assets\/level_(\d+)-[\w-]+\.(js|json)$/.exec(row.name)?.[1] ?? null;
+/** `assets/level_11-<hash>.js` (code) and `.json` (art): level 11's chunk; `panel_deer-<hash>.js` a panel's. */
+const levelOf = (row) =>
+  /^assets\/(level_\d+|panel_[a-zA-Z]+)-[\w-]+\.(js|json)$/.exec(row.name)?.[1] ?? null;
 const firstPlay = rows.filter((r) => levelOf(r) === null);
 
 figure(
@@ -46,7 +47,9 @@ figure("first play download (as sent)", kb(sum(firstPlay, "wire")), "KB", 1024);
 figure("whole game JS, gzipped", kb(sum(js, "wire")), "KB", 140);
 figure("whole game download (as sent)", kb(sum(rows, "wire")), "KB");
 figure("whole build, uncompressed", kb(sum(rows, "raw")), "KB");
-const levels = [...new Set(rows.map(levelOf).filter((l) => l !== null))].sort((a, b) => a - b);
+const levels = [...new Set(rows.map(levelOf).filter((l) => l !== null))].sort((a, b) =>
+  a.localeCompare(b, "en", { numeric: true }),
+);
 for (const level of levels) {
   const own = rows.filter((r) => levelOf(r) === level);
   const code = kb(
@@ -61,7 +64,7 @@ for (const level of levels) {
       "wire",
     ),
   ).toFixed(1);
-  figure(`level ${level} chunk (JS ${code} KB + art ${art} KB)`, kb(sum(own, "wire")), "KB");
+  figure(`${level.replace("_", " ")} chunk (JS ${code} KB + art ${art} KB)`, kb(sum(own, "wire")), "KB");
 }
 const fonts = rows.filter((r) => r.ext === ".woff2");
 if (fonts.length) figure("font", kb(sum(fonts, "wire")), "KB");

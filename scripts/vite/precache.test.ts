@@ -22,13 +22,14 @@ test("lists every output file but the worker and source maps; the version follow
   expect(precacheManifest(dir).version).not.toBe(first.version);
 });
 
-test("the rendered worker carries the version, the first play's list and the levels' chunks apart", () => {
+test("the rendered worker carries the version, the first play's list and the rooms' chunks apart", () => {
   const sw = renderServiceWorker(
     'const VERSION = "__VERSION__";\nconst FILES = __FILES__;\nconst LATER = __LATER__;',
     [
       "assets/index-a1.js",
       "assets/level_11-b2.js",
       "assets/level_11-c3.json",
+      "assets/panel_deer-e5.js",
       "assets/rooms-d4.json",
       "index.html",
     ],
@@ -36,6 +37,6 @@ test("the rendered worker carries the version, the first play's list and the lev
   );
   expect(sw).toBe(
     'const VERSION = "abc";\nconst FILES = ["assets/index-a1.js","assets/rooms-d4.json","index.html"];\n' +
-      'const LATER = ["assets/level_11-b2.js","assets/level_11-c3.json"];',
+      'const LATER = ["assets/level_11-b2.js","assets/level_11-c3.json","assets/panel_deer-e5.js"];',
   );
 });

@@ -31,9 +31,9 @@ export function precacheManifest(outDir: string): { files: string[]; version: st
   return { files, version: hash.digest("hex").slice(0, 12) };
 }
 
-/** A stand-alone level's own chunk (its code or its art pack): cached when it is first fetched. */
+/** A room's own chunk (a level's code or art pack, a panel's code): cached when first fetched. */
 export function isLevelChunk(file: string): boolean {
-  return /^assets\/level_\d+-[\w-]+\.(js|json)$/.test(file);
+  return /^assets\/(level_\d+|panel_[a-zA-Z]+)-[\w-]+\.(js|json)$/.test(file);
 }
 
 /**
