@@ -95,6 +95,15 @@ export function onKeyVideoResult(result: VideoResult, options: VideoKeyOptions):
   return () => {};
 }
 
+/**
+ * What any rewarded video's result means: 1 runs `reward` 0.5 s later, 0 and 2 show why nothing
+ * came, anything else does nothing.
+ */
+export function onRewardVideoResult(result: VideoResult | undefined, reward: () => void): void {
+  if (result === 1) afterReward(reward);
+  else if (result === 0 || result === 2) showVideoFailure(result);
+}
+
 /** The tips (and analytics) of a video that gave nothing: 0 failed to load, 2 closed early. */
 export function showVideoFailure(result: VideoResult): void {
   if (result === 0) {
