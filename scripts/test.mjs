@@ -8,7 +8,7 @@ import { join } from "node:path";
 import { chromiumHint, findChromium } from "./lib/chromium.mjs";
 import { ensureDeps } from "./lib/deps.mjs";
 import { ROOT, run } from "./lib/run.mjs";
-import { browserReporters, TEST_DIST, testBuildArgs } from "./lib/testBuild.mjs";
+import { browserReporters, testBuildArgs } from "./lib/testBuild.mjs";
 
 const chromePath = findChromium();
 if (!chromePath) {

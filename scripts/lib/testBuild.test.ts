@@ -1,7 +1,9 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import viteConfig from "../../vite.config";
-import { ROOT } from "./run.mjs";
+
+const ROOT = join(import.meta.dirname, "..", "..");
+
 import { browserReporters, TEST_DIST, testBuildArgs } from "./testBuild.mjs";
 
 describe("the tests' own build", () => {
