@@ -4,6 +4,7 @@ import { updateView } from "../../../engine/browser/screen";
 import { fitView } from "../../../engine/browser/view";
 import { recordingHost, repeatingHost } from "../../ads/fakeHosts";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import type { VideoResult } from "../../ads/videoLedger";
 import { post } from "../bus";
 import { readSaved } from "../savedState";
 import { Common_popWindows } from "../widgets/Common_popWindows";
@@ -205,13 +206,13 @@ describe("key by video", () => {
     expect(readSaved("keyNumber")).toBe(1);
   });
 
-  it.each([
+  it.each<{ script: VideoResult[][]; keys: number }>([
     { script: [[0], [1, 1]], keys: 1 },
     { script: [[0], [0], [0], [1, 1, 1, 1]], keys: 1 },
     { script: [[2, 1, 1]], keys: 1 },
-  ] as const)("a host that repeats its answers $script gives $keys key", ({ script, keys }) => {
+  ])("a host that repeats its answers $script gives $keys key", ({ script, keys }) => {
     f = startHall({ ggValue: 1 });
-    const host = repeatingHost(JavaJsBridge.instance, script as unknown as (0 | 1 | 2)[][]);
+    const host = repeatingHost(JavaJsBridge.instance, script);
     JavaJsBridge.instance.setHost(host);
     for (let i = 0; i < script.length; i++) {
       tapNode(f.at("hallNode/hall_page/keyBox/btn_getKey"));
