@@ -1,3 +1,5 @@
+import CHARACTER_PARTS from "./characterParts.json";
+
 /**
  * Every sprite frame the game draws: its art file (under art/) and its size in design pixels.
  * Sizes are known here, before any picture loads, so layout and headless logic never wait for art.
@@ -250,12 +252,18 @@ const ROOM_FRAMES = {
   fly_small: room("fly_small", 90, 90),
 } satisfies Record<string, FrameInfo>;
 
+// The parts the figures are put together from (art/characters/, made with their skeletons by
+// src/game/characters/art/characterArt.mjs).
+const CHARACTER_FRAMES: Record<keyof typeof CHARACTER_PARTS.frames, FrameInfo> = CHARACTER_PARTS.frames;
+export type CharacterFrameName = keyof typeof CHARACTER_FRAMES;
+
 export const FRAMES: Readonly<
-  Record<ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES, FrameInfo>
+  Record<ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES | CharacterFrameName, FrameInfo>
 > = {
   ...ITEM_FRAMES,
   ...OTHER_FRAMES,
   ...ROOM_FRAMES,
+  ...CHARACTER_FRAMES,
 };
 
 export type FrameName = keyof typeof FRAMES;
