@@ -3,7 +3,7 @@
 // to look at, and the test checks that each figure drew something and stays in its box.
 import { writeFileSync } from "node:fs";
 import { expect, test } from "vitest";
-import { artifactPath, openPreview, pageErrors, usePreviewPage, useBrowser } from "./helpers";
+import { artifactPath, openPreview, pageErrors, useBrowser, usePreviewPage } from "./helpers";
 
 const MAIN = `
 import { bootPreviewHall } from "./previewHall";

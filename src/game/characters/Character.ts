@@ -14,12 +14,12 @@ import {
   Node,
   repeatForever,
   rotateTo,
+  Sprite,
   scaleTo,
   sequence,
   sineInOut,
   sineOut,
   spawn,
-  Sprite,
 } from "../../engine";
 import { faceOf, type PoseName, type PropPlace, type PropSlot, poseOf } from "./poses";
 import { type CharacterName, RIGS, type Rig, type RigPart } from "./rigs";
@@ -113,8 +113,8 @@ export class Character extends Component {
     for (const [partName, node] of this.parts) {
       const rest = this.rest.get(partName) as Rest;
       const p = pose.parts?.[partName] ?? {};
-      const angle = (p.angle ?? 0) * rest.side;
-      const x = rest.x + (p.x ?? 0) * rest.side;
+      const angle = p.angle ? p.angle * rest.side : 0;
+      const x = p.x ? rest.x + p.x * rest.side : rest.x;
       const y = rest.y + (p.y ?? 0);
       const sx = (p.sx ?? 1) * rest.side;
       const sy = p.sy ?? 1;
@@ -336,13 +336,37 @@ export function characterOf(node: Node | null | undefined): Character | null {
 }
 
 /** Faces and props every figure may show, whatever its pose. */
-const SHARED_FRAMES = (Object.keys(FRAMES) as FrameName[]).filter((f) =>
-  /^(eyes|brows|mouth|prop)_/.test(f),
-);
+const SHARED_FRAMES = (Object.keys(FRAMES) as FrameName[]).filter((f) => /^(eyes|brows|mouth|prop)_/.test(f));
 
 /** The pictures a character shows in any pose: what a screen preloads for it. */
 export function characterFrames(...looks: CharacterName[]): FrameName[] {
   const out = new Set<FrameName>([...SHARED_FRAMES, "phone"]);
-  for (const look of looks) for (const p of RIGS[look].parts as readonly RigPart[]) if (p.frame) out.add(p.frame);
+  for (const look of looks)
+    for (const p of RIGS[look].parts as readonly RigPart[]) if (p.frame) out.add(p.frame);
   return [...out];
+}
+
+export interface PlacedCharacterOptions extends CharacterOptions {
+  x?: number;
+  y?: number;
+  scale?: number;
+  angle?: number;
+  opacity?: number;
+  active?: boolean;
+}
+
+/** buildCharacter, placed under `parent` the way prefab builders place their pictures. */
+export function addCharacter(
+  parent: Node | null,
+  look: CharacterName,
+  options: PlacedCharacterOptions = {},
+): Node {
+  const n = buildCharacter(look, options);
+  n.setPosition(options.x ?? 0, options.y ?? 0);
+  if (options.scale !== undefined) n.scale = options.scale;
+  if (options.angle !== undefined) n.angle = options.angle;
+  if (options.opacity !== undefined) n.opacity = options.opacity;
+  if (options.active === false) n.active = false;
+  parent?.addChild(n);
+  return n;
 }

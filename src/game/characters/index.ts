@@ -2,6 +2,7 @@
 // animated by moving their parts. A new character is an entry of the cast in
 // art/characterArt.mjs; a new pose a row of poses.ts.
 export {
+  addCharacter,
   buildCharacter,
   Character,
   type CharacterAnchor,
@@ -9,6 +10,14 @@ export {
   characterFrames,
   characterOf,
   type LoopName,
+  type PlacedCharacterOptions,
 } from "./Character";
 export { definePose, POSE_NAMES, POSES_BY_BODY, type Pose, type PoseName } from "./poses";
-export { CHARACTER_NAMES, type CharacterName, isCharacterName, RIGS } from "./rigs";
+export {
+  CHARACTER_NAMES,
+  type CharacterName,
+  DAD_SKIN_LOOKS,
+  dadLookOf,
+  isCharacterName,
+  RIGS,
+} from "./rigs";

@@ -129,6 +129,19 @@ const POSE_TABLE = {
     face: { eyes: "eyes_wide", brows: "brows_worried", mouth: "mouth_frown", look: 10 },
     props: { mark: sweat },
   },
+  // Caught by the dad: lifted by the collar in his big hand.
+  collared: {
+    parts: {
+      hips: { y: 40 },
+      armL: { angle: 14 },
+      armR: { angle: 14 },
+      legL: { angle: -4 },
+      legR: { angle: 10 },
+      head: { angle: -10, y: -10 },
+    },
+    face: { eyes: "eyes_wide", brows: "brows_worried", mouth: "mouth_frown", look: 10 },
+    props: { mark: sweat, front: { frame: "prop_grab", w: 200, h: 180, x: 30, y: 220 } },
+  },
   scared: {
     parts: {
       hips: { y: -8 },
@@ -165,6 +178,12 @@ const POSE_TABLE = {
     face: { eyes: "eyes_happy", brows: "brows_up", mouth: "mouth_grin" },
     props: { handR: phoneInHand },
   },
+  // The phone just taken out, held in front of him.
+  holdPhone: {
+    parts: { armR: { angle: 40 }, armL: { angle: 10 }, head: { angle: -6 } },
+    face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_grin", look: 8 },
+    props: { handR: phoneInHand },
+  },
   angry: {
     parts: {
       armL: { angle: 32 },
@@ -173,6 +192,11 @@ const POSE_TABLE = {
       legR: { angle: 12 },
       head: { angle: 0, y: -4 },
     },
+    face: { eyes: "eyes_angry", brows: "brows_angry", mouth: "mouth_shout" },
+    props: { mark: { frame: "prop_anger", w: 60, h: 60 } },
+  },
+  // Angry without moving: the face and the mark only (it can fade in over the same figure at rest).
+  fuming: {
     face: { eyes: "eyes_angry", brows: "brows_angry", mouth: "mouth_shout" },
     props: { mark: { frame: "prop_anger", w: 60, h: 60 } },
   },
@@ -217,6 +241,11 @@ const POSE_TABLE = {
     parts: { armR: { angle: 95 }, armL: { angle: 10 }, head: { angle: -6 } },
     face: { eyes: "eyes_angry", brows: "brows_angry", mouth: "mouth_shout" },
   },
+  // Telling the player something: a hand out toward what he says.
+  explain: {
+    parts: { armR: { angle: 70 }, armL: { angle: 8 }, head: { angle: -6 } },
+    face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_grin", look: 8 },
+  },
   // A hand to the face: powdering, a tooth ache, admiring oneself.
   handToFace: {
     parts: { armR: { angle: 150 }, head: { angle: -8 } },
@@ -241,7 +270,10 @@ const POSE_TABLE = {
       tail: { angle: -20 },
     },
   },
-  sting: { parts: { torso: { angle: 20, sx: 1.1, sy: 1.1 } }, face: { eyes: "eyes_angry", brows: "brows_angry", mouth: "mouth_shout" } },
+  sting: {
+    parts: { torso: { angle: 20, sx: 1.1, sy: 1.1 } },
+    face: { eyes: "eyes_angry", brows: "brows_angry", mouth: "mouth_shout" },
+  },
 } satisfies Record<string, Pose>;
 
 export type PoseName = keyof typeof POSE_TABLE;
@@ -276,15 +308,19 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "fall",
     "caught",
     "lifted",
+    "collared",
     "scared",
     "cheer",
     "win",
+    "holdPhone",
     "angry",
+    "fuming",
     "asleep",
     "soaked",
     "caged",
     "sit",
     "point",
+    "explain",
     "handToFace",
     "dizzy",
   ],

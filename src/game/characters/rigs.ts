@@ -31,7 +31,9 @@ export interface Rig {
   readonly faceless?: boolean;
 }
 
-export const RIGS = CHARACTER_PARTS.rigs as unknown as Readonly<Record<keyof typeof CHARACTER_PARTS.rigs, Rig>>;
+export const RIGS = CHARACTER_PARTS.rigs as unknown as Readonly<
+  Record<keyof typeof CHARACTER_PARTS.rigs, Rig>
+>;
 
 /** Every character the game can show. */
 export type CharacterName = keyof typeof CHARACTER_PARTS.rigs;
@@ -40,4 +42,17 @@ export const CHARACTER_NAMES = Object.keys(RIGS) as CharacterName[];
 
 export function isCharacterName(name: string): name is CharacterName {
   return Object.hasOwn(RIGS, name);
+}
+
+/** The dad by skin number (1 default, 2 "五星大厨", 3 "灌篮高手"); entry 0 is a locked skin's shadow. */
+export const DAD_SKIN_LOOKS = [
+  "dad_locked",
+  "dad",
+  "dad_chef",
+  "dad_basketball",
+] as const satisfies readonly CharacterName[];
+
+/** The dad's look for a skin number; anything unknown shows the default dad. */
+export function dadLookOf(skin: number): CharacterName {
+  return DAD_SKIN_LOOKS[skin] ?? DAD_SKIN_LOOKS[1];
 }

@@ -14,13 +14,13 @@ import {
   moveTo,
   Node,
   Prefab,
-  Sprite,
   scaleTo,
   sequence,
 } from "../../engine";
 import { ADAdapter } from "../ads/ADAdapter";
 import { InitTtSdk } from "../ads/InitTtSdk";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { characterOf } from "../characters";
 import {
   grantShareKey,
   hideVideoMarksWithoutAds,
@@ -166,10 +166,11 @@ export class gameResultLayer extends Component {
   }
 
   private setBoyFrame(index: number): void {
-    const s = this.ui.TFBoy.getComponent(Sprite);
-    if (s) s.spriteFrame = this.ui.boyFrameList[index] ?? this.ui.boyFrameList[0];
+    const boy = characterOf(this.ui.TFBoy.getChildByName("boyFigure"));
+    boy?.setPose(this.ui.boyFrameList[index] ?? this.ui.boyFrameList[0]);
+    // He breathes while the player reads; a scared or caged boy trembles.
+    boy?.play(index === 2 || index === 4 ? "shiver" : "idle");
     this.ui.TFBoy.tag = index;
-    this.ui.winPhone.active = index === 1;
   }
 
   private buildWin(level: number): void {
@@ -194,7 +195,7 @@ export class gameResultLayer extends Component {
     }
     if (raiseHighestLevel(level)) post("UPDATE_MY_HIGHEST_LEVEL");
 
-    ui.TFBoy.opacity = 160;
+    ui.TFBoy.opacity = 255;
     sendTtMessage("level_pass", String(level));
     ui.btn_next.active = showsNext(level);
     if (ui.btn_next.active) ui.btn_next.setPosition(0, -580);

@@ -45,8 +45,16 @@ const FACE_PARTS = {
     EYES.h,
     eyePair((x) => ellipse(x, 22, 15, 18, WHITE) + circle(x, 23, 6, INK) + circle(x + 2, 21, 1.8, WHITE)),
   ),
-  eyes_closed: svg(EYES.w, EYES.h, eyePair((x) => line(`M${x - 11} 20q11 10 22 0`, INK, 5))),
-  eyes_happy: svg(EYES.w, EYES.h, eyePair((x) => line(`M${x - 11} 27q11-14 22 0`, INK, 5.5))),
+  eyes_closed: svg(
+    EYES.w,
+    EYES.h,
+    eyePair((x) => line(`M${x - 11} 20q11 10 22 0`, INK, 5)),
+  ),
+  eyes_happy: svg(
+    EYES.w,
+    EYES.h,
+    eyePair((x) => line(`M${x - 11} 27q11-14 22 0`, INK, 5.5)),
+  ),
   eyes_angry: svg(
     EYES.w,
     EYES.h,
@@ -88,7 +96,9 @@ const PROPS = {
   prop_zzz: svg(
     90,
     90,
-    line("M8 58h20L8 82h20", "#5B6EE1", 6) + line("M40 30h16L40 50h16", "#5B6EE1", 5) + line("M66 6h14L66 24h14", "#5B6EE1", 4),
+    line("M8 58h20L8 82h20", "#5B6EE1", 6) +
+      line("M40 30h16L40 50h16", "#5B6EE1", 5) +
+      line("M66 6h14L66 24h14", "#5B6EE1", 4),
   ),
   prop_alarm: svg(40, 110, rect(10, 0, 20, 70, 10, "#F8312F") + circle(20, 94, 12, "#F8312F")),
   prop_anger: svg(
@@ -136,15 +146,23 @@ const PROPS = {
   prop_question: svg(
     120,
     160,
-    `<circle cx="60" cy="80" r="58" fill="#FFFFFF" fill-opacity="0.35"/>` + line("M36 52q0-28 24-28t24 26q0 18-24 26v18", WHITE, 14) + circle(60, 128, 9, WHITE),
+    `<circle cx="60" cy="80" r="58" fill="#FFFFFF" fill-opacity="0.35"/>` +
+      line("M36 52q0-28 24-28t24 26q0 18-24 26v18", WHITE, 14) +
+      circle(60, 128, 9, WHITE),
   ),
   prop_vr: svg(
     150,
     70,
-    rect(4, 8, 142, 54, 22, "#533566") + rect(16, 18, 118, 34, 14, "#00A6ED") + rect(66, 18, 18, 34, 4, "#533566"),
+    rect(4, 8, 142, 54, 22, "#533566") +
+      rect(16, 18, 118, 34, 14, "#00A6ED") +
+      rect(66, 18, 18, 34, 4, "#533566"),
   ),
   prop_rod: svg(40, 260, line("M20 256L20 8", "#8B5A2B", 8) + line("M20 8q16 60 8 150", "#CFCFCF", 2)),
-  prop_powder: svg(90, 90, circle(45, 45, 40, "#FFB8CF") + circle(45, 45, 28, "#FFE0EA") + circle(38, 36, 8, WHITE)),
+  prop_powder: svg(
+    90,
+    90,
+    circle(45, 45, 40, "#FFB8CF") + circle(45, 45, 28, "#FFE0EA") + circle(38, 36, 8, WHITE),
+  ),
   prop_whistle: svg(60, 40, rect(4, 10, 40, 24, 12, "#D9D9D9") + rect(40, 14, 16, 10, 4, "#B4ACBC")),
   prop_trident: svg(
     60,
@@ -154,8 +172,7 @@ const PROPS = {
   prop_ball: svg(
     80,
     80,
-    circle(40, 40, 38, "#FF822D") +
-      line("M2 40h76M40 2v76M14 14q26 26 0 52M66 14q-26 26 0 52", "#8C3B0C", 3),
+    circle(40, 40, 38, "#FF822D") + line("M2 40h76M40 2v76M14 14q26 26 0 52M66 14q-26 26 0 52", "#8C3B0C", 3),
   ),
 };
 
@@ -166,15 +183,51 @@ const PROPS = {
  * feet at y 0; hips at legH, shoulders near the torso's top, the neck on top of the torso.
  */
 const BODIES = {
-  child: { legW: 44, legH: 110, hipX: 24, torsoW: 124, torsoH: 120, armW: 34, armH: 112, headW: 184, headH: 176, face: 1 },
-  adult: { legW: 58, legH: 196, hipX: 32, torsoW: 172, torsoH: 190, armW: 46, armH: 178, headW: 166, headH: 168, face: 0.95 },
-  elder: { legW: 54, legH: 150, hipX: 30, torsoW: 176, torsoH: 170, armW: 44, armH: 150, headW: 168, headH: 164, face: 0.95 },
+  child: {
+    legW: 44,
+    legH: 110,
+    hipX: 24,
+    torsoW: 124,
+    torsoH: 120,
+    armW: 34,
+    armH: 112,
+    headW: 184,
+    headH: 176,
+    face: 1,
+  },
+  adult: {
+    legW: 58,
+    legH: 196,
+    hipX: 32,
+    torsoW: 172,
+    torsoH: 190,
+    armW: 46,
+    armH: 178,
+    headW: 166,
+    headH: 168,
+    face: 0.95,
+  },
+  elder: {
+    legW: 54,
+    legH: 150,
+    hipX: 30,
+    torsoW: 176,
+    torsoH: 170,
+    armW: 44,
+    armH: 150,
+    headW: 168,
+    headH: 164,
+    face: 0.95,
+  },
 };
 
 const shade = (hex, k = 0.82) => {
   const v = hex.replace("#", "");
   const c = [0, 2, 4].map((i) => Math.round(Number.parseInt(v.slice(i, i + 2), 16) * k));
-  return `#${c.map((x) => x.toString(16).padStart(2, "0")).join("").toUpperCase()}`;
+  return `#${c
+    .map((x) => x.toString(16).padStart(2, "0"))
+    .join("")
+    .toUpperCase()}`;
 };
 
 function leg(b, look) {
@@ -184,7 +237,8 @@ function leg(b, look) {
   const shoeH = 26;
   let body = "";
   if (shortLen < h - 22) body += rect(w * 0.14, 0, w * 0.72, h - 12, w * 0.36, look.socks ?? SKIN);
-  if (shortLen > 0) body += rect(0, 0, w, shortLen, w * 0.3, pants) + rect(0, shortLen - 8, w, 8, 4, shade(pants));
+  if (shortLen > 0)
+    body += rect(0, 0, w, shortLen, w * 0.3, pants) + rect(0, shortLen - 8, w, 8, 4, shade(pants));
   body += path(
     `M${f(-2)} ${f(h - 2)}q0-${shoeH} ${f(w * 0.5 + 2)}-${shoeH}q${f(w * 0.5 + 10)} 0 ${f(w * 0.5 + 14)} ${shoeH}z`,
     look.shoes,
@@ -197,7 +251,8 @@ function arm(b, look) {
   const { armW: w, armH: h } = b;
   const sleeve = look.sleeve === "long" ? h - 30 : look.sleeve === "none" ? 0 : h * 0.42;
   let body = rect(w * 0.1, 0, w * 0.8, h - w * 0.3, w * 0.4, look.armSkin ?? SKIN);
-  if (sleeve > 0) body += rect(0, 0, w, sleeve, w * 0.45, look.top) + rect(0, sleeve - 8, w, 8, 4, shade(look.top));
+  if (sleeve > 0)
+    body += rect(0, 0, w, sleeve, w * 0.45, look.top) + rect(0, sleeve - 8, w, 8, 4, shade(look.top));
   body += circle(w / 2, h - w * 0.55, w * 0.55, look.armSkin ?? SKIN);
   return svg(w + 4, h + 4, `<g transform="translate(2 2)">${body}</g>`);
 }
@@ -213,8 +268,14 @@ function torso(b, look) {
     `M${r} 0H${w - r}Q${w} 0 ${w} ${r}V${h - 12}Q${w} ${h} ${w - 12} ${h}H12Q0 ${h} 0 ${h - 12}V${r}Q0 0 ${r} 0z`,
     top,
   );
-  if (!look.skirt && !look.robe) body += rect(0, h - 26, w, 26, 10, look.pants) + rect(w * 0.46, h - 26, w * 0.08, 26, 2, shade(look.pants));
-  if (look.skirt) body += path(`M${w * 0.02} ${h * 0.62}L${-w * 0.12} ${h}H${w * 1.12}L${w * 0.98} ${h * 0.62}z`, look.skirt);
+  if (!look.skirt && !look.robe)
+    body +=
+      rect(0, h - 26, w, 26, 10, look.pants) + rect(w * 0.46, h - 26, w * 0.08, 26, 2, shade(look.pants));
+  if (look.skirt)
+    body += path(
+      `M${w * 0.02} ${h * 0.62}L${-w * 0.12} ${h}H${w * 1.12}L${w * 0.98} ${h * 0.62}z`,
+      look.skirt,
+    );
   body += path(`M${w * 0.34} 0q${w * 0.16} ${h * 0.16} ${w * 0.32} 0z`, SKIN);
   body += (look.detail ?? (() => ""))(w, h);
   const pad = look.skirt ? w * 0.14 : 2;
@@ -232,7 +293,9 @@ function head(b, look) {
   body += (look.hairBack ?? (() => ""))(cx, cy, rx, ry, look.hair);
   body += ellipse(cx - rx + 2, cy + 6, 16, 20, SKIN_SHADE) + ellipse(cx + rx - 2, cy + 6, 16, 20, SKIN_SHADE);
   body += ellipse(cx, cy, rx, ry, SKIN);
-  body += ellipse(cx - rx * 0.6, cy + ry * 0.38, 14, 9, BLUSH) + ellipse(cx + rx * 0.6, cy + ry * 0.38, 14, 9, BLUSH);
+  body +=
+    ellipse(cx - rx * 0.6, cy + ry * 0.38, 14, 9, BLUSH) +
+    ellipse(cx + rx * 0.6, cy + ry * 0.38, 14, 9, BLUSH);
   body += (look.hairFront ?? (() => ""))(cx, cy, rx, ry, look.hair);
   body += (look.hat ?? (() => ""))(cx, cy, rx, ry);
   return svg(w, f(extraTop + h), body);
@@ -244,8 +307,7 @@ const HAIR = {
     path(
       `M${cx - rx - 4} ${cy - 2}Q${cx - rx} ${cy - ry - 16} ${cx} ${cy - ry - 10}Q${cx + rx} ${cy - ry - 16} ${cx + rx + 4} ${cy - 2}L${cx + rx * 0.7} ${cy - ry * 0.45}L${cx + rx * 0.45} ${cy - ry * 0.7}L${cx + rx * 0.15} ${cy - ry * 0.5}L${cx - rx * 0.2} ${cy - ry * 0.72}L${cx - rx * 0.5} ${cy - ry * 0.5}L${cx - rx * 0.8} ${cy - ry * 0.55}z`,
       c,
-    ) +
-    path(`M${cx - rx * 0.2} ${cy - ry - 10}l-10-22 26 14z`, c),
+    ) + path(`M${cx - rx * 0.2} ${cy - ry - 10}l-10-22 26 14z`, c),
   short: (cx, cy, rx, ry, c) =>
     path(
       `M${cx - rx - 2} ${cy}Q${cx - rx - 4} ${cy - ry - 10} ${cx} ${cy - ry - 6}Q${cx + rx + 4} ${cy - ry - 10} ${cx + rx + 2} ${cy}Q${cx + rx * 0.8} ${cy - ry * 0.5} ${cx + rx * 0.2} ${cy - ry * 0.62}Q${cx - rx * 0.3} ${cy - ry * 0.4} ${cx - rx * 0.9} ${cy - ry * 0.3}z`,
@@ -283,16 +345,28 @@ const chefHat = (cx, cy, rx, ry) =>
   circle(cx + rx * 0.45, cy - ry - 50, rx * 0.42, WHITE) +
   circle(cx, cy - ry - 66, rx * 0.48, WHITE) +
   rect(cx - rx * 0.72, cy - ry - 8, rx * 1.44, 10, 4, "#D9D9D9");
-const headband = (cx, cy, rx, ry) => path(`M${cx - rx - 2} ${cy - ry * 0.42}Q${cx} ${cy - ry * 0.78} ${cx + rx + 2} ${cy - ry * 0.42}v16Q${cx} ${cy - ry * 0.6} ${cx - rx - 2} ${cy - ry * 0.26}z`, "#F8312F");
+const headband = (cx, cy, rx, ry) =>
+  path(
+    `M${cx - rx - 2} ${cy - ry * 0.42}Q${cx} ${cy - ry * 0.78} ${cx + rx + 2} ${cy - ry * 0.42}v16Q${cx} ${cy - ry * 0.6} ${cx - rx - 2} ${cy - ry * 0.26}z`,
+    "#F8312F",
+  );
 const policeCap = (cx, cy, rx, ry) =>
-  path(`M${cx - rx - 6} ${cy - ry * 0.45}Q${cx} ${cy - ry - 56} ${cx + rx + 6} ${cy - ry * 0.45}z`, "#1F3C88") +
+  path(
+    `M${cx - rx - 6} ${cy - ry * 0.45}Q${cx} ${cy - ry - 56} ${cx + rx + 6} ${cy - ry * 0.45}z`,
+    "#1F3C88",
+  ) +
   rect(cx - rx - 10, cy - ry * 0.52, rx * 2 + 20, 18, 9, "#14275E") +
   circle(cx, cy - ry * 0.72, 12, "#FFC83D");
 const crown = (cx, cy, rx, ry) =>
-  path(`M${cx - rx * 0.7} ${cy - ry * 0.7}l-6-44 26 22 ${rx * 0.4 - 20}-34 ${rx * 0.4 - 20} 34 26-22-6 44z`, "#FFB02E") +
-  circle(cx, cy - ry - 18, 8, "#00A6ED");
+  path(
+    `M${cx - rx * 0.7} ${cy - ry * 0.7}l-6-44 26 22 ${rx * 0.4 - 20}-34 ${rx * 0.4 - 20} 34 26-22-6 44z`,
+    "#FFB02E",
+  ) + circle(cx, cy - ry - 18, 8, "#00A6ED");
 const beard = (cx, cy, rx, ry) =>
-  path(`M${cx - rx * 0.9} ${cy + ry * 0.1}Q${cx - rx} ${cy + ry * 1.5} ${cx} ${cy + ry * 1.9}Q${cx + rx} ${cy + ry * 1.5} ${cx + rx * 0.9} ${cy + ry * 0.1}Q${cx} ${cy + ry * 0.7} ${cx - rx * 0.9} ${cy + ry * 0.1}z`, "#E6F2FF");
+  path(
+    `M${cx - rx * 0.9} ${cy + ry * 0.1}Q${cx - rx} ${cy + ry * 1.5} ${cx} ${cy + ry * 1.9}Q${cx + rx} ${cy + ry * 1.5} ${cx + rx * 0.9} ${cy + ry * 0.1}Q${cx} ${cy + ry * 0.7} ${cx - rx * 0.9} ${cy + ry * 0.1}z`,
+    "#E6F2FF",
+  );
 const glasses = (cx, cy, rx) =>
   `<g stroke="#7D4533" stroke-width="4" fill="none"><circle cx="${f(cx - rx * 0.38)}" cy="${f(cy - 4)}" r="20"/><circle cx="${f(cx + rx * 0.38)}" cy="${f(cy - 4)}" r="20"/><path d="M${f(cx - rx * 0.38 + 20)} ${f(cy - 6)}h${f(rx * 0.76 - 40)}"/></g>`;
 const both =
@@ -307,52 +381,153 @@ const buttons = (c) => (w, h) => [0.35, 0.55, 0.75].map((k) => circle(w / 2, h *
 const PEOPLE = {
   boy: {
     body: "child",
-    look: { hair: "#5A3A2A", hairFront: HAIR.spiky, top: "#FF822D", pants: "#2E4A86", shorts: true, shoes: "#F4F4F4", socks: SKIN,
-      detail: (w, h) => path(`M${w * 0.28} ${h * 0.32}h${w * 0.44}l-${w * 0.22} ${h * 0.3}z`, "#FFB36B") },
+    look: {
+      hair: "#5A3A2A",
+      hairFront: HAIR.spiky,
+      top: "#FF822D",
+      pants: "#2E4A86",
+      shorts: true,
+      shoes: "#F4F4F4",
+      socks: SKIN,
+      detail: (w, h) => path(`M${w * 0.28} ${h * 0.32}h${w * 0.44}l-${w * 0.22} ${h * 0.3}z`, "#FFB36B"),
+    },
   },
   dad: {
     body: "adult",
-    look: { hair: "#4A2F27", hairFront: HAIR.short, top: "#00A6ED", pants: "#2E4A86", shoes: "#533566",
-      detail: both(collar("#F4F4F4"), buttons("#0074BA")) },
+    look: {
+      hair: "#4A2F27",
+      hairFront: HAIR.short,
+      top: "#00A6ED",
+      pants: "#2E4A86",
+      shoes: "#533566",
+      detail: both(collar("#F4F4F4"), buttons("#0074BA")),
+    },
   },
   dad_chef: {
     body: "adult",
-    look: { hair: "#4A2F27", hairFront: HAIR.short, hat: chefHat, hatH: 84, top: "#F4F4F4", pants: "#533566", shoes: "#402A32",
-      detail: (w, h) => path(`M${w * 0.36} 2l${w * 0.14} ${h * 0.16} ${w * 0.14}-${h * 0.16}z`, "#F8312F") + rect(w * 0.2, h * 0.38, w * 0.6, h * 0.5, 12, "#D9D9D9") + buttons("#B4ACBC")(w, h) },
+    look: {
+      hair: "#4A2F27",
+      hairFront: HAIR.short,
+      hat: chefHat,
+      hatH: 84,
+      top: "#F4F4F4",
+      pants: "#533566",
+      shoes: "#402A32",
+      detail: (w, h) =>
+        path(`M${w * 0.36} 2l${w * 0.14} ${h * 0.16} ${w * 0.14}-${h * 0.16}z`, "#F8312F") +
+        rect(w * 0.2, h * 0.38, w * 0.6, h * 0.5, 12, "#D9D9D9") +
+        buttons("#B4ACBC")(w, h),
+    },
   },
   dad_basketball: {
     body: "adult",
-    look: { hair: "#4A2F27", hairFront: HAIR.short, hat: headband, top: "#FF6723", sleeve: "none", pants: "#FF6723", shoes: "#F4F4F4", socks: WHITE, shorts: true,
-      detail: (w, h) => path(`M${w * 0.3} 0q${w * 0.2} ${h * 0.3} ${w * 0.4} 0`, "#FFC83D") + rect(w * 0.38, h * 0.4, w * 0.24, h * 0.22, 6, "#FFFFFF") + rect(w * 0.45, h * 0.44, w * 0.1, h * 0.14, 3, "#FF6723") },
+    look: {
+      hair: "#4A2F27",
+      hairFront: HAIR.short,
+      hat: headband,
+      top: "#FF6723",
+      sleeve: "none",
+      pants: "#FF6723",
+      shoes: "#F4F4F4",
+      socks: WHITE,
+      shorts: true,
+      detail: (w, h) =>
+        path(`M${w * 0.3} 0q${w * 0.2} ${h * 0.3} ${w * 0.4} 0`, "#FFC83D") +
+        rect(w * 0.38, h * 0.4, w * 0.24, h * 0.22, 6, "#FFFFFF") +
+        rect(w * 0.45, h * 0.44, w * 0.1, h * 0.14, 3, "#FF6723"),
+    },
   },
   sister: {
     body: "child",
-    look: { hair: "#6B3A22", hairBack: HAIR.pigtails, hairFront: HAIR.bob, top: "#F92F60", pants: "#F92F60", skirt: "#FF6B9A", shoes: "#B4004E", socks: WHITE },
+    look: {
+      hair: "#6B3A22",
+      hairBack: HAIR.pigtails,
+      hairFront: HAIR.bob,
+      top: "#F92F60",
+      pants: "#F92F60",
+      skirt: "#FF6B9A",
+      shoes: "#B4004E",
+      socks: WHITE,
+    },
   },
   grandma: {
     body: "elder",
-    look: { hair: "#CFCFD8", hairFront: HAIR.bun, hat: (cx, cy, rx) => glasses(cx, cy, rx), hatH: 40, top: "#8D65C5", sleeve: "long", pants: "#6B4FA0", skirt: "#6B4FA0", shoes: "#533566", socks: "#B4ACBC",
-      detail: buttons("#F4F4F4") },
+    look: {
+      hair: "#CFCFD8",
+      hairFront: HAIR.bun,
+      hat: (cx, cy, rx) => glasses(cx, cy, rx),
+      hatH: 40,
+      top: "#8D65C5",
+      sleeve: "long",
+      pants: "#6B4FA0",
+      skirt: "#6B4FA0",
+      shoes: "#533566",
+      socks: "#B4ACBC",
+      detail: buttons("#F4F4F4"),
+    },
   },
   policeman: {
     body: "adult",
-    look: { hair: "#2B1D18", hairFront: HAIR.short, hat: policeCap, hatH: 40, top: "#1F3C88", sleeve: "long", pants: "#14275E", shoes: "#1C1C1C",
-      detail: (w, h) => collar("#F4F4F4")(w) + path(`M${w * 0.66} ${h * 0.22}l10 8 10-8v18l-10 8-10-8z`, "#FFC83D") + rect(0, h - 40, w, 14, 4, "#1C1C1C") },
+    look: {
+      hair: "#2B1D18",
+      hairFront: HAIR.short,
+      hat: policeCap,
+      hatH: 40,
+      top: "#1F3C88",
+      sleeve: "long",
+      pants: "#14275E",
+      shoes: "#1C1C1C",
+      detail: (w, h) =>
+        collar("#F4F4F4")(w) +
+        path(`M${w * 0.66} ${h * 0.22}l10 8 10-8v18l-10 8-10-8z`, "#FFC83D") +
+        rect(0, h - 40, w, 14, 4, "#1C1C1C"),
+    },
   },
   lady: {
     body: "adult",
-    look: { hair: "#8B2E1A", hairBack: HAIR.long, hairFront: HAIR.bob, top: "#00B894", sleeve: "short", pants: "#008F72", skirt: "#00A884", shoes: "#F8312F", socks: SKIN,
-      detail: (w) => circle(w / 2, 22, 8, "#FFC83D") },
+    look: {
+      hair: "#8B2E1A",
+      hairBack: HAIR.long,
+      hairFront: HAIR.bob,
+      top: "#00B894",
+      sleeve: "short",
+      pants: "#008F72",
+      skirt: "#00A884",
+      shoes: "#F8312F",
+      socks: SKIN,
+      detail: (w) => circle(w / 2, 22, 8, "#FFC83D"),
+    },
   },
   man: {
     body: "adult",
-    look: { hair: "#2B1D18", hairFront: HAIR.bald, top: "#FFB02E", pants: "#533566", shoes: "#402A32",
-      detail: (w, h) => rect(w * 0.12, 0, w * 0.2, h - 24, 6, "#7D4533") + rect(w * 0.68, 0, w * 0.2, h - 24, 6, "#7D4533") },
+    look: {
+      hair: "#2B1D18",
+      hairFront: HAIR.bald,
+      top: "#FFB02E",
+      pants: "#533566",
+      shoes: "#402A32",
+      detail: (w, h) =>
+        rect(w * 0.12, 0, w * 0.2, h - 24, 6, "#7D4533") + rect(w * 0.68, 0, w * 0.2, h - 24, 6, "#7D4533"),
+    },
   },
   riverGod: {
     body: "adult",
-    look: { hair: "#E6F2FF", hairFront: HAIR.long, hat: both(crown, beard), hatH: 50, top: "#3F8CFF", sleeve: "long", pants: "#2F6FD6", skirt: "#2F6FD6", robe: true, shoes: "#1F3C88", socks: "#2F6FD6",
-      detail: (w, h) => path(`M0 ${h * 0.5}q${w / 4} -20 ${w / 2} 0t${w / 2} 0`, "none") + line(`M4 ${h * 0.55}q${w / 4}-18 ${w / 2} 0t${w / 2 - 8} 0`, "#AEDDFF", 6) },
+    look: {
+      hair: "#E6F2FF",
+      hairFront: HAIR.long,
+      hat: both(crown, beard),
+      hatH: 50,
+      top: "#3F8CFF",
+      sleeve: "long",
+      pants: "#2F6FD6",
+      skirt: "#2F6FD6",
+      robe: true,
+      shoes: "#1F3C88",
+      socks: "#2F6FD6",
+      detail: (w, h) =>
+        path(`M0 ${h * 0.5}q${w / 4} -20 ${w / 2} 0t${w / 2} 0`, "none") +
+        line(`M4 ${h * 0.55}q${w / 4}-18 ${w / 2} 0t${w / 2 - 8} 0`, "#AEDDFF", 6),
+    },
   },
 };
 
@@ -374,15 +549,93 @@ function personRig(id, b, look) {
     width: Math.max(b.torsoW + skirtPad * 2, b.headW, b.torsoW + b.armW * 2),
     parts: [
       { name: "hips", x: 0, y: b.legH - 10 },
-      { name: "legL", parent: "hips", frame: `${id}_leg`, w: legFrame.w, h: legFrame.h, x: -b.hipX, y: 4, ax: 0.5, ay: pivotTop(legFrame.h, 8), mirror: true },
-      { name: "legR", parent: "hips", frame: `${id}_leg`, w: legFrame.w, h: legFrame.h, x: b.hipX, y: 4, ax: 0.5, ay: pivotTop(legFrame.h, 8) },
-      { name: "torso", parent: "hips", frame: `${id}_torso`, w: torsoFrame.w, h: torsoFrame.h, x: 0, y: -6, ax: 0.5, ay: 0 },
-      { name: "armL", parent: "torso", frame: `${id}_arm`, w: armFrame.w, h: armFrame.h, x: -shoulderX, y: shoulderY, ax: 0.5, ay: pivotTop(armFrame.h, b.armW * 0.5), mirror: true },
-      { name: "head", parent: "torso", frame: `${id}_head`, w: headFrame.w, h: headFrame.h, x: 0, y: b.torsoH - 12, ax: 0.5, ay: 0.04 * (b.headH / headFrame.h) },
+      {
+        name: "legL",
+        parent: "hips",
+        frame: `${id}_leg`,
+        w: legFrame.w,
+        h: legFrame.h,
+        x: -b.hipX,
+        y: 4,
+        ax: 0.5,
+        ay: pivotTop(legFrame.h, 8),
+        mirror: true,
+      },
+      {
+        name: "legR",
+        parent: "hips",
+        frame: `${id}_leg`,
+        w: legFrame.w,
+        h: legFrame.h,
+        x: b.hipX,
+        y: 4,
+        ax: 0.5,
+        ay: pivotTop(legFrame.h, 8),
+      },
+      {
+        name: "torso",
+        parent: "hips",
+        frame: `${id}_torso`,
+        w: torsoFrame.w,
+        h: torsoFrame.h,
+        x: 0,
+        y: -6,
+        ax: 0.5,
+        ay: 0,
+      },
+      {
+        name: "armL",
+        parent: "torso",
+        frame: `${id}_arm`,
+        w: armFrame.w,
+        h: armFrame.h,
+        x: -shoulderX,
+        y: shoulderY,
+        ax: 0.5,
+        ay: pivotTop(armFrame.h, b.armW * 0.5),
+        mirror: true,
+      },
+      {
+        name: "head",
+        parent: "torso",
+        frame: `${id}_head`,
+        w: headFrame.w,
+        h: headFrame.h,
+        x: 0,
+        y: b.torsoH - 12,
+        ax: 0.5,
+        ay: 0.04 * (b.headH / headFrame.h),
+      },
       { name: "eyes", parent: "head", frame: "eyes_open", w: EYES.w * s, h: EYES.h * s, x: 0, y: faceY + 6 },
-      { name: "brows", parent: "head", frame: "brows_flat", w: BROWS.w * s, h: BROWS.h * s, x: 0, y: faceY + 40 * s },
-      { name: "mouth", parent: "head", frame: "mouth_smile", w: MOUTH.w * s, h: MOUTH.h * s, x: 0, y: faceY - 34 * s },
-      { name: "armR", parent: "torso", frame: `${id}_arm`, w: armFrame.w, h: armFrame.h, x: shoulderX, y: shoulderY, ax: 0.5, ay: pivotTop(armFrame.h, b.armW * 0.5) },
+      {
+        name: "brows",
+        parent: "head",
+        frame: "brows_flat",
+        w: BROWS.w * s,
+        h: BROWS.h * s,
+        x: 0,
+        y: faceY + 40 * s,
+      },
+      {
+        name: "mouth",
+        parent: "head",
+        frame: "mouth_smile",
+        w: MOUTH.w * s,
+        h: MOUTH.h * s,
+        x: 0,
+        y: faceY - 34 * s,
+      },
+      {
+        name: "armR",
+        parent: "torso",
+        frame: `${id}_arm`,
+        w: armFrame.w,
+        h: armFrame.h,
+        x: shoulderX,
+        y: shoulderY,
+        ax: 0.5,
+        ay: pivotTop(armFrame.h, b.armW * 0.5),
+      },
       // Where a held thing goes: the palm of the right hand, and above the head for marks.
       { name: "handR", parent: "armR", x: 0, y: -(b.armH - b.armW * 0.5 - b.armW * 0.5) },
       { name: "handL", parent: "armL", x: 0, y: -(b.armH - b.armW * 0.5 - b.armW * 0.5) },
@@ -394,48 +647,148 @@ function personRig(id, b, look) {
 // ---- animals ----
 
 const QUADRUPEDS = {
-  dog: { coat: "#C8853E", dark: "#8C5522", bodyW: 230, bodyH: 120, legW: 36, legH: 90, headW: 150, headH: 130, neck: 0, ears: "flop", tail: "curl" },
-  femaleDog: { coat: "#F2D3A6", dark: "#D19A5A", bodyW: 210, bodyH: 110, legW: 32, legH: 84, headW: 140, headH: 122, neck: 0, ears: "flop", tail: "curl", bow: "#F92F60" },
-  horse: { coat: "#A0522D", dark: "#5C2E14", bodyW: 330, bodyH: 150, legW: 40, legH: 200, headW: 190, headH: 220, neck: 1, ears: "point", tail: "long", mane: "#3B1E0E" },
-  deer: { coat: "#D2924C", dark: "#8E5A26", bodyW: 260, bodyH: 120, legW: 30, legH: 170, headW: 160, headH: 180, neck: 1, ears: "point", tail: "short", antlers: "#7D4533", spots: true },
-  elephant: { coat: "#9AA5B8", dark: "#6F7A8E", bodyW: 360, bodyH: 230, legW: 74, legH: 130, headW: 230, headH: 240, neck: 0, ears: "big", tail: "short", trunk: true },
+  dog: {
+    coat: "#C8853E",
+    dark: "#8C5522",
+    bodyW: 230,
+    bodyH: 120,
+    legW: 36,
+    legH: 90,
+    headW: 150,
+    headH: 130,
+    neck: 0,
+    ears: "flop",
+    tail: "curl",
+  },
+  femaleDog: {
+    coat: "#F2D3A6",
+    dark: "#D19A5A",
+    bodyW: 210,
+    bodyH: 110,
+    legW: 32,
+    legH: 84,
+    headW: 140,
+    headH: 122,
+    neck: 0,
+    ears: "flop",
+    tail: "curl",
+    bow: "#F92F60",
+  },
+  horse: {
+    coat: "#A0522D",
+    dark: "#5C2E14",
+    bodyW: 330,
+    bodyH: 150,
+    legW: 40,
+    legH: 200,
+    headW: 190,
+    headH: 220,
+    neck: 1,
+    ears: "point",
+    tail: "long",
+    mane: "#3B1E0E",
+  },
+  deer: {
+    coat: "#D2924C",
+    dark: "#8E5A26",
+    bodyW: 260,
+    bodyH: 120,
+    legW: 30,
+    legH: 170,
+    headW: 160,
+    headH: 180,
+    neck: 1,
+    ears: "point",
+    tail: "short",
+    antlers: "#7D4533",
+    spots: true,
+  },
+  elephant: {
+    coat: "#9AA5B8",
+    dark: "#6F7A8E",
+    bodyW: 360,
+    bodyH: 230,
+    legW: 74,
+    legH: 130,
+    headW: 230,
+    headH: 240,
+    neck: 0,
+    ears: "big",
+    tail: "short",
+    trunk: true,
+  },
 };
 
 function quadParts(id, q) {
   const files = {};
   const { bodyW: bw, bodyH: bh, legW: lw, legH: lh, headW: hw, headH: hh, coat, dark } = q;
-  let body = ellipse(bw / 2, bh / 2, bw / 2, bh / 2, coat) + ellipse(bw / 2, bh * 0.7, bw * 0.36, bh * 0.22, shade(coat, 1.08));
-  if (q.spots) body += [0.3, 0.5, 0.7, 0.4, 0.6].map((k, i) => circle(bw * k, bh * (i % 2 ? 0.3 : 0.42), 7, "#FFF1DC")).join("");
+  let body =
+    ellipse(bw / 2, bh / 2, bw / 2, bh / 2, coat) +
+    ellipse(bw / 2, bh * 0.7, bw * 0.36, bh * 0.22, shade(coat, 1.08));
+  if (q.spots)
+    body += [0.3, 0.5, 0.7, 0.4, 0.6]
+      .map((k, i) => circle(bw * k, bh * (i % 2 ? 0.3 : 0.42), 7, "#FFF1DC"))
+      .join("");
   if (q.mane) body += path(`M${bw * 0.78} ${bh * 0.1}q${bw * 0.14} 0 ${bw * 0.2} ${bh * 0.3}`, "none");
   files[`${id}_body`] = svg(bw, bh, body);
-  const leg = (c) => rect(2, 0, lw - 4, lh - 16, lw * 0.4, c) + rect(0, lh - 22, lw, 22, 8, q.trunk ? "#E6E6EA" : INK);
+  const leg = (c) =>
+    rect(2, 0, lw - 4, lh - 16, lw * 0.4, c) + rect(0, lh - 22, lw, 22, 8, q.trunk ? "#E6E6EA" : INK);
   files[`${id}_leg`] = svg(lw, lh, leg(coat));
   files[`${id}_legBack`] = svg(lw, lh, leg(dark));
   // Head: drawn facing right, the neck joint low on the left.
   let h = "";
   const cx = hw * 0.5;
   if (q.neck) {
-    h += path(`M0 ${hh}L${hw * 0.14} ${hh * 0.25}Q${hw * 0.4} ${hh * 0.02} ${hw * 0.7} ${hh * 0.2}L${hw * 0.62} ${hh}z`, coat);
-    if (q.mane) h += path(`M0 ${hh}L${hw * 0.2} ${hh * 0.25}Q${hw * 0.3} ${hh * 0.12} ${hw * 0.42} ${hh * 0.1}L${hw * 0.12} ${hh}z`, q.mane);
-    h += ellipse(hw * 0.68, hh * 0.26, hw * 0.3, hh * 0.15, coat) + ellipse(hw * 0.88, hh * 0.3, hw * 0.12, hh * 0.1, shade(coat, 1.15));
-    h += circle(hw * 0.62, hh * 0.2, 8, INK) + circle(hw * 0.64, hh * 0.19, 2.5, WHITE) + circle(hw * 0.94, hh * 0.3, 4, dark);
+    h += path(
+      `M0 ${hh}L${hw * 0.14} ${hh * 0.25}Q${hw * 0.4} ${hh * 0.02} ${hw * 0.7} ${hh * 0.2}L${hw * 0.62} ${hh}z`,
+      coat,
+    );
+    if (q.mane)
+      h += path(
+        `M0 ${hh}L${hw * 0.2} ${hh * 0.25}Q${hw * 0.3} ${hh * 0.12} ${hw * 0.42} ${hh * 0.1}L${hw * 0.12} ${hh}z`,
+        q.mane,
+      );
+    h +=
+      ellipse(hw * 0.68, hh * 0.26, hw * 0.3, hh * 0.15, coat) +
+      ellipse(hw * 0.88, hh * 0.3, hw * 0.12, hh * 0.1, shade(coat, 1.15));
+    h +=
+      circle(hw * 0.62, hh * 0.2, 8, INK) +
+      circle(hw * 0.64, hh * 0.19, 2.5, WHITE) +
+      circle(hw * 0.94, hh * 0.3, 4, dark);
     h += path(`M${hw * 0.45} ${hh * 0.12}l-6-${hh * 0.12} 20 ${hh * 0.08}z`, dark);
-    if (q.antlers) h += line(`M${hw * 0.5} ${hh * 0.08}l-10-${hh * 0.06}-14-8M${hw * 0.5 - 10} ${hh * 0.02}l4-14`, q.antlers, 6);
+    if (q.antlers)
+      h += line(
+        `M${hw * 0.5} ${hh * 0.08}l-10-${hh * 0.06}-14-8M${hw * 0.5 - 10} ${hh * 0.02}l4-14`,
+        q.antlers,
+        6,
+      );
   } else {
     if (q.ears === "big") h += ellipse(hw * 0.3, hh * 0.4, hw * 0.32, hh * 0.34, dark);
     h += ellipse(cx, hh * 0.42, hw * 0.4, hh * 0.36, coat);
-    if (q.trunk) h += path(`M${hw * 0.7} ${hh * 0.5}q${hw * 0.3} ${hh * 0.1} ${hw * 0.22} ${hh * 0.5}l-${hw * 0.12}-4q${hw * 0.06}-${hh * 0.24}-${hw * 0.2}-${hh * 0.3}z`, coat);
-    else h += ellipse(hw * 0.76, hh * 0.56, hw * 0.24, hh * 0.18, shade(coat, 1.12)) + ellipse(hw * 0.94, hh * 0.5, 10, 8, INK);
+    if (q.trunk)
+      h += path(
+        `M${hw * 0.7} ${hh * 0.5}q${hw * 0.3} ${hh * 0.1} ${hw * 0.22} ${hh * 0.5}l-${hw * 0.12}-4q${hw * 0.06}-${hh * 0.24}-${hw * 0.2}-${hh * 0.3}z`,
+        coat,
+      );
+    else
+      h +=
+        ellipse(hw * 0.76, hh * 0.56, hw * 0.24, hh * 0.18, shade(coat, 1.12)) +
+        ellipse(hw * 0.94, hh * 0.5, 10, 8, INK);
     if (q.ears === "flop") h += ellipse(hw * 0.22, hh * 0.42, hw * 0.13, hh * 0.26, dark);
     h += circle(hw * 0.6, hh * 0.34, 9, INK) + circle(hw * 0.62, hh * 0.32, 3, WHITE);
-    if (q.bow) h += path(`M${hw * 0.3} ${hh * 0.06}l-22-14v32zM${hw * 0.3} ${hh * 0.06}l22-14v32z`, q.bow) + circle(hw * 0.3, hh * 0.06 + 2, 7, q.bow);
+    if (q.bow)
+      h +=
+        path(`M${hw * 0.3} ${hh * 0.06}l-22-14v32zM${hw * 0.3} ${hh * 0.06}l22-14v32z`, q.bow) +
+        circle(hw * 0.3, hh * 0.06 + 2, 7, q.bow);
   }
   files[`${id}_head`] = svg(hw, hh, h);
   const tl = q.tail === "long" ? 130 : q.tail === "curl" ? 70 : 40;
   files[`${id}_tail`] = svg(
     40,
     tl,
-    q.tail === "long" ? path(`M20 0q22 ${tl * 0.5} 0 ${tl}q-16-${tl * 0.5} 0-${tl}z`, q.mane ?? dark) : line(`M20 ${tl - 6}q-14-${tl * 0.4} 0-${tl - 12}`, dark, 12),
+    q.tail === "long"
+      ? path(`M20 0q22 ${tl * 0.5} 0 ${tl}q-16-${tl * 0.5} 0-${tl}z`, q.mane ?? dark)
+      : line(`M20 ${tl - 6}q-14-${tl * 0.4} 0-${tl - 12}`, dark, 12),
   );
   return files;
 }
@@ -450,12 +803,62 @@ function quadRig(id, q) {
     width: bw + hw * 0.6,
     parts: [
       { name: "hips", x: 0, y: legY },
-      { name: "legBL", parent: "hips", frame: `${id}_legBack`, w: lw, h: lh, x: -bw * 0.3, y: 8, ax: 0.5, ay: 0.94 },
-      { name: "legFL", parent: "hips", frame: `${id}_legBack`, w: lw, h: lh, x: bw * 0.24, y: 8, ax: 0.5, ay: 0.94 },
-      { name: "tail", parent: "hips", frame: `${id}_tail`, w: 40, h: tl, x: -bw * 0.46, y: bh * 0.7, ax: 0.5, ay: 0.06 },
+      {
+        name: "legBL",
+        parent: "hips",
+        frame: `${id}_legBack`,
+        w: lw,
+        h: lh,
+        x: -bw * 0.3,
+        y: 8,
+        ax: 0.5,
+        ay: 0.94,
+      },
+      {
+        name: "legFL",
+        parent: "hips",
+        frame: `${id}_legBack`,
+        w: lw,
+        h: lh,
+        x: bw * 0.24,
+        y: 8,
+        ax: 0.5,
+        ay: 0.94,
+      },
+      {
+        name: "tail",
+        parent: "hips",
+        frame: `${id}_tail`,
+        w: 40,
+        h: tl,
+        x: -bw * 0.46,
+        y: bh * 0.7,
+        ax: 0.5,
+        ay: 0.06,
+      },
       { name: "torso", parent: "hips", frame: `${id}_body`, w: bw, h: bh, x: 0, y: -10, ax: 0.5, ay: 0 },
-      { name: "legBR", parent: "hips", frame: `${id}_leg`, w: lw, h: lh, x: -bw * 0.36, y: 4, ax: 0.5, ay: 0.94 },
-      { name: "legFR", parent: "hips", frame: `${id}_leg`, w: lw, h: lh, x: bw * 0.3, y: 4, ax: 0.5, ay: 0.94 },
+      {
+        name: "legBR",
+        parent: "hips",
+        frame: `${id}_leg`,
+        w: lw,
+        h: lh,
+        x: -bw * 0.36,
+        y: 4,
+        ax: 0.5,
+        ay: 0.94,
+      },
+      {
+        name: "legFR",
+        parent: "hips",
+        frame: `${id}_leg`,
+        w: lw,
+        h: lh,
+        x: bw * 0.3,
+        y: 4,
+        ax: 0.5,
+        ay: 0.94,
+      },
       {
         name: "head",
         parent: "torso",
@@ -476,11 +879,20 @@ function quadRig(id, q) {
 function birdParts() {
   const c = "#F9A825";
   return {
-    bird_body: svg(260, 260, ellipse(130, 140, 120, 110, "#F4F4F4") + ellipse(130, 170, 80, 70, WHITE) + path("M20 120q-20 60 40 110 0-60-40-110z", "#D9D9D9")),
+    bird_body: svg(
+      260,
+      260,
+      ellipse(130, 140, 120, 110, "#F4F4F4") +
+        ellipse(130, 170, 80, 70, WHITE) +
+        path("M20 120q-20 60 40 110 0-60-40-110z", "#D9D9D9"),
+    ),
     bird_head: svg(
       180,
       170,
-      circle(80, 80, 70, "#F4F4F4") + circle(96, 62, 11, INK) + circle(99, 59, 3.5, WHITE) + path("M40 18q20-22 40-4", "#F8312F"),
+      circle(80, 80, 70, "#F4F4F4") +
+        circle(96, 62, 11, INK) +
+        circle(99, 59, 3.5, WHITE) +
+        path("M40 18q20-22 40-4", "#F8312F"),
     ),
     bird_beakTop: svg(120, 50, path("M0 40Q10 4 60 2q40 0 60 38z", c)),
     bird_beakBottom: svg(110, 40, path("M0 0h110Q90 38 40 36 10 34 0 0z", shade(c))),
@@ -497,7 +909,17 @@ const birdRig = () => ({
     { name: "legR", parent: "hips", frame: "bird_leg", w: 40, h: 120, x: 40, y: 10, ax: 0.5, ay: 0.96 },
     { name: "torso", parent: "hips", frame: "bird_body", w: 260, h: 260, x: 0, y: -20, ax: 0.5, ay: 0 },
     { name: "head", parent: "torso", frame: "bird_head", w: 180, h: 170, x: 40, y: 200, ax: 0.4, ay: 0.15 },
-    { name: "mouth", parent: "head", frame: "bird_beakBottom", w: 110, h: 40, x: 60, y: 60, ax: 0.05, ay: 0.9 },
+    {
+      name: "mouth",
+      parent: "head",
+      frame: "bird_beakBottom",
+      w: 110,
+      h: 40,
+      x: 60,
+      y: 60,
+      ax: 0.05,
+      ay: 0.9,
+    },
     { name: "beak", parent: "head", frame: "bird_beakTop", w: 120, h: 50, x: 58, y: 78, ax: 0.05, ay: 0.2 },
     { name: "mark", parent: "head", x: 40, y: 150 },
   ],
@@ -510,13 +932,25 @@ function snakeParts() {
     snake_coil: svg(
       240,
       130,
-      ellipse(120, 96, 116, 32, d) + ellipse(120, 86, 112, 30, g) + ellipse(120, 58, 84, 26, d) + ellipse(120, 50, 80, 24, g),
+      ellipse(120, 96, 116, 32, d) +
+        ellipse(120, 86, 112, 30, g) +
+        ellipse(120, 58, 84, 26, d) +
+        ellipse(120, 50, 80, 24, g),
     ),
-    snake_neck: svg(60, 160, rect(10, 0, 40, 160, 20, g) + [30, 70, 110].map((y) => rect(14, y, 32, 10, 5, d)).join("")),
+    snake_neck: svg(
+      60,
+      160,
+      rect(10, 0, 40, 160, 20, g) + [30, 70, 110].map((y) => rect(14, y, 32, 10, 5, d)).join(""),
+    ),
     snake_head: svg(
       120,
       90,
-      ellipse(60, 45, 56, 38, g) + circle(40, 32, 9, "#FFEB3B") + circle(80, 32, 9, "#FFEB3B") + rect(37, 24, 6, 16, 3, INK) + rect(77, 24, 6, 16, 3, INK) + line("M60 82v14l-8 8M60 96l8 8", "#F8312F", 4),
+      ellipse(60, 45, 56, 38, g) +
+        circle(40, 32, 9, "#FFEB3B") +
+        circle(80, 32, 9, "#FFEB3B") +
+        rect(37, 24, 6, 16, 3, INK) +
+        rect(77, 24, 6, 16, 3, INK) +
+        line("M60 82v14l-8 8M60 96l8 8", "#F8312F", 4),
     ),
   };
 }
@@ -540,7 +974,19 @@ function starfishParts() {
     pts.push(`${f(120 + r * Math.cos(a))} ${f(124 + r * Math.sin(a))}`);
   }
   return {
-    starfish_body: svg(240, 240, `<path fill="#FF7B54" stroke="#E85A30" stroke-width="10" stroke-linejoin="round" d="M${pts.join("L")}z"/>` + [[120, 60], [170, 110], [80, 150], [150, 170]].map(([x, y]) => circle(x, y, 6, "#FFC2A8")).join("")),
+    starfish_body: svg(
+      240,
+      240,
+      `<path fill="#FF7B54" stroke="#E85A30" stroke-width="10" stroke-linejoin="round" d="M${pts.join("L")}z"/>` +
+        [
+          [120, 60],
+          [170, 110],
+          [80, 150],
+          [150, 170],
+        ]
+          .map(([x, y]) => circle(x, y, 6, "#FFC2A8"))
+          .join(""),
+    ),
   };
 }
 const starfishRig = () => ({
@@ -571,11 +1017,18 @@ export function characterArt() {
     add(`${id}_arm`, arm(b, look));
     add(`${id}_leg`, leg(b, look));
   }
-  for (const [id, q] of Object.entries(QUADRUPEDS)) for (const [name, text] of Object.entries(quadParts(id, q))) add(name, text);
-  for (const [name, text] of Object.entries({ ...birdParts(), ...snakeParts(), ...starfishParts() })) add(name, text);
+  for (const [id, q] of Object.entries(QUADRUPEDS))
+    for (const [name, text] of Object.entries(quadParts(id, q))) add(name, text);
+  for (const [name, text] of Object.entries({ ...birdParts(), ...snakeParts(), ...starfishParts() }))
+    add(name, text);
   // The locked skin: the dad as a flat shadow (the skin screen puts a question mark over him).
   for (const part of ["head", "torso", "arm", "leg"]) {
-    add(`dad_locked_${part}`, out[`dad_${part}.svg`].replace(/fill="#[0-9A-Fa-f]{6}"/g, 'fill="#9C93A8"').replace(/stroke="#[0-9A-Fa-f]{6}"/g, 'stroke="#9C93A8"'));
+    add(
+      `dad_locked_${part}`,
+      out[`dad_${part}.svg`]
+        .replace(/fill="#[0-9A-Fa-f]{6}"/g, 'fill="#9C93A8"')
+        .replace(/stroke="#[0-9A-Fa-f]{6}"/g, 'stroke="#9C93A8"'),
+    );
   }
   return out;
 }
@@ -591,7 +1044,8 @@ const sizeOf = (text) => {
  */
 export function characterManifest(art = characterArt()) {
   const frames = {};
-  for (const [file, text] of Object.entries(art)) frames[file.replace(/\.svg$/, "")] = { src: `characters/${file}`, ...sizeOf(text) };
+  for (const [file, text] of Object.entries(art))
+    frames[file.replace(/\.svg$/, "")] = { src: `characters/${file}`, ...sizeOf(text) };
   const rigs = {};
   for (const [id, { body, look }] of Object.entries(PEOPLE)) rigs[id] = personRig(id, BODIES[body], look);
   rigs.dad_locked = { ...personRig("dad_locked", BODIES.adult, PEOPLE.dad.look), faceless: true };
@@ -607,7 +1061,12 @@ export function characterManifest(art = characterArt()) {
     rig.parts = rig.parts.map((p) => {
       const sized = p.frame ? { ...p, w: p.w ?? frames[p.frame].width, h: p.h ?? frames[p.frame].height } : p;
       // Body parts show at their picture's own size; face parts are scaled to the head.
-      if (p.frame && !p.frame.startsWith("eyes_") && !p.frame.startsWith("brows_") && !p.frame.startsWith("mouth_")) {
+      if (
+        p.frame &&
+        !p.frame.startsWith("eyes_") &&
+        !p.frame.startsWith("brows_") &&
+        !p.frame.startsWith("mouth_")
+      ) {
         sized.w = frames[p.frame].width;
         sized.h = frames[p.frame].height;
       }

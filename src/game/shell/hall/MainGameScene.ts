@@ -14,8 +14,6 @@ import {
   moveBy,
   moveTo,
   type Node,
-  Sprite,
-  type SpriteFrame,
   scaleTo,
   sequence,
   sineOut,
@@ -26,6 +24,7 @@ import { ADAdapter } from "../../ads/ADAdapter";
 import { IdConfig } from "../../ads/IdConfig";
 import { InitTtSdk } from "../../ads/InitTtSdk";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { type CharacterName, characterOf } from "../../characters";
 import { grantDesktopKeys, onKeyVideoResult } from "../../meta/keys";
 import { cheakSignIn } from "../../meta/signIn";
 import { gainStarFromSkin } from "../../meta/skins";
@@ -78,7 +77,8 @@ export class MainGameScene extends Component {
   keyNum: Label | null = null;
   dadFrame: Node | null = null;
   /** Dad pictures by skin number 1 to 3; entry 0 is not used. */
-  dadSkinList: SpriteFrame[] = [];
+  /** The dad's look by skin number. */
+  dadSkinList: CharacterName[] = [];
   audioSourceBGM: AudioSource | null = null;
   sign_tips: Node | null = null;
   _winSize = { width: 1080, height: 1920 };
@@ -261,9 +261,8 @@ export class MainGameScene extends Component {
   }
 
   private updateDadSkin(): void {
-    const frame = this.dadSkinList[readSaved("NowUserSkinIdx")] ?? this.dadSkinList[1];
-    const sprite = this.dadFrame?.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
+    const look = this.dadSkinList[readSaved("NowUserSkinIdx")] ?? this.dadSkinList[1];
+    if (look) characterOf(this.dadFrame)?.setLook(look);
   }
 
   private gainStarsFromSkin(): void {

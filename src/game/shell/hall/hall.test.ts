@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { collisionManager, director, Label, type Node, Sprite } from "../../../engine";
+import { collisionManager, director, Label, type Node } from "../../../engine";
 import type { AdHost } from "../../ads/adHost";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { characterOf } from "../../characters";
 import { post } from "../bus";
 import { readSaved } from "../savedState";
 import { Common_popWindows } from "../widgets/Common_popWindows";
@@ -267,7 +268,7 @@ describe("hall start", () => {
     f = startHall({ seed: { GameStarNum: "35", NowUserSkinIdx: "3" } });
     expect(f.store.getItem("HighestGameLv")).toBe("1");
     expect(text(f.at("hallNode/hall_page/starBox/starNum"))).toBe("35");
-    expect(f.at("hallNode/hall_page/dadFrame").getComponent(Sprite)?.frameName).toBe("dad_basketball");
+    expect(characterOf(f.at("hallNode/hall_page/dadFrame"))?.look).toBe("dad_basketball");
     expect(collisionManager.enabled).toBe(true);
     director.advance(1.9);
     expect(f.adLines.filter((l) => l.startsWith("requestBanner"))).toEqual([]);
@@ -323,7 +324,7 @@ describe("events the hall answers", () => {
     post("UPDATE_MY_STAR_NUM");
     post("UPDATE_DAD_SKIN");
     expect(text(f.at("hallNode/hall_page/starBox/starNum"))).toBe("140");
-    expect(f.at("hallNode/hall_page/dadFrame").getComponent(Sprite)?.frameName).toBe("dad_chef");
+    expect(characterOf(f.at("hallNode/hall_page/dadFrame"))?.look).toBe("dad_chef");
   });
 });
 
