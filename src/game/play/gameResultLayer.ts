@@ -2,6 +2,7 @@
 // on a win, next / retry / back, a hint after a loss (free the very first time), a key for a
 // video and, under the TT runtime, a key for sharing the level's recording.
 
+import type { SoundName } from "../../assets/sounds";
 import {
   type Action,
   backOut,
@@ -66,10 +67,14 @@ function ttPresent(): boolean {
   );
 }
 
+/** How each way of losing sounds, by the result boy's index (0: caught by the dad). */
+const LOSE_SOUNDS: Partial<Record<number, SoundName>> = { 2: "loseSister", 3: "loseWater", 4: "loseCage" };
+
 export class gameResultLayer extends Component {
   static override componentName = "gameResultLayer";
 
   ui!: ResultNodes;
+
   /** Which variant is up (for tests and the automation hook). */
   win = false;
   private gameLayerRef: GameLayerHints | null = null;
@@ -220,7 +225,7 @@ export class gameResultLayer extends Component {
     ui.TFBoy.setPosition(-20, -900);
     ui.TFBoy.opacity = 255;
     ui.label_find.string = LOSE_TEXT;
-    playEffectIfOn("lose");
+    playEffectIfOn(LOSE_SOUNDS[boyFrameIndex(false, reason)] ?? "lose");
     this.setBoyFrame(boyFrameIndex(false, reason));
     ui.water.active = reason === 3;
   }

@@ -78,10 +78,13 @@ const FACE_PARTS = {
   mouth_frown: svg(MOUTH.w, MOUTH.h, line("M14 28q18-18 36 0", INK, 5)),
   mouth_o: svg(MOUTH.w, MOUTH.h, ellipse(32, 21, 11, 14, "#8C2B3A") + ellipse(32, 27, 7, 6, "#FF6B81")),
   mouth_flat: svg(MOUTH.w, MOUTH.h, line("M18 20h28", INK, 5)),
+  // Yelling: an arched open mouth, corners down, a row of teeth along the top.
   mouth_shout: svg(
     MOUTH.w,
     MOUTH.h,
-    path("M6 6q26 8 52 0-4 30-26 30T6 6z", "#8C2B3A") + path("M10 7q22 6 44 0l-2 5q-20 5-40 0z", WHITE),
+    path("M6 36Q10 4 32 4T58 36Q32 28 6 36z", "#8C2B3A") +
+      path("M14 14Q32 2 50 14l-2 5Q32 10 16 19z", WHITE) +
+      path("M20 33q12-8 24 0-12-3-24 0z", "#FF6B81"),
   ),
 };
 

@@ -36,6 +36,7 @@ import { MAX_LEVEL, readSaved } from "../savedState";
 import { shellLog } from "../shellLog";
 import { attachScreen, layerOf, showScreen } from "../showScreen";
 import { actionSystem } from "../widgets/actionSystem";
+import { watchCountSounds } from "../widgets/Common_clickMusic";
 import { openPopTip } from "../widgets/Common_popWindows";
 import { checkShortcut, installShortcut } from "./desktopShortcut";
 import { applyMusicSwitch, startHallMusic } from "./hallMusic";
@@ -96,6 +97,7 @@ export class MainGameScene extends Component {
 
   override onLoad(): void {
     resetDailyAdCounters();
+    watchCountSounds();
     // The screen can change size (a desktop window, a rotated tablet): keep the layout in step.
     director.events.on(VIEW_RESIZED, this.layoutForScreen, this);
   }
