@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { MUSIC_SECONDS, renderMusic, renderMusicAsync } from "./music";
+import { MUSIC_SECONDS, musicSeconds, renderMusic, renderMusicAsync } from "./music";
 import { renderSound, SOUND_NAMES, SOUNDS } from "./sounds";
 import { addTone, noteFreq } from "./synth";
 
@@ -70,21 +70,34 @@ describe("sound effects", () => {
 });
 
 describe("background music", () => {
-  it("is one loop of the tune's length, audible and bounded", () => {
-    const samples = renderMusic(22050);
-    expect(samples.length).toBe(Math.round(MUSIC_SECONDS * 22050));
-    expect(MUSIC_SECONDS).toBeGreaterThan(8);
-    expect(MUSIC_SECONDS).toBeLessThan(20);
+  it.each([
+    ["hall", 124],
+    ["play", 112],
+  ] as const)("%s theme: over a minute before it repeats, audible and bounded", (theme, bpm) => {
+    const rate = 11025;
+    const samples = renderMusic(rate, theme);
+    expect(samples.length).toBe(Math.round(musicSeconds(theme) * rate));
+    expect(musicSeconds(theme)).toBeGreaterThanOrEqual(60);
+    expect(musicSeconds(theme)).toBeLessThan(90);
     const { finite, peak, rms } = stats(samples);
     expect(finite).toBe(true);
     expect(peak).toBeCloseTo(0.7, 5);
     expect(rms).toBeGreaterThan(0.05);
     // Never silent for a whole beat: the tune keeps going through the loop.
-    const beat = Math.round(22050 * (60 / 124));
+    const beat = Math.round(rate * (60 / bpm));
     for (let start = 0; start + beat <= samples.length; start += beat) {
       expect(stats(samples.subarray(start, start + beat)).rms, `beat at ${start}`).toBeGreaterThan(0.02);
     }
-    saveWav("music", samples, 22050);
+    saveWav(`music-${theme}`, samples, rate);
+  });
+
+  it("plays two different tunes", () => {
+    const hall = renderMusic(4000, "hall").subarray(0, 4000 * 8);
+    const play = renderMusic(4000, "play").subarray(0, 4000 * 8);
+    let same = 0;
+    for (let i = 0; i < hall.length; i++) if (Math.abs(hall[i] - play[i]) < 0.01) same++;
+    expect(same / hall.length).toBeLessThan(0.3);
+    expect(MUSIC_SECONDS).toBe(musicSeconds("hall"));
   });
 
   it("renders the same loop when rendered in steps", async () => {

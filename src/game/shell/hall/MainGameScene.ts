@@ -39,7 +39,7 @@ import { actionSystem } from "../widgets/actionSystem";
 import { watchCountSounds } from "../widgets/Common_clickMusic";
 import { openPopTip } from "../widgets/Common_popWindows";
 import { checkShortcut, installShortcut } from "./desktopShortcut";
-import { applyMusicSwitch, startHallMusic } from "./hallMusic";
+import { applyMusicSwitch, musicPlayer, startHallMusic } from "./hallMusic";
 
 export const PAGE_SLIDE_SECONDS = 0.5;
 export const TITLE_IN_SECONDS = 0.6;
@@ -144,7 +144,8 @@ export class MainGameScene extends Component {
     }
   }
 
-  override update(): void {
+  override update(dt: number): void {
+    musicPlayer.step(dt);
     if (this.sign_tips) this.sign_tips.active = this.cheakSignIn();
     this.updateKeyNum();
   }
@@ -186,6 +187,8 @@ export class MainGameScene extends Component {
   private listenToBus(): void {
     listen("CLICK_LEVEL_AND_BEGIN_GAME", (p) => this.beginLevel(p), this);
     listen("RESTART_OR_NEXT_GAME", () => this.restartLevel(), this);
+    // The level's tune while a level is up; the hall's again back on the hall.
+    listen("BACK_TO_HALL", () => musicPlayer.setTheme("hall"), this);
     listen("UPDATE_MY_STAR_NUM", () => this.updateStarNum(), this);
     listen("UPDATE_DAD_SKIN", () => this.updateDadSkin(), this);
     listen("GAIN_STAR_FROM_SKIN", () => this.gainStarsFromSkin(), this);
@@ -303,6 +306,7 @@ export class MainGameScene extends Component {
       Number.isInteger(asked) && asked >= 1 && asked <= MAX_LEVEL ? asked : readSaved("MyGameLevel");
     const w = this._winSize.width;
     this.setFlying(true);
+    musicPlayer.setTheme("play");
     title.stopAllActions();
     title.scale = 0;
     title.x += TITLE_LEAD;

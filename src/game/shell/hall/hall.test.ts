@@ -7,6 +7,7 @@ import { post } from "../bus";
 import { readSaved } from "../savedState";
 import { Common_popWindows } from "../widgets/Common_popWindows";
 import { type HallFixture, StandInScreen, startHall, tapNode } from "./hallFixture";
+import { MUSIC_FADE_SECONDS, musicPlayer } from "./hallMusic";
 
 let f: HallFixture;
 
@@ -243,6 +244,33 @@ describe("music by MusicSwitch", () => {
     f.store.setItem("MusicSwitch", "true");
     post("UPDATE_BGM_STATE");
     expect(music?.isPlaying).toBe(true);
+  });
+
+  it("fades over to the level's tune when a level starts, and back on the way to the hall", () => {
+    f = startHall();
+    const music = f.hall.audioSourceBGM!;
+    musicPlayer.setTheme("play");
+    director.advance(MUSIC_FADE_SECONDS / 2);
+    expect(music.volume).toBeGreaterThan(0.3);
+    expect(music.volume).toBeLessThan(0.7);
+    expect(musicPlayer.volumes.play).toBeCloseTo(1 - music.volume, 1);
+    director.advance(MUSIC_FADE_SECONDS);
+    expect(music.isPlaying).toBe(false);
+    expect(musicPlayer.volumes).toEqual({ hall: 0, play: 1 });
+    post("BACK_TO_HALL");
+    director.advance(MUSIC_FADE_SECONDS * 1.5);
+    expect(music.isPlaying).toBe(true);
+    expect(music.volume).toBe(1);
+    expect(musicPlayer.volumes).toEqual({ hall: 1, play: 0 });
+  });
+
+  it("starts no tune on a change of theme while the music is switched off", () => {
+    f = startHall({ seed: { MusicSwitch: "false" } });
+    musicPlayer.setTheme("play");
+    director.advance(2);
+    post("BACK_TO_HALL");
+    director.advance(2);
+    expect(f.hall.audioSourceBGM?.isPlaying).toBe(false);
   });
 });
 
