@@ -69,6 +69,37 @@ describe("sound effects", () => {
   });
 });
 
+describe("every action's sound", () => {
+  const rendered = SOUND_NAMES.map((name) => [name, renderSound(name, 22050)] as const);
+
+  it("is short, and no two sound alike", () => {
+    // A level's ending may take a moment; what a tap sets off is over before the next tap.
+    for (const [name, s] of rendered) {
+      const ending = name === "win" || name.startsWith("lose");
+      expect(s.length / 22050, name).toBeLessThan(ending ? 2 : 0.8);
+    }
+    const key = (s: Float32Array) => `${(s.length / 22050).toFixed(2)}/${stats(s).rms.toFixed(3)}`;
+    const keys = rendered.map(([, s]) => key(s));
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it("is soft at full volume: no spiky peaks, little energy up high", () => {
+    for (const [name, s] of rendered) {
+      const { peak, rms } = stats(s);
+      // A peak far above the body of the sound is a click or a crack.
+      expect(peak / rms, name).toBeLessThan(12);
+      let diff = 0;
+      let all = 0;
+      for (let i = 1; i < s.length; i++) {
+        diff += (s[i] - s[i - 1]) ** 2;
+        all += s[i] ** 2;
+      }
+      // Sample-to-sample change measures the share above a few kilohertz (a 5 kHz tone gives 1.6).
+      expect(diff / all, name).toBeLessThan(1.2);
+    }
+  });
+});
+
 describe("background music", () => {
   it.each([
     ["hall", 124],
