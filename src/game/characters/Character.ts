@@ -34,7 +34,7 @@ interface Rest {
 export type LoopName = "idle" | "walk" | "run" | "wag" | "shiver";
 
 const FACE_PARTS = ["eyes", "brows", "mouth"] as const;
-const PROP_SLOTS: readonly PropSlot[] = ["handR", "handL", "mark", "front"];
+const PROP_SLOTS: readonly PropSlot[] = ["handR", "handL", "mark", "front", "face"];
 
 export class Character extends Component {
   static override componentName = "Character";
@@ -272,7 +272,7 @@ export class Character extends Component {
 
   /** Puts a prop in its slot; `armAngle` is the holding arm's pose angle, undone so it stays upright. */
   private setProp(slot: PropSlot, place: PropPlace | null, armAngle: number): void {
-    const anchor = slot === "front" ? this.figure : this.parts.get(slot);
+    const anchor = slot === "front" ? this.figure : this.parts.get(slot === "face" ? "head" : slot);
     if (!anchor) return;
     let prop = anchor.getChildByName(`prop_${slot}`);
     if (!place) {
@@ -289,7 +289,9 @@ export class Character extends Component {
     prop.setContentSize(place.w, place.h);
     // A front prop sits over the whole figure, its bottom at the feet.
     if (slot === "front") prop.setAnchorPoint(0.5, 0);
-    prop.setPosition(place.x ?? 0, place.y ?? 0);
+    // Over the eyes means where the eyes rest (they squash when they blink).
+    const base = slot === "face" ? (this.rest.get("eyes") ?? { x: 0, y: 0 }) : { x: 0, y: 0 };
+    prop.setPosition(base.x + (place.x ?? 0), base.y + (place.y ?? 0));
     // Held things stay upright whatever the arm does.
     prop.angle = (place.angle ?? 0) - armAngle;
   }

@@ -23,8 +23,8 @@ export interface Face {
   readonly look?: number;
 }
 
-/** Where a prop goes: a hand, or the mark above the head. */
-export type PropSlot = "handR" | "handL" | "mark" | "front";
+/** Where a prop goes: a hand, the mark above the head, over the eyes, or in front of the figure. */
+export type PropSlot = "handR" | "handL" | "mark" | "front" | "face";
 
 export interface PropPlace {
   readonly frame: FrameName;
@@ -45,6 +45,20 @@ const NEUTRAL_FACE: Face = { eyes: "eyes_open", brows: "brows_flat", mouth: "mou
 
 const phoneInHand: PropPlace = { frame: "phone", w: 90, h: 90, x: 0, y: 10, angle: -8 };
 const sweat: PropPlace = { frame: "prop_sweat", w: 40, h: 56 };
+
+// Held up off the ground: limbs dangling, a worried look.
+const LIFTED: Pose = {
+  parts: {
+    hips: { y: 40 },
+    armL: { angle: 14 },
+    armR: { angle: 14 },
+    legL: { angle: -4 },
+    legR: { angle: 10 },
+    head: { angle: -10, y: -10 },
+  },
+  face: { eyes: "eyes_wide", brows: "brows_worried", mouth: "mouth_frown", look: 10 },
+  props: { mark: sweat },
+};
 
 const POSE_TABLE = {
   idle: {},
@@ -117,29 +131,10 @@ const POSE_TABLE = {
     props: { mark: sweat },
   },
   // Held up by the collar: feet off the ground, limbs dangling.
-  lifted: {
-    parts: {
-      hips: { y: 40 },
-      armL: { angle: 14 },
-      armR: { angle: 14 },
-      legL: { angle: -4 },
-      legR: { angle: 10 },
-      head: { angle: -10, y: -10 },
-    },
-    face: { eyes: "eyes_wide", brows: "brows_worried", mouth: "mouth_frown", look: 10 },
-    props: { mark: sweat },
-  },
+  lifted: LIFTED,
   // Caught by the dad: lifted by the collar in his big hand.
   collared: {
-    parts: {
-      hips: { y: 40 },
-      armL: { angle: 14 },
-      armR: { angle: 14 },
-      legL: { angle: -4 },
-      legR: { angle: 10 },
-      head: { angle: -10, y: -10 },
-    },
-    face: { eyes: "eyes_wide", brows: "brows_worried", mouth: "mouth_frown", look: 10 },
+    ...LIFTED,
     props: { mark: sweat, front: { frame: "prop_grab", w: 200, h: 180, x: 30, y: 220 } },
   },
   scared: {
@@ -251,6 +246,19 @@ const POSE_TABLE = {
     parts: { armR: { angle: 150 }, head: { angle: -8 } },
     face: { eyes: "eyes_happy", brows: "brows_up", mouth: "mouth_smile" },
   },
+  // The grandma's game: seated, the headset over her eyes, hands up to it.
+  wearVR: {
+    parts: {
+      hips: { y: -50 },
+      legL: { angle: 14, sy: 0.55 },
+      legR: { angle: 14, sy: 0.55 },
+      armL: { angle: 150 },
+      armR: { angle: 150 },
+      head: { angle: 4 },
+    },
+    face: { mouth: "mouth_grin" },
+    props: { face: { frame: "prop_vr", w: 150, h: 70 } },
+  },
   dizzy: {
     parts: { head: { angle: 14 }, hips: { angle: -8 }, armL: { angle: 50 }, armR: { angle: 30 } },
     face: { eyes: "eyes_closed", brows: "brows_worried", mouth: "mouth_o" },
@@ -322,6 +330,7 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "point",
     "explain",
     "handToFace",
+    "wearVR",
     "dizzy",
   ],
   quadruped: ["idle", "walk", "eat", "rear", "angry"],
