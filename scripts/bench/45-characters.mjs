@@ -1,0 +1,90 @@
+// What a figure costs to draw, against the one-picture bust it replaced, in headless Chromium on
+// a 360x640 phone at DPR 3: a row of boys walking across the screen (parts swinging, the whole
+// figure moving), then the same number of single 380-pixel pictures making the same moves.
+// "update + render" is the JS time of one director tick, as in the play bench.
+import { figure, median, percentile } from "../lib/bench.mjs";
+import { launchChromium, phonePage, requireChromium } from "../lib/benchBrowser.mjs";
+import { servePreviewPage } from "../lib/previewPage.mjs";
+
+const executablePath = requireChromium();
+const COUNT = 6;
+
+const MAIN = `
+import { bootPreviewHall } from "./previewHall";
+import { getFrame } from "./src/assets/frameLoader";
+import { moveBy, Node, repeatForever, sequence, Sprite } from "./src/engine";
+import { buildCharacter } from "./src/game/characters";
+
+const { canvas, runtime: rt } = await bootPreviewHall({ font: false, runtime: { autoStart: false } });
+const stage = new Node("stage");
+canvas.addChild(stage);
+const walk = (n, i) => {
+  n.setPosition(-400 + (i % 3) * 60, 600 - i * 260);
+  n.runAction(repeatForever(sequence(moveBy(1.5, 800, 0), moveBy(1.5, -800, 0))));
+  stage.addChild(n);
+};
+function figures() {
+  for (let i = 0; i < ${COUNT}; i++) walk(buildCharacter("boy", { height: 380, loop: "walk" }), i);
+}
+function busts() {
+  for (let i = 0; i < ${COUNT}; i++) {
+    const n = new Node("bust");
+    const s = n.addComponent(Sprite);
+    s.sizeMode = "custom";
+    s.spriteFrame = getFrame("dad");
+    n.setContentSize(380, 380);
+    walk(n, i);
+  }
+}
+window.__bench = {
+  run(kind) {
+    stage.removeAllChildren();
+    (kind === "figures" ? figures : busts)();
+    for (let i = 0; i < 60; i++) rt.frame(1 / 60);
+    // Timed in runs of 20 ticks: a page's timer is too coarse for one tick of a few sprites.
+    const times = [];
+    for (let run = 0; run < 30; run++) {
+      const t0 = performance.now();
+      for (let i = 0; i < 20; i++) rt.frame(1 / 60);
+      times.push((performance.now() - t0) / 20);
+
+    }
+    return times;
+  },
+};
+`;
+
+const noFont = {
+  name: "bench-no-font",
+  resolveId: (id) => (id === "virtual:game-font" ? "\0bench-font" : null),
+  load: (id) => (id === "\0bench-font" ? 'export default "";' : null),
+};
+
+let site;
+let browser;
+try {
+  site = await servePreviewPage({
+    name: "characters-bench",
+    main: MAIN,
+    plugins: [noFont],
+    logLevel: "error",
+  });
+  browser = await launchChromium(executablePath);
+  const { page } = await phonePage(browser);
+  await page.goto(site.url);
+  await page.waitForFunction(() => !!window.__bench, undefined, { timeout: 30_000 });
+  // Warm both paths once (bitmaps drawn, code compiled), then measure.
+  await page.evaluate(() => window.__bench.run("busts"));
+  await page.evaluate(() => window.__bench.run("figures"));
+  const busts = await page.evaluate(() => window.__bench.run("busts"));
+  const figures = await page.evaluate(() => window.__bench.run("figures"));
+  console.log(`  ${COUNT} on screen, each 380 px tall, moving across; ${figures.length * 20} frames each`);
+  figure("busts (one picture each): update + render", median(busts), "ms", undefined, { digits: 3 });
+  figure("walking figures: update + render", median(figures), "ms", 8, { digits: 3 });
+  figure("walking figures: p95 of 20-tick means", percentile(figures, 95), "ms", 16.7, { digits: 2 });
+  const perFigure = (median(figures) - median(busts)) / COUNT;
+  console.log(`  extra per walking figure over a bust: ${perFigure.toFixed(3)} ms a frame`);
+} finally {
+  await browser?.close();
+  await site?.close();
+}
