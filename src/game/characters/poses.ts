@@ -135,7 +135,7 @@ const POSE_TABLE = {
   // Caught by the dad: lifted by the collar in his big hand.
   collared: {
     ...LIFTED,
-    props: { mark: sweat, front: { frame: "prop_grab", w: 200, h: 180, x: 30, y: 220 } },
+    props: { mark: sweat, front: { frame: "prop_grab", w: 170, h: 153, x: 78, y: 222, angle: -38 } },
   },
   scared: {
     parts: {
@@ -239,7 +239,7 @@ const POSE_TABLE = {
   // Telling the player something: a hand out toward what he says.
   explain: {
     parts: { armR: { angle: 70 }, armL: { angle: 8 }, head: { angle: -6 } },
-    face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_grin", look: 8 },
+    face: { eyes: "eyes_open", brows: "brows_worried", mouth: "mouth_o", look: 8 },
   },
   // A hand to the face: powdering, a tooth ache, admiring oneself.
   handToFace: {
