@@ -1,7 +1,8 @@
 // What a figure costs to draw, against the one-picture bust it replaced, in headless Chromium on
-// a 360x640 phone at DPR 3: a row of boys walking across the screen (parts swinging, the whole
-// figure moving), then the same number of single 380-pixel pictures making the same moves.
-// "update + render" is the JS time of one director tick, as in the play bench.
+// a 360x640 phone at DPR 3: single 380-pixel pictures moving across the screen, then as many boys
+// standing (breathing, blinking: drawn as one snapshot of their parts) making the same moves,
+// then walking (parts swinging, drawn part by part). The standing figure's budget is the bust's.
+// "update + render + raster" is one director tick and the canvas's own drawing of it.
 import { figure, median, percentile } from "../lib/bench.mjs";
 import { launchChromium, phonePage, requireChromium } from "../lib/benchBrowser.mjs";
 import { servePreviewPage } from "../lib/previewPage.mjs";
@@ -23,8 +24,8 @@ const walk = (n, i) => {
   n.runAction(repeatForever(sequence(moveBy(1.5, 800, 0), moveBy(1.5, -800, 0))));
   stage.addChild(n);
 };
-function figures() {
-  for (let i = 0; i < ${COUNT}; i++) walk(buildCharacter("boy", { height: 380, loop: "walk" }), i);
+function figures(loop) {
+  for (let i = 0; i < ${COUNT}; i++) walk(buildCharacter("boy", { height: 380, loop }), i);
 }
 function busts() {
   for (let i = 0; i < ${COUNT}; i++) {
@@ -39,13 +40,19 @@ function busts() {
 window.__bench = {
   run(kind) {
     stage.removeAllChildren();
-    (kind === "figures" ? figures : busts)();
+    if (kind === "busts") busts();
+    else figures(kind === "walking" ? "walk" : "idle");
+    const g = rt.canvas.getContext("2d");
     for (let i = 0; i < 60; i++) rt.frame(1 / 60);
     // Timed in runs of 20 ticks: a page's timer is too coarse for one tick of a few sprites.
     const times = [];
     for (let run = 0; run < 30; run++) {
       const t0 = performance.now();
-      for (let i = 0; i < 20; i++) rt.frame(1 / 60);
+      for (let i = 0; i < 20; i++) {
+        rt.frame(1 / 60);
+        // Waits for the canvas to rasterise what the tick drew (a 1-pixel read-back).
+        g.getImageData(0, 0, 1, 1);
+      }
       times.push((performance.now() - t0) / 20);
 
     }
@@ -75,13 +82,23 @@ try {
   await page.waitForFunction(() => !!window.__bench, undefined, { timeout: 30_000 });
   // Warm both paths once (bitmaps drawn, code compiled), then measure.
   await page.evaluate(() => window.__bench.run("busts"));
-  await page.evaluate(() => window.__bench.run("figures"));
+  await page.evaluate(() => window.__bench.run("walking"));
   const busts = await page.evaluate(() => window.__bench.run("busts"));
-  const figures = await page.evaluate(() => window.__bench.run("figures"));
+  const standing = await page.evaluate(() => window.__bench.run("standing"));
+  const figures = await page.evaluate(() => window.__bench.run("walking"));
   console.log(`  ${COUNT} on screen, each 380 px tall, moving across; ${figures.length * 20} frames each`);
-  figure("busts (one picture each): update + render", median(busts), "ms", undefined, { digits: 3 });
-  figure("walking figures: update + render", median(figures), "ms", 8, { digits: 3 });
-  figure("walking figures: p95 of 20-tick means", percentile(figures, 95), "ms", 16.7, { digits: 2 });
+  figure("busts: update + render + raster", median(busts), "ms", undefined, { digits: 3 });
+  figure(
+    "standing figures (breathing): update + render + raster",
+    median(standing),
+    "ms",
+    median(busts) * 1.1,
+    {
+      digits: 3,
+    },
+  );
+  figure("walking figures: update + render + raster", median(figures), "ms", 8, { digits: 3 });
+  figure("walking figures: p95 (means of 20 ticks)", percentile(figures, 95), "ms", 16.7, { digits: 2 });
   const perFigure = (median(figures) - median(busts)) / COUNT;
   console.log(`  extra per walking figure over a bust: ${perFigure.toFixed(3)} ms a frame`);
 } finally {

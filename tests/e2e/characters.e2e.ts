@@ -70,3 +70,49 @@ test("every character draws in every pose of its body; the sheets land in test-a
   expect(blank).toEqual([]);
   expect(pageErrors(page)).toEqual([]);
 }, 120_000);
+
+const STAGE_MAIN = `
+import { bootPreviewHall } from "./previewHall";
+import { buildCharacter } from "./src/game/characters";
+
+const { canvas } = await bootPreviewHall({ font: false, runtime: { automation: true } });
+const standing = buildCharacter("boy", { name: "standing", height: 400, loop: "idle" });
+standing.setPosition(-250, 0);
+const walking = buildCharacter("dad", { name: "walking", height: 500, loop: "walk" });
+walking.setPosition(250, 0);
+canvas.addChild(standing);
+canvas.addChild(walking);
+window.__stage = true;
+`;
+
+const stage = usePreviewPage("characters-stage", STAGE_MAIN);
+
+test("a figure standing still is drawn as one picture of its parts; a walking one part by part", async () => {
+  const page = await chrome.newPage();
+  await openPreview(page, stage, "__stage");
+  const shown = (path: string) => page.evaluate((p) => window.__automation?.node(p)?.visible ?? false, path);
+  await page.waitForFunction(
+    () => window.__automation?.node("Canvas/standing/figure/snapshot")?.visible === true,
+  );
+  expect(await shown("Canvas/standing/figure/body")).toBe(false);
+  expect(await shown("Canvas/walking/figure/body")).toBe(true);
+  expect(await shown("Canvas/walking/figure/snapshot")).toBe(false);
+  await page.screenshot({ path: artifactPath("characters-stage.png") });
+  // The snapshot shows the figure: plenty of its skin and shirt where it stands.
+  const inked = await page.evaluate(() => {
+    const c = document.querySelector("canvas") as HTMLCanvasElement;
+    const r = window.__automation!.node("Canvas/standing")!.rect;
+    const dpr = c.width / c.clientWidth;
+    const data = (c.getContext("2d") as CanvasRenderingContext2D).getImageData(
+      r.x * dpr,
+      r.y * dpr,
+      r.width * dpr,
+      r.height * dpr,
+    ).data;
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] > 200 && data[i + 1] > 100) n++;
+    return n / (data.length / 4);
+  });
+  expect(inked).toBeGreaterThan(0.1);
+  expect(pageErrors(page)).toEqual([]);
+}, 60_000);

@@ -2,19 +2,18 @@
 // actions when they take time), expressions swap the face's features, and the loops (idle,
 // walk, run, wag, shiver) move the parts for ever until the next pose.
 
-import { getFrame } from "../../assets/frameLoader";
-import { FRAMES, type FrameName } from "../../assets/frames";
+import { frameLoader, getFrame } from "../../assets/frameLoader";
+import { FRAMES, type FrameName, isFrameName } from "../../assets/frames";
 import {
   type Action,
   Component,
-  callFunc,
-  delayTime,
   eased,
   moveTo,
   Node,
   repeatForever,
   rotateTo,
   Sprite,
+  SpriteFrame,
   scaleTo,
   sequence,
   sineInOut,
@@ -23,6 +22,7 @@ import {
 } from "../../engine";
 import { faceOf, type PoseName, type PropPlace, type PropSlot, poseOf } from "./poses";
 import { type CharacterName, RIGS, type Rig, type RigPart } from "./rigs";
+import { canCompose, composeParts, partBounds } from "./snapshot";
 
 interface Rest {
   readonly x: number;
@@ -34,6 +34,8 @@ interface Rest {
 export type LoopName = "idle" | "walk" | "run" | "wag" | "shiver";
 
 const FACE_PARTS = ["eyes", "brows", "mouth"] as const;
+/** Seconds between blinks, about. */
+const BLINK_EVERY = 3.2;
 const PROP_SLOTS: readonly PropSlot[] = ["handR", "handL", "mark", "front", "face"];
 
 export class Character extends Component {
@@ -49,12 +51,26 @@ export class Character extends Component {
   private readonly parts = new Map<string, Node>();
   private readonly rest = new Map<string, Rest>();
   private figure: Node | null = null;
+  /** Holds the parts (and the front prop): shown while they move, hidden while a snapshot stands in. */
+  private body: Node | null = null;
+  /** The still figure as one picture (see snapshot.ts). */
+  private snapshot: Node | null = null;
+  /** Bumped by every change of a part, face or prop: a snapshot of an older version is stale. */
+  private version = 0;
+  private snapshotVersion = -1;
+  /** Seconds to the next blink while a loop that blinks runs. */
+  private blinkIn = BLINK_EVERY;
+  private figureRest = { x: 0, y: 0, scale: 1 };
 
   /** Builds the parts under `figure` (called once by buildCharacter). */
   assemble(figure: Node, look: CharacterName): void {
     this.figure = figure;
+    this.figureRest = { x: figure.x, y: figure.y, scale: figure.scaleY };
     this.look = look;
     this.rig = RIGS[look];
+    const body = new Node("body");
+    figure.addChild(body);
+    this.body = body;
     for (const p of this.rig.parts) {
       const node = new Node(p.name);
       if (p.frame) {
@@ -66,11 +82,19 @@ export class Character extends Component {
       }
       node.setPosition(p.x, p.y);
       if (p.mirror) node.scaleX = -1;
-      (p.parent ? this.parts.get(p.parent) : figure)?.addChild(node);
+      (p.parent ? this.parts.get(p.parent) : body)?.addChild(node);
       this.parts.set(p.name, node);
       this.rest.set(p.name, { x: p.x, y: p.y, side: p.mirror ? -1 : 1 });
     }
     if (this.rig.faceless) for (const f of FACE_PARTS) this.hidePart(f);
+    if (canCompose()) {
+      const snap = new Node("snapshot");
+      snap.addComponent(Sprite).sizeMode = "custom";
+      snap.setAnchorPoint(0, 0);
+      snap.active = false;
+      figure.addChild(snap);
+      this.snapshot = snap;
+    }
   }
 
   /** The part node of that rig name (the game hangs things on hands and heads). */
@@ -103,12 +127,16 @@ export class Character extends Component {
       const n = this.parts.get(f);
       if (n) n.active = !rig.faceless;
     }
+    this.version++;
   }
 
   /** Takes a pose, at once or over `seconds`; any loop stops. */
   setPose(name: PoseName | (string & {}), seconds = 0): void {
     this.stopLoop();
     this.pose = name;
+    this.version++;
+    // Moving parts are drawn live; the snapshot comes back once they stand still.
+    if (seconds > 0) this.showLive();
     const pose = poseOf(name);
     for (const [partName, node] of this.parts) {
       const rest = this.rest.get(partName) as Rest;
@@ -151,6 +179,7 @@ export class Character extends Component {
   play(loop: LoopName): void {
     this.stopLoop();
     this.loop = loop;
+    this.blinkIn = BLINK_EVERY;
     const run = (name: string, action: Action) => this.parts.get(name)?.runAction(action);
     const swing = (name: string, by: number, seconds: number, from = 0) => {
       const node = this.parts.get(name);
@@ -181,21 +210,20 @@ export class Character extends Component {
     const quad = this.rig.body === "quadruped";
     switch (loop) {
       case "idle": {
-        // Breathing: the chest rises and falls; a blink every few seconds.
-        const torso = this.parts.get("torso");
-        if (torso) {
-          const { scaleX, scaleY } = torso;
-          run(
-            "torso",
+        // Breathing: the whole figure rises and settles from the feet (its parts keep still,
+        // so a snapshot of them can stand in); a blink every few seconds.
+        const figure = this.figure;
+        if (figure) {
+          const { scaleX, scaleY } = figure;
+          figure.runAction(
             repeatForever(
               sequence(
-                eased(scaleTo(1.3, scaleX, scaleY * 1.025), sineInOut),
+                eased(scaleTo(1.3, scaleX, scaleY * 1.02), sineInOut),
                 eased(scaleTo(1.3, scaleX, scaleY), sineInOut),
               ),
             ),
           );
         }
-        this.blinkLoop();
         if (this.parts.has("tail")) swing("tail", 10, 0.6);
         break;
       }
@@ -217,7 +245,6 @@ export class Character extends Component {
           swing("armR", by, t, by * 0.4);
         }
         bob("hips", loop === "walk" ? 8 : 14, t / 2);
-        this.blinkLoop();
         break;
       }
       case "wag":
@@ -225,10 +252,11 @@ export class Character extends Component {
         bob("hips", 6, 0.2);
         break;
       case "shiver": {
-        const hips = this.parts.get("hips") ?? this.parts.get("torso");
-        if (hips) {
-          const { x, y } = hips;
-          hips.runAction(repeatForever(sequence(moveTo(0.05, x - 4, y), moveTo(0.05, x + 4, y))));
+        // The whole figure trembles, its pose held.
+        const figure = this.figure;
+        if (figure) {
+          const { x, y } = figure;
+          figure.runAction(repeatForever(sequence(moveTo(0.05, x - 4, y), moveTo(0.05, x + 4, y))));
         }
         break;
       }
@@ -239,30 +267,98 @@ export class Character extends Component {
     if (!this.loop) return;
     this.loop = null;
     for (const node of this.parts.values()) node.stopAllActions();
+    const figure = this.figure;
+    if (figure) {
+      figure.stopAllActions();
+      figure.setPosition(this.figureRest.x, this.figureRest.y);
+      figure.setScale(this.figureRest.scale, this.figureRest.scale);
+    }
   }
 
-  private blinkLoop(): void {
+  /** Loops that blink: a person at rest or walking. */
+  private get blinks(): boolean {
+    return (this.loop === "idle" || this.loop === "walk" || this.loop === "run") && !this.rig.faceless;
+  }
+
+  override update(dt: number): void {
+    if (!this.blinks) return;
+    this.blinkIn -= dt;
+    if (this.blinkIn > 0) return;
+    // Every few seconds, not quite evenly.
+    this.blinkIn = BLINK_EVERY * (0.6 + (0.8 * ((this.version * 7919) % 10)) / 10);
     const eyes = this.parts.get("eyes");
-    if (!eyes || this.rig.faceless) return;
-    const { scaleX } = eyes;
-    eyes.runAction(
-      repeatForever(
-        sequence(
-          delayTime(2.6),
-          scaleTo(0.06, scaleX, 0.1),
-          scaleTo(0.08, scaleX, 1),
-          delayTime(1.7),
-          scaleTo(0.06, scaleX, 0.1),
-          scaleTo(0.08, scaleX, 1),
-          callFunc(() => undefined),
-        ),
-      ),
-    );
+    if (!eyes) return;
+    this.version++;
+    this.showLive();
+    const { scaleX, scaleY } = eyes;
+    eyes.runAction(sequence(scaleTo(0.06, scaleX, scaleY * 0.1), scaleTo(0.08, scaleX, scaleY)));
+  }
+
+  /**
+   * A figure whose parts all stand still is drawn as one picture of them; as soon as one moves
+   * (a loop, a timed pose, a blink) the parts are drawn themselves again.
+   */
+  override lateUpdate(): void {
+    const snap = this.snapshot;
+    const body = this.body;
+    if (!snap || !body) return;
+    for (const node of this.parts.values()) {
+      if (node.getNumberOfRunningActions() > 0) {
+        this.showLive();
+        return;
+      }
+    }
+    if (snap.active && this.snapshotVersion === this.version) return;
+    if (!this.picturesReady()) {
+      this.showLive();
+      return;
+    }
+    const bounds = partBounds(body);
+    if (!bounds) return;
+    let made: { scale: number; source: CanvasImageSource } | null = null;
+    const w = bounds.x1 - bounds.x0;
+    const h = bounds.y1 - bounds.y0;
+    const frame = new SpriteFrame(`${this.look}_snapshot`, w, h, (scale) => {
+      if (made && made.scale >= scale) return made.source;
+      const source = composeParts(body, bounds, scale);
+      if (source) made = { scale, source };
+      return source;
+    });
+    (snap.getComponent(Sprite) as Sprite).spriteFrame = frame;
+    snap.setContentSize(w, h);
+    snap.setPosition(bounds.x0, bounds.y0);
+    this.snapshotVersion = this.version;
+    snap.active = true;
+    body.active = false;
+  }
+
+  /** After a change made to a part directly (through part()): the next frame shows it. */
+  refresh(): void {
+    this.version++;
+  }
+
+  private showLive(): void {
+    if (this.body && !this.body.active) this.body.active = true;
+    if (this.snapshot?.active) this.snapshot.active = false;
+  }
+
+  /** Every picture the parts show has loaded (a snapshot without one would lack it for good). */
+  private picturesReady(): boolean {
+    for (const node of this.parts.values()) {
+      const name = node.getComponent(Sprite)?.frameName;
+      if (name && isFrameName(name) && !frameLoader.isLoaded(name)) return false;
+      for (const child of node.children) {
+        const prop = child.active ? child.getComponent(Sprite)?.frameName : null;
+        if (prop && isFrameName(prop) && !frameLoader.isLoaded(prop)) return false;
+      }
+    }
+    return true;
   }
 
   private setFeature(part: (typeof FACE_PARTS)[number], frame: FrameName): void {
     const s = this.parts.get(part)?.getComponent(Sprite);
     if (s) s.spriteFrame = getFrame(frame);
+    this.version++;
   }
 
   private hidePart(name: string): void {
@@ -272,7 +368,8 @@ export class Character extends Component {
 
   /** Puts a prop in its slot; `armAngle` is the holding arm's pose angle, undone so it stays upright. */
   private setProp(slot: PropSlot, place: PropPlace | null, armAngle: number): void {
-    const anchor = slot === "front" ? this.figure : this.parts.get(slot === "face" ? "head" : slot);
+    const anchor = slot === "front" ? this.body : this.parts.get(slot === "face" ? "head" : slot);
+    this.version++;
     if (!anchor) return;
     let prop = anchor.getChildByName(`prop_${slot}`);
     if (!place) {

@@ -13,6 +13,7 @@ import {
   POSES_BY_BODY,
   RIGS,
 } from "./index";
+import { partBounds } from "./snapshot";
 
 const ART = join(import.meta.dirname, "..", "..", "..", "art");
 
@@ -107,6 +108,21 @@ describe("poses and loops", () => {
     }
     c.play("idle");
     expect(c.loop).toBe("idle");
+  });
+
+  it("bounds the drawn parts of a pose, a jump and a prop in the hand included", () => {
+    const body = (pose: string) => {
+      const boy = buildCharacter("boy", { pose });
+      return partBounds(boy.getChildByName("figure")!.getChildByName("body")!)!;
+    };
+    const idle = body("idle");
+    expect(idle.y0).toBeLessThanOrEqual(2);
+    expect(idle.y1).toBeGreaterThan(RIGS.boy.height - 20);
+    expect(idle.y1).toBeLessThan(RIGS.boy.height + 20);
+    // Jumping, the whole body is 60 higher.
+    expect(body("jump").y1).toBeCloseTo(idle.y1 + 60, 0);
+    const win = body("win");
+    expect(win.x1).toBeGreaterThan(idle.x1 + 40);
   });
 
   it("sizes its box to the height asked for and stands on its node when told to", () => {

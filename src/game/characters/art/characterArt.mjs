@@ -226,7 +226,7 @@ const BODIES = {
 
 const shade = (hex, k = 0.82) => {
   const v = hex.replace("#", "");
-  const c = [0, 2, 4].map((i) => Math.round(Number.parseInt(v.slice(i, i + 2), 16) * k));
+  const c = [0, 2, 4].map((i) => Math.min(255, Math.round(Number.parseInt(v.slice(i, i + 2), 16) * k)));
   return `#${c
     .map((x) => x.toString(16).padStart(2, "0"))
     .join("")
