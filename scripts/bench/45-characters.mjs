@@ -5,7 +5,7 @@
 // "update + render + raster" is one director tick and the canvas's own drawing of it.
 import { figure, median, percentile } from "../lib/bench.mjs";
 import { launchChromium, phonePage, requireChromium } from "../lib/benchBrowser.mjs";
-import { servePreviewPage } from "../lib/previewPage.mjs";
+import { noGameFont, servePreviewPage } from "../lib/previewPage.mjs";
 
 const executablePath = requireChromium();
 const COUNT = 6;
@@ -61,19 +61,13 @@ window.__bench = {
 };
 `;
 
-const noFont = {
-  name: "bench-no-font",
-  resolveId: (id) => (id === "virtual:game-font" ? "\0bench-font" : null),
-  load: (id) => (id === "\0bench-font" ? 'export default "";' : null),
-};
-
 let site;
 let browser;
 try {
   site = await servePreviewPage({
     name: "characters-bench",
     main: MAIN,
-    plugins: [noFont],
+    plugins: [noGameFont],
     logLevel: "error",
   });
   browser = await launchChromium(executablePath);
