@@ -86,7 +86,7 @@ try {
     "standing figures (breathing): update + render + raster",
     median(standing),
     "ms",
-    median(busts) * 1.1,
+    Number((median(busts) * 1.1).toFixed(2)),
     {
       digits: 3,
     },
