@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { collisionManager, director, Label, type Node } from "../../../engine";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { audioEngine, collisionManager, director, Label, type Node } from "../../../engine";
 import type { AdHost } from "../../ads/adHost";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { characterOf } from "../../characters";
 import { post } from "../bus";
-import { readSaved } from "../savedState";
+import { addKeys, readSaved, writeSaved } from "../savedState";
 import { Common_popWindows } from "../widgets/Common_popWindows";
 import { type HallFixture, StandInScreen, startHall, tapNode } from "./hallFixture";
 import { MUSIC_FADE_SECONDS, musicPlayer } from "./hallMusic";
@@ -271,6 +271,22 @@ describe("music by MusicSwitch", () => {
     post("BACK_TO_HALL");
     director.advance(2);
     expect(f.hall.audioSourceBGM?.isPlaying).toBe(false);
+  });
+});
+
+describe("counts going up are heard", () => {
+  it.each([
+    { effects: "true", heard: ["keyUp", "starUp"] },
+    { effects: "false", heard: [] },
+  ])("EffectSwitch $effects: a key and stars gained, a key spent", ({ effects, heard }) => {
+    f = startHall({ seed: { EffectSwitch: effects, keyNumber: "2", GameStarNum: "5" } });
+    const played = vi.spyOn(audioEngine, "playEffect");
+    addKeys(1);
+    writeSaved("GameStarNum", 25);
+    addKeys(-1);
+    const names = played.mock.calls.map(([name]) => name);
+    played.mockRestore();
+    expect(names).toEqual(heard);
   });
 });
 
