@@ -102,10 +102,6 @@ export class Character extends Component {
     return this.parts.get(name) ?? null;
   }
 
-  get rigBody(): string {
-    return this.rig.body;
-  }
-
   /**
    * Changes the look to another character of the same skeleton (the dad's skins): the part
    * pictures change, the pose stays.

@@ -1,6 +1,8 @@
 // The people and animals of the game: figures put together from part pictures, posed and
-// animated by moving their parts. A new character is an entry of the cast in
-// art/characterArt.mjs; a new pose a row of poses.ts.
+// animated by moving their parts. A new character is an entry of PEOPLE (or of the animal
+// bodies) in art/characterArt.mjs, then `node scripts/art/build.mjs`; a new pose is a row of
+// poses.ts (or definePose from a level). A level builds a figure with addCharacter and moves it
+// with setPose, play and the engine's actions; a figure standing still costs one picture a frame.
 export {
   addCharacter,
   buildCharacter,
@@ -12,12 +14,11 @@ export {
   type LoopName,
   type PlacedCharacterOptions,
 } from "./Character";
-export { definePose, POSE_NAMES, POSES_BY_BODY, type Pose, type PoseName } from "./poses";
+export { definePose, POSES_BY_BODY, type Pose, type PoseName } from "./poses";
 export {
   CHARACTER_NAMES,
   type CharacterName,
   DAD_SKIN_LOOKS,
   dadLookOf,
-  isCharacterName,
   RIGS,
 } from "./rigs";

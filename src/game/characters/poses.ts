@@ -288,9 +288,6 @@ export type PoseName = keyof typeof POSE_TABLE;
 
 const POSES: Record<string, Pose> = { ...POSE_TABLE };
 
-/** Every pose, in the order of the table (the contact sheet shows them so). */
-export const POSE_NAMES = Object.keys(POSE_TABLE) as PoseName[];
-
 /** Adds (or replaces) a pose, for figures whose level needs more than the table has. */
 export function definePose(name: string, pose: Pose): void {
   POSES[name] = pose;

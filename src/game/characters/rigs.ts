@@ -40,10 +40,6 @@ export type CharacterName = keyof typeof CHARACTER_PARTS.rigs;
 
 export const CHARACTER_NAMES = Object.keys(RIGS) as CharacterName[];
 
-export function isCharacterName(name: string): name is CharacterName {
-  return Object.hasOwn(RIGS, name);
-}
-
 /** The dad by skin number (1 default, 2 "五星大厨", 3 "灌篮高手"); entry 0 is a locked skin's shadow. */
 export const DAD_SKIN_LOOKS = [
   "dad_locked",
