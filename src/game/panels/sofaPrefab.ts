@@ -14,12 +14,13 @@ export function buildSofaPanel() {
 
   add(root, "body", { frame: "sofa", solid: true });
   s.phoneParent = add(root, "phoneParent", { x: 84, y: 0, scale: 0.62 });
+  // Curled up asleep under the first pillow, which hides him whole until it is pushed away.
   s.dad = addCharacter(root, "dad", {
     name: "dad",
-    height: 400,
+    height: 250,
     pose: "asleep",
-    x: -40,
-    y: 80,
+    x: -140,
+    y: 60,
     angle: 90,
     active: false,
   });
