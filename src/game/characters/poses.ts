@@ -195,6 +195,8 @@ const POSE_TABLE = {
     face: { eyes: "eyes_angry", brows: "brows_angry", mouth: "mouth_shout" },
     props: { mark: { frame: "prop_anger", w: 60, h: 60 } },
   },
+  // Angry, nothing over his head: for a dad half hidden in furniture.
+  glare: { face: { eyes: "eyes_angry", brows: "brows_angry", mouth: "mouth_frown" } },
   asleep: {
     parts: {
       armL: { angle: 4 },
@@ -320,6 +322,7 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "holdPhone",
     "angry",
     "fuming",
+    "glare",
     "asleep",
     "soaked",
     "caged",
