@@ -57,7 +57,7 @@ export function buildChestPanel() {
   c.dad = addCharacter(chest, "dad", {
     name: "dad",
     height: 330,
-    pose: "asleep",
+    pose: "glare",
     x: 200,
     y: 338,
     active: false,
