@@ -35,12 +35,20 @@ export function resampleLoop(src: Float32Array, from: number, to: number): Float
   return out;
 }
 
+/** Themes whose background render has finished (their clip then costs no work to start). */
+const ready: Record<MusicTheme, boolean> = { hall: false, play: false };
+/**
+ * Rate of the render a first tap forces before the background one is done: a minute of music
+ * at full rate would hold the tap up for seconds on a slow phone.
+ */
+const HURRIED_RATE = 11025;
+
 const renderer = (theme: MusicTheme) => (sampleRate: number) => {
-  const ready = prerendered[theme];
+  const samples = prerendered[theme];
   // The prerendered copy has done its job once the engine holds its own buffer.
   delete prerendered[theme];
-  if (ready) return resampleLoop(ready, PRERENDER_RATE, sampleRate);
-  return renderMusic(sampleRate, theme);
+  if (samples) return resampleLoop(samples, PRERENDER_RATE, sampleRate);
+  return resampleLoop(renderMusic(Math.min(sampleRate, HURRIED_RATE), theme), HURRIED_RATE, sampleRate);
 };
 
 /** Registers both themes with the engine's music bus (once). */
@@ -54,6 +62,8 @@ export function prerenderMusic(): Promise<void> {
   const one = (theme: MusicTheme) =>
     renderMusicAsync(PRERENDER_RATE, undefined, theme).then((samples) => {
       prerendered[theme] = samples;
+      ready[theme] = true;
+      musicPlayer.themeReady(theme);
     });
   prerendering ??= one("hall")
     .then(() => one("play"))
@@ -141,9 +151,16 @@ class MusicPlayer {
     }
   }
 
+  /** A theme's background render is done: the level's tune starts now if it is wanted. */
+  themeReady(theme: MusicTheme): void {
+    if (theme === "play" && this.theme === "play" && this.on) this.startPlayTheme();
+  }
+
   private startPlayTheme(volume = this.level.play): void {
     ensureMusicRegistered();
-    if (this.play?.playing) return;
+    // Starting it before its render is done would render it there and then, in the middle of
+    // the level's start; it starts once ready instead (themeReady).
+    if (!ready.play || this.play?.playing) return;
     this.play = audioEngine.play(PLAY_BGM_CLIP, { loop: true, volume, bus: "music" });
   }
 
