@@ -3,6 +3,7 @@
 // moved, faded, hidden or re-framed by the last play.
 
 import { Animation, type Node, Sprite, type SpriteFrame } from "../../engine";
+import { Character, type LoopName } from "../characters";
 
 interface NodeState {
   node: Node;
@@ -19,9 +20,26 @@ interface NodeState {
   frame: SpriteFrame | null;
 }
 
-export type BuiltState = readonly NodeState[];
+/** A character figure keeps its parts itself: it takes its built pose and loop again. */
+interface FigureState {
+  character: Character;
+  nodes: Node[];
+  pose: string;
+  loop: LoopName | null;
+}
 
-function collect(node: Node, out: NodeState[]): void {
+export interface BuiltState {
+  readonly nodes: readonly NodeState[];
+  readonly figures: readonly FigureState[];
+}
+
+function subtree(node: Node, out: Node[] = []): Node[] {
+  out.push(node);
+  for (const child of node.children) subtree(child, out);
+  return out;
+}
+
+function collect(node: Node, out: NodeState[], figures: FigureState[]): void {
   const sprite = node.getComponent(Sprite);
   out.push({
     node,
@@ -37,30 +55,40 @@ function collect(node: Node, out: NodeState[]): void {
     sprite,
     frame: sprite?.spriteFrame ?? null,
   });
-  for (const child of node.children) collect(child, out);
+  const character = node.getComponent(Character);
+  if (character) {
+    const nodes = node.children.flatMap((c) => subtree(c));
+    figures.push({ character, nodes, pose: character.pose, loop: character.loop });
+    return;
+  }
+  for (const child of node.children) collect(child, out, figures);
 }
 
 /** The tree under `root` (itself included) as it stands now. */
 export function captureBuiltState(root: Node): BuiltState {
-  const out: NodeState[] = [];
-  collect(root, out);
-  return out;
+  const nodes: NodeState[] = [];
+  const figures: FigureState[] = [];
+  collect(root, nodes, figures);
+  return { nodes, figures };
 }
 
 /**
- * Stops every action, timer and clip of the captured nodes and puts each back as captured. Nodes
- * that joined the tree since (the cached phone under a phone spot) are left alone: they reset
- * themselves. The root keeps its own visibility: it is being mounted.
+ * Stops every action, timer and clip of the captured nodes and puts each back as captured; a
+ * character figure takes its built pose and loop again. Nodes that joined the tree since (the
+ * cached phone under a phone spot) are left alone: they reset themselves. The root keeps its own
+ * visibility: it is being mounted.
  */
 export function restoreBuiltState(state: BuiltState): void {
-  for (const s of state) {
-    s.node.stopAllActions();
-    for (const c of s.node.components) {
+  const stop = (n: Node) => {
+    n.stopAllActions();
+    for (const c of n.components) {
       c.unscheduleAllCallbacks();
       if (c instanceof Animation) c.stop();
     }
-  }
-  for (const [i, s] of state.entries()) {
+  };
+  for (const s of state.nodes) stop(s.node);
+  for (const f of state.figures) f.nodes.forEach(stop);
+  for (const [i, s] of state.nodes.entries()) {
     const n = s.node;
     if (s.sprite) s.sprite.spriteFrame = s.frame;
     n.setContentSize(s.width, s.height);
@@ -69,5 +97,9 @@ export function restoreBuiltState(state: BuiltState): void {
     n.setScale(s.scaleX, s.scaleY);
     n.opacity = s.opacity;
     if (i > 0) n.active = s.active;
+  }
+  for (const f of state.figures) {
+    f.character.setPose(f.pose);
+    if (f.loop) f.character.play(f.loop);
   }
 }

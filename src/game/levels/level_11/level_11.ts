@@ -12,6 +12,7 @@ import {
   rotateTo,
   sequence,
 } from "../../../engine";
+import { characterOf } from "../../characters";
 import { StandAloneLevel } from "../levelContract";
 
 export const DAD_HOME = { x: 656, y: 4 };
@@ -80,6 +81,8 @@ export class level_11 extends StandAloneLevel {
   }
 
   protected reset(): void {
+    // The figure keeps its pose in its component; the node tree is put back by the base.
+    characterOf(this.dad.getChildByName("figure"))?.setPose("idle");
     this.touchPhone = false;
   }
 
@@ -103,6 +106,7 @@ export class level_11 extends StandAloneLevel {
         delayTime(POP_TO_DAD_DELAY),
         callFunc(() => {
           this.dadAnimation?.play();
+          characterOf(this.dad.getChildByName("figure"))?.play("walk");
           this.showCorn.active = false;
         }),
       ),
@@ -110,6 +114,7 @@ export class level_11 extends StandAloneLevel {
   }
 
   private onDadArrived(): void {
+    characterOf(this.dad.getChildByName("figure"))?.setPose("idle");
     this.touchPhone = true;
     this.blockEnd();
   }

@@ -5,6 +5,7 @@
 import { callFunc, delayTime, fadeIn, moveTo, type Node, rotateTo, sequence, spawn } from "../../../engine";
 import { RoomPanel } from "../../kit/RoomPanel";
 import { post } from "../../shell/bus";
+import { playEffectIfOn } from "../../shell/widgets/Common_clickMusic";
 import { currentLevel, showItem } from "../panelKit";
 import {
   BESOM_FADE_TIME,
@@ -100,6 +101,7 @@ export class chestPanel extends RoomPanel {
     if (!chestCanOpen(this.mood_seal.active, this.chestNode.angle)) return;
     this.chest_close.active = false;
     this.chest_open.active = true;
+    playEffectIfOn("open");
     // The dad is in plain sight now; his eyes in the crack of the lid are gone with it.
     this.dad_eye.active = false;
     if (this._dadAreHere) post("FIND_DAD_GAME_OVER");

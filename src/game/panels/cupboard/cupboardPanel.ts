@@ -4,6 +4,7 @@
 import { callFunc, delayTime, moveBy, type Node, type SpriteFrame, sequence } from "../../../engine";
 import { RoomPanel } from "../../kit/RoomPanel";
 import { post, type Subscription } from "../../shell/bus";
+import { playEffectIfOn } from "../../shell/widgets/Common_clickMusic";
 import { currentLevel, setFrameIndex, showItem } from "../panelKit";
 import {
   BAD_LADDER_BREAK_DELAY,
@@ -98,6 +99,7 @@ export class cupboardPanel extends RoomPanel {
   }
 
   private openDoor(): void {
+    playEffectIfOn("open");
     this.door.active = false;
     this.opened_door.active = true;
   }

@@ -4,6 +4,7 @@
 import { callFunc, moveTo, type Node, type SpriteFrame, sequence } from "../../../engine";
 import { RoomPanel } from "../../kit/RoomPanel";
 import { post } from "../../shell/bus";
+import { playEffectIfOn } from "../../shell/widgets/Common_clickMusic";
 import { currentLevel, setFrameIndex } from "../panelKit";
 import {
   CAUGHT_DELAY,
@@ -75,6 +76,7 @@ export class sofaPanel extends RoomPanel {
   private onClickPillow(name: PillowName): void {
     if (this.playAni) return;
     this.playAni = true;
+    playEffectIfOn("move");
     const pillow = this[name];
     const to = PILLOW_PUSHED[name];
     pillow.runAction(

@@ -4,6 +4,7 @@
 import { callFunc, fadeIn, moveBy, type Node, scaleTo, sequence } from "../../../engine";
 import { RoomPanel } from "../../kit/RoomPanel";
 import { post } from "../../shell/bus";
+import { playEffectIfOn } from "../../shell/widgets/Common_clickMusic";
 import { currentLevel } from "../panelKit";
 import {
   BESOM_FADE_TIME,
@@ -51,6 +52,7 @@ export class windowsPanel extends RoomPanel {
     const curtain = this[name];
     if (!curtainIsClosed(name, curtain.scaleX)) return;
     const sx = CURTAIN_OPEN_SCALE * CURTAIN_CLOSED_SCALE_X[name];
+    playEffectIfOn("move");
     curtain.runAction(
       sequence(
         scaleTo(CURTAIN_OPEN_TIME, sx, 1),
