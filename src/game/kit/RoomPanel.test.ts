@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { moveBy, type Node, Prefab, Sprite } from "../../engine";
+import { buildCharacter, CHARACTER_NAMES, characterOf } from "../characters";
 import { postByName } from "../shell/bus";
 import { type House, makeHouse } from "../testing/houseFixture";
 import { add, frameList } from "./nodeBuilder";
@@ -10,6 +11,7 @@ class TryPanel extends RoomPanel {
   lid!: Node;
   prop!: Node;
   spot!: Node;
+  figure!: Node;
   frames = frameList(["pillow_yellow", "pillow_pink"]);
   taps = 0;
   heard = 0;
@@ -47,6 +49,8 @@ const TRY_PREFAB = new Prefab("cupboardPanel", () => {
   p.lid = add(root, "lid", { x: -200, w: 200, h: 200 });
   p.prop = add(root, "prop", { frame: "pillow_yellow", x: 200, y: -10 });
   p.spot = add(root, "spot", { y: 300 });
+  p.figure = buildCharacter(CHARACTER_NAMES[0] ?? "dad", { loop: "idle" });
+  root.addChild(p.figure);
   return root;
 });
 
@@ -112,5 +116,18 @@ describe("room panel base", () => {
     postByName("USE_RAG");
     house.tap(p.lid);
     expect([p.heard, p.taps]).toEqual([2, 1]);
+  });
+
+  it("a character figure comes back in its built pose and loop, its parts left to it", () => {
+    const p = mount();
+    const c = characterOf(p.figure)!;
+    const figure = p.figure.getChildByName("figure")!;
+    expect(figure.getNumberOfRunningActions()).toBeGreaterThan(0);
+    c.setPose("idle");
+    c.play("walk");
+    house.clear();
+    mount();
+    expect([c.pose, c.loop]).toEqual(["idle", "idle"]);
+    expect(figure.getNumberOfRunningActions()).toBeGreaterThan(0);
   });
 });
