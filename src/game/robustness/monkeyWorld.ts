@@ -8,6 +8,7 @@ import { hasTouchListener, pickTouchTarget } from "../../engine/input/hitTest";
 import type { AdHost } from "../ads/adHost";
 import { setAdLogSink } from "../ads/adLog";
 import { JavaJsBridge, publishJavaJsBridge } from "../ads/JavaJsBridge";
+import { VideoLedger } from "../ads/videoLedger";
 import { gameLayer } from "../play/gameLayer";
 import { gameResultLayer } from "../play/gameResultLayer";
 import { registerGamePrefabs } from "../registerGame";
@@ -115,6 +116,7 @@ export class MonkeyWorld {
     JavaJsBridge.instance.setHost(o.host ?? null);
     JavaJsBridge.instance.ggValue = o.ggValue ?? 0;
     JavaJsBridge.instance.lastShowInsertTime = 0;
+    forgetVideoRequests();
     publishJavaJsBridge();
     registerGamePrefabs();
     collisionManager.enabled = true;
@@ -219,6 +221,14 @@ export class MonkeyWorld {
   noteScreens(keys: readonly PrefabKey[]): void {
     for (const key of keys) if (cachedScreen(key)?.activeInHierarchy) this.visitedScreens.add(key);
   }
+}
+
+/** Each world starts with no video request open (the bridge is one instance for the process). */
+function forgetVideoRequests(): void {
+  const bridge = JavaJsBridge.instance as unknown as { ledger?: unknown };
+  if (!("ledger" in bridge))
+    throw new Error("the bridge keeps its video requests elsewhere now; reset them here");
+  bridge.ledger = new VideoLedger();
 }
 
 export function centreOf(node: Node): Vec2 {
