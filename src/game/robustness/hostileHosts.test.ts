@@ -14,17 +14,7 @@ import { cachedScreen } from "../shell/showScreen";
 import { reportCounts } from "./counts";
 import { KEY_VIDEO_EVENTS } from "./invariants";
 import { centreOf, MonkeyWorld } from "./monkeyWorld";
-
-/**
- * Cases that fail today and are fixed by work not merged yet (the repeating host and the video
- * debounce, issue 13). They run as expected failures; empty this list when that work lands.
- */
-export const FIXED_BY_PENDING_WORK: readonly string[] = [
-  "closes early, then reports the reward for the same request",
-  "fails, then reports the reward for the same request",
-  "fails the first request, answers the second twice",
-  "is asked twenty times within 100 ms",
-];
+import { FIXED_BY_PENDING_WORK } from "./plan";
 
 interface Ask {
   /** The callback name the game asked with. */
