@@ -41,3 +41,26 @@ export function pickTouchTarget(root: Node, p: Vec2): Node | null {
   }
   return hasTouchListener(root) && root.hitTest(p) ? root : null;
 }
+
+/** The middle of a node's box, in world space. */
+export function nodeCentre(n: Node): Vec2 {
+  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
+
+/**
+ * Every live node a press at its own centre would reach, in tree order: what a finger can touch
+ * now. `inView` limits the centres to the visible area.
+ */
+export function reachableTouchTargets(root: Node, inView: (p: Vec2) => boolean = () => true): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    if (hasTouchListener(n)) {
+      const c = nodeCentre(n);
+      if (inView(c) && pickTouchTarget(root, c) === n) out.push(n);
+    }
+    for (const child of n.children) walk(child);
+  };
+  walk(root);
+  return out;
+}

@@ -1,6 +1,12 @@
 export { BlockInputEvents } from "./blockInputEvents";
 export { attachDomInput, type ClientToDesign } from "./dom";
-export { type HitClip, hasTouchListener, pickTouchTarget } from "./hitTest";
+export {
+  type HitClip,
+  hasTouchListener,
+  nodeCentre,
+  pickTouchTarget,
+  reachableTouchTargets,
+} from "./hitTest";
 export { InputManager, input } from "./manager";
 export {
   EventTouch,

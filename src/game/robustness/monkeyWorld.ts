@@ -4,7 +4,7 @@
 
 import { collisionManager, director, input, type Node, type Vec2 } from "../../engine";
 import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import { hasTouchListener, pickTouchTarget } from "../../engine/input/hitTest";
+import { nodeCentre, reachableTouchTargets } from "../../engine/input/hitTest";
 import type { AdHost } from "../ads/adHost";
 import { setAdLogSink } from "../ads/adLog";
 import { JavaJsBridge, publishJavaJsBridge } from "../ads/JavaJsBridge";
@@ -187,22 +187,9 @@ export class MonkeyWorld {
     this.events++;
   }
 
-  /** Nodes a tap at their centre would reach now, the top-most first in tree order. */
+  /** Nodes a tap at their centre would reach now. */
   targets(): Node[] {
-    const out: Node[] = [];
-    const walk = (n: Node) => {
-      if (!n.activeInHierarchy) return;
-      if (hasTouchListener(n)) {
-        const c = centreOf(n);
-        if (onScreen(c)) {
-          const hit = pickTouchTarget(this.scene, c);
-          if (hit === n) out.push(n);
-        }
-      }
-      for (const child of n.children) walk(child);
-    };
-    walk(this.scene);
-    return out;
+    return reachableTouchTargets(this.scene, onScreen);
   }
 
   /** A target that is a button rather than a screen-wide blocker. */
@@ -231,12 +218,7 @@ function forgetVideoRequests(): void {
   bridge.ledger = new VideoLedger();
 }
 
-export function centreOf(node: Node): Vec2 {
-  return node.convertToWorldSpaceAR({
-    x: (0.5 - node.anchorX) * node.width,
-    y: (0.5 - node.anchorY) * node.height,
-  });
-}
+export const centreOf = nodeCentre;
 
 function onScreen(p: Vec2): boolean {
   return p.x >= 0 && p.x <= DESIGN.width && p.y >= 0 && p.y <= DESIGN.height;

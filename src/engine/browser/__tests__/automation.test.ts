@@ -67,11 +67,11 @@ describe("automation hook", () => {
     expect(hook.children("")).toEqual(["hidden", "shown"]);
   });
 
-  it("keeps the last 200 bus events with plain payloads", () => {
-    for (let i = 0; i < 205; i++) recordBusEvent("E", { msg: i });
+  it("keeps the last 1000 bus events with plain payloads", () => {
+    for (let i = 0; i < 1005; i++) recordBusEvent("E", { msg: i });
     recordBusEvent("NODE", { msg: scene.children[0] ?? add(scene, "x") });
     const events = hook.events();
-    expect(events).toHaveLength(200);
+    expect(events).toHaveLength(1000);
     expect(events[0].payload).toEqual({ msg: 6 });
     expect(events.at(-1)!.payload).toEqual({ msg: "[node x]" });
   });
