@@ -84,7 +84,9 @@ export class Monkey {
       newGuide: r() < 0.3 ? "true" : "false",
       keyNumber: String(between(r, 0, 6)),
     };
-    const highest = Math.max(level ?? 1, r() < 0.5 ? between(r, 1, 40) : 1);
+    const roll = r();
+    const start = roll < 0.35 ? pick(r, MONKEY.edgeLevels) : roll < 0.6 ? between(r, 1, 40) : 1;
+    const highest = Math.max(level ?? 1, start);
     seed.HighestGameLv = String(highest);
     seed.MyGameLevel = String(level ?? between(r, 1, highest));
     if (r() < 0.3) seed.signInDay = String(between(r, 0, 7));
@@ -121,8 +123,9 @@ export class Monkey {
     const targets = this.world.targets();
     if (!targets.length) return null;
     const level = this.scenario.level;
-    if (level !== null && !cachedScreen("GAME_LAYER")?.activeInHierarchy && this.r() < 0.5) {
-      const way = targets.filter((n) => n.name === `gameLevel_${level}` || n.name === "btn_start");
+    if (!cachedScreen("GAME_LAYER")?.activeInHierarchy && this.r() < 0.5) {
+      const names: readonly string[] = level === null ? MONKEY.hallWay : [`gameLevel_${level}`, "btn_start"];
+      const way = targets.filter((n) => names.includes(n.name));
       if (way.length) return pick(this.r, way);
     }
     return pick(this.r, targets);

@@ -24,6 +24,10 @@ export const MONKEY = {
     events: 10_000,
     levels: 3,
   },
+  /** Highest unlocked levels a scenario often starts from: the edges of the free and key-bought ranges. */
+  edgeLevels: [1, 2, 19, 20, 21, 29, 30, 31, 39, 40],
+  /** Node names the monkey favours when no level is on screen: the way to a level and to a lock. */
+  hallWay: ["btn_start", "btn_right", "grayBlock"],
   /** Game seconds the game may take to offer a reachable button again after a burst. */
   stuckSeconds: 12,
 } as const;
