@@ -132,12 +132,16 @@ async function gesture(
 }
 
 /** Some button takes a press within a while (a blocker may hold the screen for a few seconds). */
-async function someButtonReacts(page: Page): Promise<boolean> {
-  for (let i = 0; i < MONKEY.stuckSeconds * 4; i++) {
-    if ((await targets(page)).some((t) => !t.blocker)) return true;
-    await page.waitForTimeout(250);
-  }
-  return false;
+function someButtonReacts(page: Page): Promise<boolean> {
+  return page
+    .waitForFunction(() => window.__automation?.touchTargets().some((t) => !t.blocker), undefined, {
+      timeout: MONKEY.stuckSeconds * 1000,
+      polling: 100,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 test(`${MONKEY.browser.events} pointer events over the hall and levels ${levels.join(", ")} (seed ${seed})`, async () => {

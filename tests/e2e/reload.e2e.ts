@@ -141,9 +141,7 @@ describe(`reload at any moment (seed ${seed})`, () => {
     await startLevel(page, 11);
     const level = `${GAME_LAYER}/gameNode/gameItemParent/level_11`;
     await tapNode(page, await findUnder(page, level, "corn"), "corn");
-    await isShown(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
-    await page.waitForTimeout(300);
-    await tap(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
+    await tapWhenStill(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
     await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
     const pot = await findUnder(page, level, "pot");
     await dragTo(page, centre(await settled(page, `${GAME_LAYER}/itemList/item1`)), centre(pot));

@@ -13,7 +13,7 @@ import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { cachedScreen } from "../shell/showScreen";
 import { reportCounts } from "./counts";
 import { KEY_VIDEO_EVENTS } from "./invariants";
-import { centreOf, MonkeyWorld } from "./monkeyWorld";
+import { centreOf, FrameQueue, MonkeyWorld } from "./monkeyWorld";
 import { FIXED_BY_PENDING_WORK } from "./plan";
 
 interface Ask {
@@ -202,10 +202,10 @@ const CASES: HostCase[] = [
   },
 ];
 
-/** A host driven by the case, its delayed answers run between frames. */
+/** A host driven by the case; its delayed answers run between frames. */
 class ScriptedHost implements AdHost {
   requests: string[] = [];
-  private queue: Array<{ frames: number; send: () => void }> = [];
+  readonly calls = new FrameQueue();
 
   constructor(private readonly c: HostCase) {}
 
@@ -213,7 +213,7 @@ class ScriptedHost implements AdHost {
     return 1;
   }
   showInsert(): void {
-    this.later(5, () => globalBridge()?.onHideInsert());
+    this.calls.later(5, () => globalBridge()?.onHideInsert());
   }
   showRewardVideo(eventName: string): void {
     const index = this.requests.length;
@@ -221,27 +221,12 @@ class ScriptedHost implements AdHost {
     this.c.onVideo({
       name: eventName,
       index,
-      answer: (name, result, frames = 0) => {
-        const send = () => globalBridge()?.onRewardVideoCallback(name, result);
-        if (frames === 0) send();
-        else this.later(frames, send);
-      },
+      answer: (name, result, frames = 0) =>
+        this.calls.later(frames, () => globalBridge()?.onRewardVideoCallback(name, result)),
     });
   }
   showBanner(): void {}
   hideBanner(): void {}
-
-  later(frames: number, send: () => void): void {
-    this.queue.push({ frames, send });
-  }
-
-  /** One frame passed. */
-  pump(): void {
-    for (const q of this.queue) q.frames--;
-    const due = this.queue.filter((q) => q.frames <= 0);
-    this.queue = this.queue.filter((q) => q.frames > 0);
-    for (const q of due) q.send();
-  }
 }
 
 type Screen = "hall" | "play";
@@ -283,15 +268,11 @@ function play(c: HostCase, screen: Screen) {
   const w = new MonkeyWorld({
     ggValue: 1,
     host,
+    hostCalls: host.calls,
     seed: { signInDay: "7", keyNumber: "0", newGuide: "false", HighestGameLv: "2", MyGameLevel: "1" },
   });
   world = w;
-  const frames = (n: number) => {
-    for (let i = 0; i < n; i++) {
-      w.tick();
-      host.pump();
-    }
-  };
+  const frames = (n: number) => w.tick(n);
   for (const [name, result] of c.unprompted ?? []) globalBridge()?.onRewardVideoCallback(name, result);
   frames(150);
   if (screen === "play") {

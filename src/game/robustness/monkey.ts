@@ -6,7 +6,7 @@ import type { Node, Vec2 } from "../../engine";
 import type { AdHost } from "../ads/adHost";
 import { globalBridge } from "../ads/adHost";
 import { cachedScreen } from "../shell/showScreen";
-import { centreOf, MonkeyWorld, type WorldOptions } from "./monkeyWorld";
+import { centreOf, FrameQueue, MonkeyWorld, type WorldOptions } from "./monkeyWorld";
 import { MONKEY, monkeyScreens, rng, type Scenario } from "./plan";
 
 export interface ScenarioResult {
@@ -39,37 +39,23 @@ function jittered(r: Rand, node: Node): Vec2 {
  * 1, 2 or 0, after up to three seconds of game time, or now and then never; interstitials are
  * dismissed after a while. The hostile cases have their own table.
  */
-export function randomHost(r: Rand, world: () => MonkeyWorld, ggValue: number): AdHost {
-  const later = (frames: number, fn: () => void) => {
-    const due = { at: 0, fn };
-    due.at = frames;
-    pendingCalls.push(due);
-  };
-  const pendingCalls: Array<{ at: number; fn: () => void }> = [];
-  const host: AdHost & { pump(): void } = {
+export function randomHost(r: Rand, calls: FrameQueue, ggValue: number): AdHost {
+  const bridge = () => globalBridge();
+  return {
     getGGValue: () => ggValue,
-    showInsert: () => later(between(r, 1, 120), () => globalBridge()?.onHideInsert()),
+    showInsert: () => calls.later(between(r, 1, 120), () => bridge()?.onHideInsert()),
     showRewardVideo: (name) => {
       if (r() < 0.1) return;
       const result = pick(r, [1, 1, 1, 2, 0]);
-      later(between(r, 0, 180), () => globalBridge()?.onRewardVideoCallback(name, result));
+      calls.later(between(r, 0, 180), () => bridge()?.onRewardVideoCallback(name, result));
     },
     showBanner: () => {},
     hideBanner: () => {},
-    pump: () => {
-      for (const c of pendingCalls) c.at--;
-      const due = pendingCalls.filter((c) => c.at <= 0);
-      for (const c of due) pendingCalls.splice(pendingCalls.indexOf(c), 1);
-      for (const c of due) c.fn();
-    },
   };
-  void world;
-  return host;
 }
 
 export class Monkey {
   readonly r: Rand;
-  private pump: () => void = () => {};
   readonly world: MonkeyWorld;
 
   constructor(
@@ -97,25 +83,17 @@ export class Monkey {
       now: new Date(2024, between(r, 0, 11), between(r, 1, 28), 12, 0, 0),
     };
     if (ggValue !== 0) {
-      const host = randomHost(r, () => this.world, ggValue);
-      options.host = host;
-      this.pump = () => (host as AdHost & { pump(): void }).pump();
+      options.hostCalls = new FrameQueue();
+      options.host = randomHost(r, options.hostCalls, ggValue);
     }
     this.world = new MonkeyWorld(options);
     // The hall's level buttons come a second after it starts.
-    this.idle(between(r, 30, 150));
+    this.tick(between(r, 30, 150));
     if (level !== null) this.world.startLevel(level);
   }
 
   private tick(frames = 1): void {
-    for (let i = 0; i < frames; i++) {
-      this.world.tick();
-      this.pump();
-    }
-  }
-
-  private idle(frames: number): void {
-    this.tick(frames);
+    this.world.tick(frames);
   }
 
   /** A target, steered now and then toward the scenario's level when no level is on screen. */
@@ -179,7 +157,7 @@ export class Monkey {
       }
       this.tick(between(r, 1, 5));
     } else {
-      this.idle(between(r, 10, 200));
+      this.tick(between(r, 10, 200));
     }
   }
 

@@ -74,6 +74,24 @@ function instrument(): void {
   };
 }
 
+/** Calls a fake host makes later: each waits its number of frames, run after the frame ticks. */
+export class FrameQueue {
+  private queue: Array<{ frames: number; call: () => void }> = [];
+
+  later(frames: number, call: () => void): void {
+    if (frames <= 0) call();
+    else this.queue.push({ frames, call });
+  }
+
+  /** One frame passed. */
+  pump(): void {
+    for (const q of this.queue) q.frames--;
+    const due = this.queue.filter((q) => q.frames <= 0);
+    this.queue = this.queue.filter((q) => q.frames > 0);
+    for (const q of due) q.call();
+  }
+}
+
 export interface WorldOptions {
   /** Saved texts before the game starts. */
   seed?: Record<string, string>;
@@ -81,6 +99,8 @@ export interface WorldOptions {
   host?: AdHost | null;
   /** The wall clock the sign-in sees. */
   now?: Date;
+  /** The host's later calls, run after every frame. */
+  hostCalls?: FrameQueue;
 }
 
 export class MonkeyWorld {
@@ -94,8 +114,10 @@ export class MonkeyWorld {
   events = 0;
   private restore: Array<() => void> = [];
   scene!: Node;
+  private readonly hostCalls: FrameQueue | null;
 
   constructor(o: WorldOptions = {}) {
+    this.hostCalls = o.hostCalls ?? null;
     instrument();
     current = this;
     this.captureErrors();
@@ -176,6 +198,7 @@ export class MonkeyWorld {
     for (let i = 0; i < frames; i++) {
       try {
         director.tick(FRAME);
+        this.hostCalls?.pump();
       } catch (e) {
         this.errors.push(`uncaught in frame ${director.frame}: ${e instanceof Error ? e.stack : String(e)}`);
       }
