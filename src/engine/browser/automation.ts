@@ -1,8 +1,7 @@
 import { Label } from "../components/label";
 import { Sprite } from "../components/sprite";
 import { director } from "../director";
-import { BlockInputEvents } from "../input/blockInputEvents";
-import { reachableTouchTargets } from "../input/hitTest";
+import { isScreenBlocker, reachableTouchTargets } from "../input/hitTest";
 import type { Rect, Vec2 } from "../math";
 import type { Node } from "../node";
 
@@ -173,11 +172,10 @@ export function createAutomation(host: AutomationHost): Automation {
         const c = host.toClient(p.x, p.y);
         return c.x >= 0 && c.y >= 0 && c.x <= w && c.y <= h;
       };
-      return reachableTouchTargets(scene, inView).map((n) => {
-        const i = describeNode(n, host.toClient);
-        const screenWide = i.rect.width >= w * 0.9 && i.rect.height >= h * 0.9;
-        return { ...i, blocker: !!n.getComponent(BlockInputEvents) && screenWide };
-      });
+      return reachableTouchTargets(scene, inView).map((n) => ({
+        ...describeNode(n, host.toClient),
+        blocker: isScreenBlocker(n, host.view.visibleSize),
+      }));
     },
     get timeScale() {
       return director.timeScale;

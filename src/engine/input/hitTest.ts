@@ -1,5 +1,6 @@
 import type { Vec2 } from "../math";
 import type { Node } from "../node";
+import { BlockInputEvents } from "./blockInputEvents";
 import { TOUCH_EVENT_NAMES } from "./touch";
 
 /**
@@ -63,4 +64,11 @@ export function reachableTouchTargets(root: Node, inView: (p: Vec2) => boolean =
   };
   walk(root);
   return out;
+}
+
+/** An input blocker that covers (nearly) the whole visible area: it takes presses, but is no button. */
+export function isScreenBlocker(n: Node, visible: { width: number; height: number }): boolean {
+  if (!n.getComponent(BlockInputEvents)) return false;
+  const b = n.getBoundingBoxToWorld();
+  return b.width >= visible.width * 0.9 && b.height >= visible.height * 0.9;
 }

@@ -3,6 +3,7 @@ export { attachDomInput, type ClientToDesign } from "./dom";
 export {
   type HitClip,
   hasTouchListener,
+  isScreenBlocker,
   nodeCentre,
   pickTouchTarget,
   reachableTouchTargets,

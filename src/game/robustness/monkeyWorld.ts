@@ -3,8 +3,7 @@
 // and time passes only when the driver ticks. Only tests import this.
 
 import { collisionManager, director, input, type Node, type Vec2 } from "../../engine";
-import { BlockInputEvents } from "../../engine/input/blockInputEvents";
-import { nodeCentre, reachableTouchTargets } from "../../engine/input/hitTest";
+import { isScreenBlocker, nodeCentre, reachableTouchTargets } from "../../engine/input/hitTest";
 import type { AdHost } from "../ads/adHost";
 import { setAdLogSink } from "../ads/adLog";
 import { JavaJsBridge, publishJavaJsBridge } from "../ads/JavaJsBridge";
@@ -217,7 +216,7 @@ export class MonkeyWorld {
 
   /** A target that is a button rather than a screen-wide blocker. */
   buttons(): Node[] {
-    return this.targets().filter((n) => !isScreenBlocker(n));
+    return this.targets().filter((n) => !isScreenBlocker(n, DESIGN));
   }
 
   /** The bag's slots while a level is on screen. */
@@ -245,10 +244,4 @@ export const centreOf = nodeCentre;
 
 function onScreen(p: Vec2): boolean {
   return p.x >= 0 && p.x <= DESIGN.width && p.y >= 0 && p.y <= DESIGN.height;
-}
-
-function isScreenBlocker(n: Node): boolean {
-  if (!n.getComponent(BlockInputEvents)) return false;
-  const b = n.getBoundingBoxToWorld();
-  return b.width >= DESIGN.width * 0.9 && b.height >= DESIGN.height * 0.9;
 }
