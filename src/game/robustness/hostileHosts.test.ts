@@ -1,8 +1,8 @@
 // Ad hosts that break their word, played against the whole game: the player asks for a key video
 // on the hall and in a level, and the host answers twice, never, late, early, for another name,
 // with garbage, from inside its own call, or throws. Whatever it does, no request pays more than
-// one key, a request whose first answer was not "watched" pays none, no level is won or changed,
-// and the game stays up and answers taps.
+// one key, a watched video is never lost, no level is won or changed, and the game stays up and
+// answers taps.
 
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
@@ -91,7 +91,8 @@ const CASES: HostCase[] = [
   {
     label: "never answers the first request, answers the second",
     taps: 2,
-    tapGap: 120,
+    // Past the time an unanswered request keeps the button from asking again.
+    tapGap: 360,
     onVideo: (a) => {
       if (a.index === 1) a.answer(a.name, 1, 30);
     },
@@ -163,19 +164,30 @@ const CASES: HostCase[] = [
     keys: 1,
   },
   { label: "closes early", onVideo: (a) => a.answer(a.name, 2, 30), keys: 0 },
+  // A host that reports "closed" before "rewarded" must not cheat the player: the late reward of
+  // the same request counts once, if it comes within a few seconds.
   {
     label: "closes early, then reports the reward for the same request",
     onVideo: (a) => {
       a.answer(a.name, 2, 30);
       a.answer(a.name, 1, 90);
+      a.answer(a.name, 1, 120);
     },
-    keys: 0,
+    keys: 1,
   },
   {
     label: "fails, then reports the reward for the same request",
     onVideo: (a) => {
       a.answer(a.name, 0, 30);
       a.answer(a.name, 1, 90);
+    },
+    keys: 1,
+  },
+  {
+    label: "closes early, then reports the reward much later",
+    onVideo: (a) => {
+      a.answer(a.name, 2, 30);
+      a.answer(a.name, 1, 30 + 60 * 15);
     },
     keys: 0,
   },

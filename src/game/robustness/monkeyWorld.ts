@@ -4,10 +4,10 @@
 
 import { collisionManager, director, input, type Node, type Vec2 } from "../../engine";
 import { isScreenBlocker, nodeCentre, reachableTouchTargets } from "../../engine/input/hitTest";
+import { configureAdClock } from "../ads/adClock";
 import type { AdHost } from "../ads/adHost";
 import { setAdLogSink } from "../ads/adLog";
 import { JavaJsBridge, publishJavaJsBridge } from "../ads/JavaJsBridge";
-import { VideoLedger } from "../ads/videoLedger";
 import { gameLayer } from "../play/gameLayer";
 import { gameResultLayer } from "../play/gameResultLayer";
 import { registerGamePrefabs } from "../registerGame";
@@ -133,11 +133,12 @@ export class MonkeyWorld {
     setSavedStateStore(this.store);
     const now = o.now ?? new Date(2024, 2, 5, 12, 0, 0);
     this.restore.push(setWallClock(() => now));
+    // The ad code's wall clock moves with game time, as it would while the player plays.
+    this.restore.push(configureAdClock({ now: () => now.getTime() + director.time * 1000 }));
     loadDataMgr(true);
     JavaJsBridge.instance.setHost(o.host ?? null);
     JavaJsBridge.instance.ggValue = o.ggValue ?? 0;
     JavaJsBridge.instance.lastShowInsertTime = 0;
-    forgetVideoRequests();
     publishJavaJsBridge();
     registerGamePrefabs();
     collisionManager.enabled = true;
@@ -230,14 +231,6 @@ export class MonkeyWorld {
   noteScreens(keys: readonly PrefabKey[]): void {
     for (const key of keys) if (cachedScreen(key)?.activeInHierarchy) this.visitedScreens.add(key);
   }
-}
-
-/** Each world starts with no video request open (the bridge is one instance for the process). */
-function forgetVideoRequests(): void {
-  const bridge = JavaJsBridge.instance as unknown as { ledger?: unknown };
-  if (!("ledger" in bridge))
-    throw new Error("the bridge keeps its video requests elsewhere now; reset them here");
-  bridge.ledger = new VideoLedger();
 }
 
 export const centreOf = nodeCentre;

@@ -33,16 +33,10 @@ export const MONKEY = {
 } as const;
 
 /**
- * Hostile-host cases (by label) that fail today and are fixed by work not merged yet: the
- * repeating host and the video debounce of issue 13. They run as expected failures, so the
- * suite turns red the day they pass; empty this list when that work lands.
+ * Hostile-host cases (by label) that fail today because their fix is work not merged yet. They
+ * run as expected failures, so the suite turns red the day they pass; then empty the list.
  */
-export const FIXED_BY_PENDING_WORK: readonly string[] = [
-  "closes early, then reports the reward for the same request",
-  "fails, then reports the reward for the same request",
-  "fails the first request, answers the second twice",
-  "is asked twenty times within 100 ms",
-];
+export const FIXED_BY_PENDING_WORK: readonly string[] = [];
 
 /** Screens no route of the game opens (loaded into the cache only), or parts of other screens. */
 const NEVER_OPENED: readonly PrefabKey[] = [
