@@ -75,17 +75,8 @@ export function monkeyScreens(): PrefabKey[] {
   );
 }
 
-/** A small, fast, seedable generator (mulberry32). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The seeded generator the sounds use: small, fast, the same on every run. */
+export { random as rng } from "../../assets/synth";
 
 /** The seed of scenario `index` of a run. */
 export function scenarioSeed(index: number, base: number = MONKEY.baseSeed): number {
