@@ -9,10 +9,7 @@ import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
 import { registerHall } from "./game/hall";
-import { registerMetaPrefabs } from "./game/meta";
-import { registerPlayPrefabs } from "./game/play";
-import { registerMenuPrefabs } from "./game/play/menu/registerMenuPrefabs";
-import { registerRoomPrefabs } from "./game/rooms";
+import { registerGamePrefabs } from "./game/registerGame";
 import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
 import { prefetchPrefabChunks } from "./game/shell/prefabChunks";
 
@@ -109,10 +106,7 @@ async function boot(): Promise<void> {
   // Every bus event goes to the automation hook's record (read by browser tests).
   setBusRecorder(recordBusEvent);
   // Every screen, panel and level hands its prefab to the registry before the hall fills its cache.
-  registerMetaPrefabs();
-  registerPlayPrefabs();
-  registerMenuPrefabs();
-  registerRoomPrefabs();
+  registerGamePrefabs();
   registerHall();
   watchHallStart();
   prefetchLevelsWhenIdle();
