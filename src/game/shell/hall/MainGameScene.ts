@@ -26,6 +26,7 @@ import { ADAdapter } from "../../ads/ADAdapter";
 import { IdConfig } from "../../ads/IdConfig";
 import { InitTtSdk } from "../../ads/InitTtSdk";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { startHallPlatformExtras } from "../../meta/hallPlatform";
 import { grantDesktopKeys, onKeyVideoResult } from "../../meta/keys";
 import { cheakSignIn } from "../../meta/signIn";
 import { gainStarFromSkin } from "../../meta/skins";
@@ -38,7 +39,7 @@ import { shellLog } from "../shellLog";
 import { attachScreen, layerOf, showScreen } from "../showScreen";
 import { actionSystem } from "../widgets/actionSystem";
 import { openPopTip } from "../widgets/Common_popWindows";
-import { checkShortcut, installShortcut } from "./desktopShortcut";
+import { checkShortcut, followInstallOffer, installShortcut } from "./desktopShortcut";
 import { applyMusicSwitch, startHallMusic } from "./hallMusic";
 
 export const PAGE_SLIDE_SECONDS = 0.5;
@@ -133,6 +134,9 @@ export class MainGameScene extends Component {
         if (this.btn_desktop) this.btn_desktop.active = !installed;
       });
     }
+    // On the web the browser's install prompt takes the shortcut's place.
+    followInstallOffer(this.btn_desktop);
+    startHallPlatformExtras(this.node);
 
     if (JavaJsBridge.instance.ggValue === 0) {
       for (const b of [this.btn_getKey, this.btn_video]) {
