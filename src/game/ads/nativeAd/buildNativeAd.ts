@@ -1,14 +1,14 @@
 // The native ad view's node tree (the "NativeAd/NativeAd" prefab), and the loader the adapter
 // uses to make it once and show it above the running scene.
 
-import { BlockInputEvents, Color, Label, Node, Shape, Sprite } from "../../../engine";
+import { BlockInputEvents, Color, director, Label, Node, Shape, Sprite } from "../../../engine";
+import { adLog } from "../adLog";
 import {
   NATIVE_AD_PREFAB,
   type NativeAdViewHandle,
   type NativeAdViewLoader,
   setNativeAdViewLoader,
 } from "../nativeAdSupport";
-import { currentViewNode } from "../view";
 import { NativeAd } from "./NativeAd";
 
 const CARD_W = 900;
@@ -70,19 +70,33 @@ export function buildNativeAd(): Node {
   return root;
 }
 
-/** A handle over the one view instance. */
-export function nativeAdHandle(node: Node): NativeAdViewHandle {
-  const view = node.getComponent(NativeAd) as NativeAd;
+/**
+ * A handle over the one view instance. Should the view ever go with a scene that was torn down,
+ * the next ad gets a fresh one rather than a dead node.
+ */
+export function nativeAdHandle(build: () => Node = buildNativeAd): NativeAdViewHandle {
+  let node = build();
+  let group = "";
+  const live = () => {
+    if (!node.isValid) {
+      node = build();
+      if (group) (node as unknown as { group?: string }).group = group;
+    }
+    return node;
+  };
   return {
-    setGroup: (group) => {
-      (node as unknown as { group?: string }).group = group;
+    setGroup: (g) => {
+      group = g;
+      (live() as unknown as { group?: string }).group = g;
     },
     attachOnTop: () => {
-      const canvas = currentViewNode();
-      if (node.parent) node.removeFromParent();
-      if (canvas instanceof Node) canvas.addChild(node, 999);
+      const n = live();
+      const canvas = director.scene?.getChildByName("Canvas");
+      if (n.parent) n.removeFromParent();
+      if (canvas) canvas.addChild(n, 999);
+      else adLog("no canvas for the native ad view");
     },
-    initLayer: (adData, channel) => view.initLayer(adData, channel),
+    initLayer: (adData, channel) => live().getComponent(NativeAd)?.initLayer(adData, channel),
   };
 }
 
@@ -91,7 +105,7 @@ const viewLoader: NativeAdViewLoader = (path, done) => {
     done(new Error("unknown prefab " + path));
     return;
   }
-  done(null, nativeAdHandle(buildNativeAd()));
+  done(null, nativeAdHandle());
 };
 
 export function installNativeAdView(): void {
