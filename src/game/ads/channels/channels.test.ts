@@ -370,7 +370,9 @@ describe("QQ sharing", () => {
     setPlatformObjects({
       qq: {
         showShareMenu: (o) => menus.push(o.showShareItems),
-        onShareAppMessage: (fn) => void (answer = fn),
+        onShareAppMessage: (fn) => {
+          answer = fn;
+        },
       },
     });
     new QQPlayADModule().initSDK();

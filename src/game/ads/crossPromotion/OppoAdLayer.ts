@@ -6,7 +6,7 @@ import {
   Component,
   delayTime,
   instantiate,
-  moveBy,
+  moveTo,
   type Node,
   type Prefab,
   repeatForever,
@@ -43,6 +43,7 @@ export class OppoAdLayer extends BaseUI {
   m_pointNode: Node | null = null;
   m_IsShow = false;
   m_node: Node | null = null;
+  private drawerHome: { x: number; y: number } | null = null;
 
   /** The entries the panel was built from (none until the configuration is loaded). */
   entries: OppoAdEntry[] = [];
@@ -62,8 +63,14 @@ export class OppoAdLayer extends BaseUI {
   OnButtonClick(): void {
     adLog("OnButtonClick");
     this.m_IsShow = !this.m_IsShow;
-    // Relative moves: a tap during a slide starts the opposite move from where the drawer is.
-    this.m_backGround?.runAction(moveBy(DRAWER_SECONDS, this.m_IsShow ? DRAWER_SLIDE : -DRAWER_SLIDE, 0));
+    const drawer = this.m_backGround;
+    if (!drawer) return;
+    this.drawerHome ??= { x: drawer.x, y: drawer.y };
+    // A tap during a slide turns the drawer round from where it is; it always ends fully out or
+    // fully in, never stranded halfway.
+    drawer.stopAllActions();
+    const home = this.drawerHome;
+    drawer.runAction(moveTo(DRAWER_SECONDS, home.x + (this.m_IsShow ? DRAWER_SLIDE : 0), home.y));
   }
 
   private addItem(entry: OppoAdEntry, index: number): void {

@@ -59,7 +59,7 @@ function view(): Node | null {
 
 function text(name: string): string {
   const n = view()?.getChildByName(name) ?? view()?.getChildByName("btn_clickAd")?.getChildByName(name);
-  return (n?.getComponent("Label") as Label).string;
+  return (n?.getComponent("Label") as Label | null)?.string ?? "(no label)";
 }
 
 function arrive(adList: unknown[]): void {
