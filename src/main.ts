@@ -11,6 +11,7 @@ import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/brows
 import { registerLevelPrefabs } from "./game/levels";
 import { registerMetaPrefabs } from "./game/meta";
 import { registerPanelPrefabs } from "./game/panels";
+import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerPlayPrefabs } from "./game/play";
 import { registerMenuPrefabs } from "./game/play/menu/registerMenuPrefabs";
 import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
@@ -61,6 +62,8 @@ function registerServiceWorker(): void {
 }
 
 async function boot(): Promise<void> {
+  // The browser may offer installation before the hall is up; keep the offer for its button.
+  watchInstallPrompt();
   registerServiceWorker();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) return;
