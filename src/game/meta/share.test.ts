@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../engine";
+import { director, Node } from "../../engine";
+import { IdConfig } from "../ads/IdConfig";
 import { setPlatformObjects } from "../platforms/platformScope";
 import { resetInstallPrompt, watchInstallPrompt } from "../platforms/webInstall";
 import { installShortcut, resetShortcutGrant } from "../shell/hall/desktopShortcut";
 import { readSaved } from "../shell/savedState";
 import { setWallClock } from "../shell/wallClock";
 import { startTestHall, type TestHall, tapNode } from "../shell/widgets/testHall";
+import { showResultShare } from "./resultShare";
 import { buildQQshare } from "./share";
 
 let hall: TestHall;
@@ -89,6 +91,26 @@ describe("QQ share", () => {
     expect(readSaved("keyNumber")).toBe(0);
     expect(hall.tips()).toEqual(["分享视频失败"]);
     expect(shown(w)).toBe("reward_btn");
+  });
+});
+
+describe("the result screen's QQ share", () => {
+  it.each([
+    ["tt", false],
+    ["QQPlay", true],
+  ] as const)("on channel %s shown: %s", async (channel, shown) => {
+    IdConfig.currentChannel = channel;
+    try {
+      const holder = new Node("QQshare");
+      holder.active = false;
+      showResultShare(holder);
+      await new Promise((r) => setTimeout(r, 0));
+      await import("./share");
+      expect(holder.active).toBe(shown);
+      expect(holder.getChildByName("reward_btn") !== null).toBe(shown);
+    } finally {
+      IdConfig.currentChannel = "tt";
+    }
   });
 });
 

@@ -77,6 +77,12 @@ export function buildQQshare(x = 0, y = 0): Node {
   const root = new Node("QQshare");
   root.setPosition(x, y);
   root.setContentSize(260, 110);
+  return fillQQshare(root);
+}
+
+/** Puts the widget's buttons and behaviour on a screen's own `QQshare` node. */
+export function fillQQshare(root: Node): Node {
+  if (root.getComponent(QQshare)) return root;
   addButton(root, "reward_btn", { frame: "btn_orange", w: 260, h: 110, text: "分享得钥匙", textSize: 40 });
   addButton(root, "invite_btn", { frame: "btn_green", w: 260, h: 110, text: "邀请好友", textSize: 40 });
   root.addComponent(QQshare);
