@@ -2,6 +2,7 @@
 // on a win, next / retry / back, a hint after a loss (free the very first time), a key for a
 // video and, under the TT runtime, a key for sharing the level's recording.
 
+import type { SoundName } from "../../assets/sounds";
 import {
   type Action,
   backOut,
@@ -14,13 +15,13 @@ import {
   moveTo,
   Node,
   Prefab,
-  Sprite,
   scaleTo,
   sequence,
 } from "../../engine";
 import { ADAdapter } from "../ads/ADAdapter";
 import { InitTtSdk } from "../ads/InitTtSdk";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { characterOf } from "../characters";
 import {
   grantShareKey,
   hideVideoMarksWithoutAds,
@@ -67,10 +68,14 @@ function ttPresent(): boolean {
   );
 }
 
+/** How each way of losing sounds, by the result boy's index (0: caught by the dad). */
+const LOSE_SOUNDS: Partial<Record<number, SoundName>> = { 2: "loseSister", 3: "loseWater", 4: "loseCage" };
+
 export class gameResultLayer extends Component {
   static override componentName = "gameResultLayer";
 
   ui!: ResultNodes;
+
   /** Which variant is up (for tests and the automation hook). */
   win = false;
   private gameLayerRef: GameLayerHints | null = null;
@@ -168,10 +173,11 @@ export class gameResultLayer extends Component {
   }
 
   private setBoyFrame(index: number): void {
-    const s = this.ui.TFBoy.getComponent(Sprite);
-    if (s) s.spriteFrame = this.ui.boyFrameList[index] ?? this.ui.boyFrameList[0];
+    const boy = characterOf(this.ui.TFBoy.getChildByName("boyFigure"));
+    boy?.setPose(this.ui.boyFrameList[index] ?? this.ui.boyFrameList[0]);
+    // He breathes while the player reads; a scared or caged boy trembles.
+    boy?.play(index === 2 || index === 4 ? "shiver" : "idle");
     this.ui.TFBoy.tag = index;
-    this.ui.winPhone.active = index === 1;
   }
 
   private buildWin(level: number): void {
@@ -196,7 +202,7 @@ export class gameResultLayer extends Component {
     }
     if (raiseHighestLevel(level)) post("UPDATE_MY_HIGHEST_LEVEL");
 
-    ui.TFBoy.opacity = 160;
+    ui.TFBoy.opacity = 255;
     sendTtMessage("level_pass", String(level));
     ui.btn_next.active = showsNext(level);
     if (ui.btn_next.active) ui.btn_next.setPosition(0, -580);
@@ -221,7 +227,7 @@ export class gameResultLayer extends Component {
     ui.TFBoy.setPosition(-20, -900);
     ui.TFBoy.opacity = 255;
     ui.label_find.string = LOSE_TEXT;
-    playEffectIfOn("lose");
+    playEffectIfOn(LOSE_SOUNDS[boyFrameIndex(false, reason)] ?? "lose");
     this.setBoyFrame(boyFrameIndex(false, reason));
     ui.water.active = reason === 3;
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { director, input, Sprite } from "../../../engine";
+import { characterOf } from "../../characters";
 import { post } from "../../shell/bus";
 import { tapNode } from "../../shell/widgets/testHall";
 import { boyPictureOf } from "../actors";
@@ -211,15 +212,21 @@ describe("endings", () => {
   });
 
   it.each([
-    ["HIT_SISTER_GO_DIE", 2],
-    ["GAME_OVER_BY_WATER", 3],
-    ["FIND_DAD_GAME_OVER", 0],
-  ] as const)("%s is lost at once with boy picture %i", (name, frame) => {
+    ["HIT_SISTER_GO_DIE", 2, "scared"],
+    ["GAME_OVER_BY_WATER", 3, "soaked"],
+    ["FIND_DAD_GAME_OVER", 0, "collared"],
+  ] as const)("%s is lost at once with boy picture %i (%s)", (name, frame, pose) => {
     const w = startPlay();
     w.start(1);
     post(name);
     expect(w.result()!.ui.TFBoy.tag).toBe(frame);
     expect(w.result()!.ui.water.active).toBe(frame === 3);
+    const figure = characterOf(w.result()!.ui.TFBoy.getChildByName("boyFigure"))!;
+    expect(figure.pose).toBe(pose);
+    // However he lost, the boy on the result screen does not smile.
+    expect(["mouth_smile", "mouth_grin"]).not.toContain(
+      figure.part("mouth")!.getComponent(Sprite)!.frameName,
+    );
   });
 
   it("a level start cancels an ending still under way", () => {
@@ -233,7 +240,8 @@ describe("endings", () => {
     director.advance(3);
     expect(w.result()).toBeNull();
     expect(boy(w).active).toBe(false);
-    expect(boy(w).getComponent(Sprite)!.frameName).toBe("boy");
+    expect(boyPictureOf(boy(w))).toBe(0);
+    expect(characterOf(boy(w))!.pose).toBe("walk");
     input.reset();
   });
 
