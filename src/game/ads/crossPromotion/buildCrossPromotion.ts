@@ -1,16 +1,9 @@
 // Node trees of the cross-promotion panel and its icon item, drawn in the game's flat style.
 
 import { BlockInputEvents, Color, Label, Node, Prefab, Shape, Sprite } from "../../../engine";
+import { child } from "../nodeTree";
 import { OppoAdLayer } from "./OppoAdLayer";
 import { DEFAULT_ITEM_TITLE, SVItem } from "./SVItem";
-
-function child(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
 
 function roundRect(node: Node, fill: string, radius: number): Shape {
   const s = node.addComponent(Shape);

@@ -9,18 +9,11 @@ import {
   type NativeAdViewLoader,
   setNativeAdViewLoader,
 } from "../nativeAdSupport";
+import { child } from "../nodeTree";
 import { NativeAd } from "./NativeAd";
 
 const CARD_W = 900;
 const CARD_H = 620;
-
-function child(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
 
 function text(
   parent: Node,
