@@ -9,6 +9,7 @@ import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
 import { registerHall } from "./game/hall";
+import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerGamePrefabs } from "./game/registerGame";
 import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
 import { prefetchPrefabChunks } from "./game/shell/prefabChunks";
@@ -89,6 +90,8 @@ function registerServiceWorker(): void {
 }
 
 async function boot(): Promise<void> {
+  // The browser may offer installation before the hall is up; keep the offer for its button.
+  watchInstallPrompt();
   registerServiceWorker();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) return;

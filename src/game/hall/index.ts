@@ -1,6 +1,6 @@
 // The hall: the scene after loading, its page and its level start.
 
-export { checkShortcut, installShortcut, quickGame } from "./desktopShortcut";
+export { checkShortcut, installShortcut, quickGame } from "../meta/desktopShortcut";
 export {
   buildHallScene,
   FIRST_TITLE,
