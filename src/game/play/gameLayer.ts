@@ -179,6 +179,8 @@ export class gameLayer extends Component {
 
     const tall = TALL_ROOM_LEVELS.includes(level);
     ui.blackLineNode.y = tall ? TALL_ROOM_RISE : 0;
+    // The furniture of the tall rooms stands higher: the floor and skirting go up with it.
+    ui.roomBackdrop.y = ui.blackLineNode.y;
     MainGameManager.instance._roomHight = tall;
 
     const entry = GameConfigManager.instance.getLevelInfo()[level - 1];

@@ -10,6 +10,7 @@ import { installHostBridge } from "../ads/installHostBridge";
 import { applyProgress, type FillBar, type TextLabel } from "./loadingProgress";
 import { MainGameManager } from "./MainGameManager";
 import { shellLog } from "./shellLog";
+import { addScreenFrame, ColumnCover } from "./widgets/ScreenFrame";
 
 export const LOADING_SCENE = "LoadingScene";
 export const HALL_SCENE = "MainGameScene";
@@ -110,6 +111,7 @@ export function buildLoadingScene(): Node {
   picture.sizeMode = "custom";
   picture.node.setContentSize(DESIGN_W, DESIGN_H);
   picture.spriteFrame = getFrame("bg_hall");
+  bg.addComponent(ColumnCover);
 
   const title = child(canvas, "title", 0, 380).addComponent(Label);
   title.string = "找手机";
@@ -133,6 +135,7 @@ export function buildLoadingScene(): Node {
   percent.outlineColor = Color.WHITE;
   percent.outlineWidth = 8;
 
+  addScreenFrame(canvas);
   const scene = canvas.addComponent(LoadingScene);
   scene.loadingBar = bar;
   scene.loadingLabel = percent;

@@ -18,6 +18,7 @@ import { buildLevelListPage } from "../levelSelect/levelListLayout";
 import { createPersistRootNode } from "../persistRootNode";
 import { Common_btnScale } from "../widgets/Common_btnScale";
 import { Common_clickMusic } from "../widgets/Common_clickMusic";
+import { addScreenFrame, ColumnCover } from "../widgets/ScreenFrame";
 import { addButton, addLabel, addNode, addPanel, addPicture, COLORS } from "../widgets/ui";
 import { addCounterBox, KEY_COUNTER_Y } from "./counters";
 import { BGM_CLIP } from "./hallMusic";
@@ -187,6 +188,7 @@ export function buildHallScene(): Node {
   const bgSprite = bg.addComponent(Sprite);
   bgSprite.sizeMode = "custom";
   bgSprite.spriteFrame = getFrame("bg_hall");
+  bg.addComponent(ColumnCover);
 
   canvas.addChild(createPersistRootNode());
 
@@ -224,5 +226,6 @@ export function buildHallScene(): Node {
   block.active = false;
   block.zIndex = FLIGHT_BLOCK_Z;
   hall.flightBlock = block;
+  addScreenFrame(canvas);
   return root;
 }
