@@ -3,19 +3,23 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  findUnder,
   GAME_LAYER,
+  gone,
   HALL_PAGE,
+  isShown,
   levelButton,
-  nodeAt,
   openGame,
   pageErrors,
   saveScreenshot,
   settled,
   tap,
+  tapNode,
   tapWhenStill,
   useBrowser,
   waitForLevel,
   waitForMainScene,
+  waitForText,
   waitShown,
 } from "./helpers";
 
@@ -31,11 +35,21 @@ const SHAPES: Shape[] = [
   { name: "tall", options: { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 } },
   {
     name: "tablet",
-    options: { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+    options: {
+      viewport: { width: 820, height: 1180 },
+      deviceScaleFactor: 1,
+      isMobile: false,
+      hasTouch: false,
+    },
   },
   {
     name: "desktop",
-    options: { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+    options: {
+      viewport: { width: 1440, height: 900 },
+      deviceScaleFactor: 1,
+      isMobile: false,
+      hasTouch: false,
+    },
   },
 ];
 
@@ -53,13 +67,6 @@ async function seedProfile(page: Page): Promise<void> {
   });
 }
 
-async function toHall(page: Page): Promise<void> {
-  await seedProfile(page);
-  await openGame(page);
-  await waitForMainScene(page);
-  await settled(page, `${HALL_PAGE}/btn_start`);
-}
-
 /** The game canvas's pixels in a box given in CSS pixels (left, top, width, height). */
 type Box = readonly [number, number, number, number];
 
@@ -70,10 +77,16 @@ function canvasPixels(page: Page, box: Box): Promise<number[]> {
     const k = canvas.width / canvas.clientWidth;
     const data = canvas
       .getContext("2d")!
-      .getImageData(Math.round(x * k), Math.round(y * k), Math.max(1, Math.round(w * k)), Math.max(1, Math.round(h * k))).data;
+      .getImageData(
+        Math.round(x * k),
+        Math.round(y * k),
+        Math.max(1, Math.round(w * k)),
+        Math.max(1, Math.round(h * k)),
+      ).data;
     const out: number[] = [];
     // 5 bits a channel: anti-aliasing noise stays apart from real differences.
-    for (let i = 0; i < data.length; i += 4) out.push(((data[i] >> 3) << 10) | ((data[i + 1] >> 3) << 5) | (data[i + 2] >> 3));
+    for (let i = 0; i < data.length; i += 4)
+      out.push(((data[i] >> 3) << 10) | ((data[i + 1] >> 3) << 5) | (data[i + 2] >> 3));
     return out;
   }, box);
 }
@@ -93,30 +106,149 @@ function differing(a: number[], b: number[]): number {
   return n / a.length;
 }
 
-describe.each(SHAPES)("screens at $name", ({ name, options }) => {
-  const shot = (page: Page, screen: string) => saveScreenshot(page, `screens-${name}-${screen}`);
+const ROOMS = `${GAME_LAYER}/gameNode/gameItemParent`;
+const RESULT = `${GAME_LAYER}/gameResultLayer`;
 
-  it("hall, level select and level 1 in play", async () => {
+/** The top and bottom 2% of the screen: neither may be one flat colour on a tall phone. */
+async function expectEdgesDrawn(page: Page, screen: string): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const band = Math.max(4, Math.round(height * 0.02));
+  for (const [edge, y] of [
+    ["top", 0],
+    ["bottom", height - band],
+  ] as const) {
+    const share = await flatShare(page, [0, y, width, band]);
+    expect(share, `${screen}: ${edge} rows`).toBeLessThan(0.97);
+  }
+}
+
+/** The two strips beside the design column, in CSS pixels (empty on phones). */
+async function besideColumn(page: Page): Promise<Box[]> {
+  const { width, height } = page.viewportSize()!;
+  const scale = await page.evaluate(() => window.__automation!.view().scale);
+  const column = 1080 * scale;
+  const side = Math.floor((width - column) / 2) - 1;
+  if (side < 2) return [];
+  return [
+    [0, 0, side, height],
+    [width - side, 0, side, height],
+  ];
+}
+
+/** Closes the pop-up at `root` with its own close button. */
+async function closePopup(page: Page, root: string): Promise<void> {
+  const close = (await findUnder(page, root, "btn_close")) ?? (await findUnder(page, root, "btn_clsoe"));
+  await tapNode(page, close, `${root} close`);
+  await gone(page, root);
+}
+
+/** Opens the pop-up from `button`, photographs it once it stands still and closes it. */
+async function popup(page: Page, button: string, root: string, shot: () => Promise<unknown>): Promise<void> {
+  await tapWhenStill(page, button);
+  await waitShown(page, root);
+  await settled(page, `${root}/AnimationNode`);
+  await shot();
+  await closePopup(page, root);
+}
+
+describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, { options }) => {
+  const shot = (page: Page, screen: string) => saveScreenshot(page, `screens-${name}-${screen}`);
+  const tall = name === "tall";
+  const look = async (page: Page, screen: string) => {
+    await shot(page, screen);
+    if (tall) await expectEdgesDrawn(page, screen);
+  };
+
+  it("loading, hall and its pop-ups, level select, play, menu, hint, the loss and the win", async () => {
     const page = await chrome.newPage(options);
-    await toHall(page);
-    await page.waitForTimeout(600);
-    await shot(page, "hall");
+    await seedProfile(page);
+    // The hall's art waits until the loading screen has been photographed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/core-*.json", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openGame(page);
+    await page.waitForTimeout(200);
+    await look(page, "loading");
+    release();
+    await waitForMainScene(page);
+    await settled(page, `${HALL_PAGE}/btn_start`);
+    await page.waitForTimeout(500);
+    await look(page, "hall");
+
+    await popup(page, `${HALL_PAGE}/btn_setting`, "Canvas/settingLayer", () => look(page, "settings"));
+    await popup(page, `${HALL_PAGE}/btn_skin`, "Canvas/skinLayerPanel", () => look(page, "skins"));
+    await popup(page, `${HALL_PAGE}/btn_sevenLogin`, "Canvas/sevenMenu", () => look(page, "sign-in"));
+    await popup(page, `${HALL_PAGE}/btn_help`, "Canvas/newGuideLayer", () => look(page, "how-to-play"));
+
     await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
     await settled(page, levelButton(1));
     await page.waitForTimeout(300);
-    await shot(page, "level-select");
+    await look(page, "level-select");
+    await tapWhenStill(page, "Canvas/hallNode/level_list/btn_right");
+    await page.waitForTimeout(900);
+    await look(page, "level-select-2");
+    await tapWhenStill(page, "Canvas/hallNode/level_list/btn_left");
+    await page.waitForTimeout(900);
+
     await tapWhenStill(page, levelButton(1));
     await waitForLevel(page, 1);
     await page.waitForTimeout(300);
-    await shot(page, "play-level-1");
+    await look(page, "play-level-1");
+    const beside = await besideColumn(page);
+    const before = await Promise.all(beside.map((b) => canvasPixels(page, b)));
+
+    await tapNode(page, await findUnder(page, ROOMS, "chest_close"), "chest");
+    const got = `${GAME_LAYER}/getItemLayer`;
+    if (await isShown(page, got, 3000)) {
+      await settled(page, `${got}/AnimationNode`);
+      await look(page, "got-item");
+      await closePopup(page, got);
+    }
+
     await tap(page, `${GAME_LAYER}/btn_switch_room`);
-    await page.waitForTimeout(1200);
-    await shot(page, "play-level-1-right");
-    await tap(page, `${GAME_LAYER}/btn_menu`);
-    await waitShown(page, `${GAME_LAYER}/gameMenuLayer`);
-    await page.waitForTimeout(1300);
-    await shot(page, "menu");
-    expect((await nodeAt(page, `${GAME_LAYER}/gameMenuLayer`))?.visible).toBe(true);
+    await page.waitForFunction(
+      () => (window.__automation!.node("Canvas/gameLayer/gameNode")?.rect.x ?? 0) < -100,
+      undefined,
+      { timeout: 5000 },
+    );
+    await settled(page, `${GAME_LAYER}/gameNode`);
+    await look(page, "play-level-1-right");
+    // Beside the column the backdrop stays as it was: neither room ever shows there.
+    const after = await Promise.all(beside.map((b) => canvasPixels(page, b)));
+    for (let i = 0; i < beside.length; i++) {
+      expect(differing(before[i], after[i]), `strip ${i}`).toBeLessThan(0.001);
+    }
+
+    await popup(page, `${GAME_LAYER}/btn_menu`, `${GAME_LAYER}/gameMenuLayer`, () => look(page, "menu"));
+    await popup(page, `${GAME_LAYER}/btn_useKey`, `${GAME_LAYER}/hintLayer`, () => look(page, "hint"));
+    await popup(page, `${GAME_LAYER}/btn_skip`, `${GAME_LAYER}/skipMenu`, () => look(page, "skip"));
+
+    // The wardrobe holds the dad: the boy walks up and is caught.
+    await tapNode(page, await findUnder(page, ROOMS, "door"), "wardrobe door");
+    await waitForText(page, `${RESULT}/label_find`, "游 戏 结 束!");
+    await settled(page, `${RESULT}/fadeTo255/btn_again`);
+    await page.waitForTimeout(1500);
+    await look(page, "result-lose");
+    await tapWhenStill(page, `${RESULT}/fadeTo255/btn_again`);
+    await waitForLevel(page, 1);
+
+    await tap(page, `${GAME_LAYER}/btn_switch_room`);
+    await page.waitForTimeout(100);
+    await settled(page, `${GAME_LAYER}/gameNode`);
+    for (const pillow of ["pillow_1", "pillow_2"]) {
+      await tapNode(page, await findUnder(page, ROOMS, pillow), pillow);
+      await page.waitForTimeout(900);
+    }
+    await tapNode(page, await findUnder(page, ROOMS, "phone"), "phone");
+    await waitForText(page, `${RESULT}/label_find`, "找 到 了!");
+    await settled(page, `${RESULT}/fadeTo255/btn_next`);
+    await page.waitForTimeout(1500);
+    await look(page, "result-win");
     expect(pageErrors(page)).toEqual([]);
   });
 });
