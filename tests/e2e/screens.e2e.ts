@@ -252,3 +252,70 @@ describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+describe("level 1's loss at the wardrobe", () => {
+  it("has one boy on screen at every frame, and nothing drawn over the result board", async () => {
+    const page = await chrome.newPage();
+    await seedProfile(page);
+    // Every frame from the door's tap on: how many boys show, and what is drawn after the board.
+    await page.addInitScript(() => {
+      const seen = { frames: 0, boys: [] as number[], over: [] as string[] };
+      (window as unknown as { __boys: typeof seen }).__boys = seen;
+      const boys = [
+        "Canvas/gameLayer/moveBoyNode",
+        "Canvas/gameLayer/jumpBoyNode",
+        "Canvas/gameLayer/gameResultLayer/fadeTo255/TFBoy",
+      ];
+      const watch = () => {
+        requestAnimationFrame(watch);
+        const a = window.__automation;
+        if (!a || !(window as unknown as { __watchBoys?: boolean }).__watchBoys) return;
+        seen.frames++;
+        // A boy counts once any of him is drawn (a boy scaled to nothing is not).
+        const shown = boys.filter((p) => {
+          const n = a.node(p);
+          return !!n?.visible && n.rect.width > 1 && n.rect.height > 1;
+        });
+        seen.boys.push(shown.length);
+        const layer = a.children("Canvas/gameLayer") ?? [];
+        const at = layer.indexOf("gameResultLayer");
+        if (at < 0) return;
+        // Nothing of the play after the result screen, nor above the game layer but the frame and tips.
+        for (const name of layer.slice(at + 1)) {
+          if (a.node(`Canvas/gameLayer/${name}`)?.visible) seen.over.push(name);
+        }
+        const canvas = a.children("Canvas") ?? [];
+        for (const name of canvas.slice(canvas.indexOf("gameLayer") + 1)) {
+          if (["screenFrame", "popWindows", "bgm"].includes(name)) continue;
+          if (a.node(`Canvas/${name}`)?.visible) seen.over.push(`Canvas/${name}`);
+        }
+      };
+      requestAnimationFrame(watch);
+    });
+    await openGame(page);
+    await waitForMainScene(page);
+    await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
+    await tapWhenStill(page, levelButton(1));
+    await waitForLevel(page, 1);
+    await tap(page, `${GAME_LAYER}/btn_switch_room`);
+    await page.waitForTimeout(100);
+    await settled(page, `${GAME_LAYER}/gameNode`);
+    const door = await findUnder(page, ROOMS, "door");
+    await page.evaluate(() => {
+      (window as unknown as { __watchBoys: boolean }).__watchBoys = true;
+    });
+    await tapNode(page, door, "wardrobe door");
+    await waitForText(page, `${RESULT}/label_find`, "游 戏 结 束!");
+    await settled(page, `${RESULT}/fadeTo255/btn_again`);
+    await page.waitForTimeout(2000);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __boys: { frames: number; boys: number[]; over: string[] } }).__boys,
+    );
+    expect(seen.frames).toBeGreaterThan(60);
+    // The walking boy, then the result's own: never two at once.
+    expect(Math.max(...seen.boys)).toBe(1);
+    expect(seen.boys).toContain(1);
+    expect(seen.over).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -42,6 +42,7 @@ import { BESOM_BLOCK_SECONDS, BLOCK_SECONDS, InputBlocker, LOWERED_BLOCKER_Y } f
 import { buildGameLayerNodes, DESIGN_W, type GameLayerNodes, SWITCH_X } from "./gameLayerView";
 import { installHintFlow, onClickTips, onClickUseKey } from "./hints/hintFlow";
 import { type LoseReason, Outcomes } from "./outcomes";
+import type { Catcher } from "./resultRules";
 import { planRooms, TALL_ROOM_LEVELS, TALL_ROOM_RISE } from "./roomPlan";
 import { onClickPass } from "./skip/skipRules";
 
@@ -89,7 +90,7 @@ export class gameLayer extends Component {
       blocker: this.blocker,
       level: () => readSaved("MyGameLevel"),
       win: () => this.win(),
-      lose: (r) => this.lose(r),
+      lose: (r, c) => this.lose(r, c),
       post: (name) => post(name),
     });
     this.root = this.node.parent?.getChildByName("persistRootNode")?.getComponent(persistRootNode) ?? null;
@@ -300,13 +301,21 @@ export class gameLayer extends Component {
   }
 
   win(): void {
+    this.hideBoys();
     showScreen("GAME_RESULT_LAYER", this.node, undefined, true);
     post("HIDE_NEWGUIDE");
   }
 
-  lose(reason?: LoseReason): void {
+  lose(reason?: LoseReason, catcher?: Catcher): void {
+    this.hideBoys();
     if (reason === undefined) showScreen("GAME_RESULT_LAYER", this.node, undefined, false);
-    else showScreen("GAME_RESULT_LAYER", this.node, undefined, false, reason);
+    else showScreen("GAME_RESULT_LAYER", this.node, undefined, false, reason, catcher);
+  }
+
+  /** The result board brings its own boy: the one acting out the ending steps off the stage. */
+  private hideBoys(): void {
+    this.ui.moveBoyNode.active = false;
+    this.ui.jumpBoyNode.active = false;
   }
 
   private clearRooms(): void {

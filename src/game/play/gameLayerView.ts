@@ -6,12 +6,7 @@ import { BlockInputEvents, Color, type Label, type Node, Shape } from "../../eng
 import { EdgeAnchors } from "../shell/widgets/EdgeAnchors";
 import { addButton, addLabel, addNode, addPicture, COLORS } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
-import {
-  PLANK_LINE,
-  ROOM_LEFT_SHAPES,
-  ROOM_RIGHT_SHAPES,
-  type RoomShape,
-} from "./roomShapes";
+import { PLANK_LINE, ROOM_LEFT_SHAPES, ROOM_RIGHT_SHAPES, type RoomShape } from "./roomShapes";
 import { buildNewGuide } from "./tutorial/newGuide";
 
 export const DESIGN_W = 1080;
@@ -104,7 +99,9 @@ function buildTopBar(root: Node): Node {
     [360, 4, 260],
     [-380, -20, 240],
   ];
-  grain.forEach(([x, y, w], i) => rect(bar, `grain${i}`, x, y, w, 5, "#84522e"));
+  grain.forEach(([x, y, w], i) => {
+    rect(bar, `grain${i}`, x, y, w, 5, "#84522e");
+  });
   for (const n of bar.children) n.getComponent(Shape)!.cornerRadius = 3;
   rect(bar, "lip", 0, -(TOP_BAR_H + 60) / 2 + 8, DESIGN_W + 4, 16, "#5e3a1f");
   rect(bar, "shine", 0, -(TOP_BAR_H + 60) / 2 + 19, DESIGN_W + 4, 6, "#b07a4a");

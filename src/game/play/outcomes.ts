@@ -19,6 +19,7 @@ import {
 import type { GameEventName } from "../shell/gameEvents";
 import { BOY_START_SCALE, setBoyPicture, setReachPicture } from "./actors";
 import { BLOCK_SECONDS, type InputBlocker } from "./blocker";
+import type { Catcher } from "./resultRules";
 
 /** The number the result screen gets with a loss: 2 sister or police, 3 water, 4 the catcher. */
 export type LoseReason = 2 | 3 | 4;
@@ -40,7 +41,7 @@ export interface OutcomeHost {
   readonly blocker: InputBlocker;
   level(): number;
   win(): void;
-  lose(reason?: LoseReason): void;
+  lose(reason?: LoseReason, catcher?: Catcher): void;
   post(name: GameEventName): void;
 }
 
@@ -280,7 +281,7 @@ export class Outcomes {
     this.run(
       n,
       spawn(fadeIn(1), scaleTo(1, 1)),
-      callFunc(() => this.host.lose(2)),
+      callFunc(() => this.host.lose(2, "policeman")),
     );
   }
 }
