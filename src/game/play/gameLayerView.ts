@@ -6,6 +6,7 @@ import { BlockInputEvents, Color, type Label, type Node, Shape } from "../../eng
 import { EdgeAnchors } from "../shell/widgets/EdgeAnchors";
 import { addButton, addLabel, addNode, addPicture, COLORS } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
+import { DRAG_GLOW } from "./bag";
 import { PLANK_LINE, ROOM_LEFT_SHAPES, ROOM_RIGHT_SHAPES, type RoomShape } from "./roomShapes";
 import { buildNewGuide } from "./tutorial/newGuide";
 
@@ -23,8 +24,8 @@ const TOP_BAR_Y = DESIGN_H / 2 - TOP_BAR_H / 2;
 /** The tray's height along the bottom. */
 const TRAY_H = 320;
 /** The help buttons' column on the right. */
-const HELP_X = 466;
-const HELP_SIZE = 112;
+const HELP_X = 484;
+const HELP_SIZE = 100;
 
 export interface GameLayerNodes {
   gameNode: Node;
@@ -73,10 +74,10 @@ function room(parent: Node, name: string, x: number, shapes: readonly RoomShape[
   });
 }
 
-function underLabel(btn: Node, text: string, y = -92): void {
+function underLabel(btn: Node, text: string, y = -92, size = 34): void {
   addLabel(btn, "caption", text, {
     y,
-    size: 34,
+    size,
     color: COLORS.white,
     outline: Color.hex("#3b2a1a"),
     outlineWidth: 5,
@@ -100,7 +101,7 @@ function buildTopBar(root: Node): Node {
     [-380, -20, 240],
   ];
   grain.forEach(([x, y, w], i) => {
-    rect(bar, `grain${i}`, x, y, w, 5, "#84522e");
+    rect(bar, `grain${i}`, x, y, w, 4, "#865530");
   });
   for (const n of bar.children) n.getComponent(Shape)!.cornerRadius = 3;
   rect(bar, "lip", 0, -(TOP_BAR_H + 60) / 2 + 8, DESIGN_W + 4, 16, "#5e3a1f");
@@ -164,6 +165,17 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   const tray = buildTray(root);
   const itemList = addNode(root, "itemList", -DESIGN_W / 2, -DESIGN_H / 2, DESIGN_W, TRAY_H);
   itemList.setAnchorPoint(0, 0);
+  // A soft glow under the item being dragged, drawn before the slots so it lies beneath them.
+  const glow = addNode(itemList, DRAG_GLOW, 0, 0, 250, 250);
+  for (const [name, size, alpha] of [
+    ["halo", 250, 70],
+    ["core", 190, 110],
+  ] as const) {
+    const g = addNode(glow, name, 0, 0, size, size).addComponent(Shape);
+    g.type = "ellipse";
+    g.fillColor = new Color(255, 226, 110, alpha);
+  }
+  glow.active = false;
   const items: Node[] = [];
   for (let i = 0; i < 4; i++) {
     const slot = addNode(
@@ -213,17 +225,17 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   // The help buttons in one column down the right edge, under the top bar.
   const help = (name: string, frame: "btn_hint" | "btn_key" | "btn_skip", y: number, text: string) => {
     const b = addButton(root, name, { frame, x: HELP_X, y, w: HELP_SIZE, h: HELP_SIZE });
-    underLabel(b, text, -HELP_SIZE / 2 - 22);
+    underLabel(b, text, -HELP_SIZE / 2 - 20, 28);
     return b;
   };
   const helpTop = DESIGN_H / 2 - TOP_BAR_H - 90;
   const btn_tips = help("btn_tips", "btn_hint", helpTop, "提示");
   const btn_useKey = help("btn_useKey", "btn_hint", helpTop - 170, "钥匙提示");
   // The key sits on the bulb's rim, inside the button's circle.
-  addPicture(btn_useKey, "keyBadge", "icon_key", -26, -24, 52, 52);
-  videoMark(btn_useKey, "sprite", 38, 40).scale = 0.8;
+  addPicture(btn_useKey, "keyBadge", "icon_key", -17, -17, 44, 44);
+  videoMark(btn_useKey, "sprite", 34, 36).scale = 0.7;
   const btn_keyVideo = help("btn_keyVideo", "btn_key", helpTop - 340, "领钥匙");
-  videoMark(btn_keyVideo, "sprite", 38, 40).scale = 0.8;
+  videoMark(btn_keyVideo, "sprite", 34, 36).scale = 0.7;
   const btn_skip = help("btn_skip", "btn_skip", helpTop - 510, "跳过");
 
   const btn_switch_room = addButton(root, "btn_switch_room", {

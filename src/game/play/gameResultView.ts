@@ -121,6 +121,22 @@ export function buildResultNodes(root: Node): ResultNodes {
     color: COLORS.ink,
   });
 
+  // The boy stands on the board and fades in with it; the buttons are drawn over him as he
+  // comes up from below.
+  const TFBoy = addNode(fadeTo255, "TFBoy", -20, -126, 400, 400);
+  TFBoy.setAnchorPoint(0.5, 0);
+  const boySprite = TFBoy.addComponent(Sprite);
+  boySprite.sizeMode = "custom";
+  boySprite.spriteFrame = getFrame("boy");
+  const winPhone = addPicture(TFBoy, "winPhone", "phone", 110, 250, 120, 120).node;
+  winPhone.angle = 12;
+  const water = addNode(TFBoy, "water", 0, 200, 400, 400);
+  drop(water, "drop1", -120, 150, 1.2);
+  drop(water, "drop2", 20, 190, 1);
+  drop(water, "drop3", 140, 130, 1.3);
+  drop(water, "drop4", -60, 60, 0.8);
+  addPicture(water, "splash", "water_splash", 0, -190, 420, 168);
+
   // Who caught the boy, facing him on the right of the board (a loss only).
   const catcher = addNode(fadeTo255, "catcher", 250, -140, 320, 320);
   catcher.setAnchorPoint(0.5, 0);
@@ -183,21 +199,6 @@ export function buildResultNodes(root: Node): ResultNodes {
   const btn_again = pill(fadeTo255, "btn_again", "btn_orange", "重玩", COLORS.orangeOutline);
   const QQshare = addNode(fadeTo255, "QQshare", 0, -700, 200, 80);
   QQshare.active = false;
-
-  // The boy stands on the board and fades in with it.
-  const TFBoy = addNode(fadeTo255, "TFBoy", -20, -126, 400, 400);
-  TFBoy.setAnchorPoint(0.5, 0);
-  const boySprite = TFBoy.addComponent(Sprite);
-  boySprite.sizeMode = "custom";
-  boySprite.spriteFrame = getFrame("boy");
-  const winPhone = addPicture(TFBoy, "winPhone", "phone", 110, 250, 120, 120).node;
-  winPhone.angle = 12;
-  const water = addNode(TFBoy, "water", 0, 200, 400, 400);
-  drop(water, "drop1", -120, 150, 1.2);
-  drop(water, "drop2", 20, 190, 1);
-  drop(water, "drop3", 140, 130, 1.3);
-  drop(water, "drop4", -60, 60, 0.8);
-  addPicture(water, "splash", "water_splash", 0, -190, 420, 168);
 
   const label_find = addLabel(root, "label_find", "找 到 了!", {
     y: top + 12,
