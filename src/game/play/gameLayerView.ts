@@ -4,7 +4,7 @@
 
 import { BlockInputEvents, Color, type Label, type Node, Shape } from "../../engine";
 import { EdgeAnchors } from "../shell/widgets/EdgeAnchors";
-import { addButton, addLabel, addNode, addPicture, COLORS } from "../shell/widgets/ui";
+import { addButton, addLabel, addNode, addPicture, COLORS, DIGIT_FONT } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
 import { DRAG_GLOW } from "./bag";
 import { PLANK_LINE, ROOM_LEFT_SHAPES, ROOM_RIGHT_SHAPES, type RoomShape } from "./roomShapes";
@@ -211,6 +211,7 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
     outline: Color.hex("#3b2a1a"),
     outlineWidth: 5,
   });
+  numberLabel.fontFamily = DIGIT_FONT;
   const btn_getKey = addButton(keyLabel, "btn_getKey", {
     frame: "btn_green",
     x: 118,

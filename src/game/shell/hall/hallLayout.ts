@@ -199,8 +199,10 @@ export function buildHallScene(): Node {
   hall.hallNode = hallNode;
   buildHallPage(hallNode, hall);
   const list = buildLevelListPage(hallNode, DESIGN_W);
-  const listKeys = list.node.getChildByName("keyBox");
-  if (listKeys) hall.topAnchored.push({ node: listKeys, inset: 960 - KEY_COUNTER_Y });
+  for (const name of ["keyBox", "starBox"]) {
+    const box = list.node.getChildByName(name);
+    if (box) hall.topAnchored.push({ node: box, inset: 960 - KEY_COUNTER_Y });
+  }
   hall.btn_back = list.node.getChildByName("btn_back");
 
   const title = addLabel(hallNode, "now_level", FIRST_TITLE, {
