@@ -133,6 +133,9 @@ export class settingLayer extends PopupLayer {
     if (label) label.color = selected ? SELECTED_TEXT : UNSELECTED_TEXT;
     const text = label?.getComponent(Label);
     if (text) text.outlineWidth = selected ? 6 : 0;
+    // The chosen side carries a tick: the pair reads as a switch that is on or off.
+    const tick = button.getChildByName("tick");
+    if (tick) tick.active = selected;
   }
 
   private setIcon(
@@ -167,6 +170,7 @@ function addSwitchRow(body: Node, y: number, icon: string, onName: string, offNa
   const on = addButton(row, onName, { ...common, frame: "btn_green", x: 50, text: SETTING_TEXTS.on });
   // Until initLayer reads the stored switches, "是" looks chosen.
   const off = addButton(row, offName, { ...common, frame: greyPillFrame(), x: 270, text: SETTING_TEXTS.off });
+  for (const b of [on, off]) addPicture(b, "tick", "icon_tick", -70, 30, 52, 52).node.active = b === on;
   const offLabel = off.getChildByName("newLabel");
   if (offLabel) {
     offLabel.color = UNSELECTED_TEXT;

@@ -28,12 +28,12 @@ export function buildGameLevel(): Node {
   const disc = addNode(gray, "disc", 0, DISC_Y, 176, 176).addComponent(Shape);
   disc.type = "ellipse";
   disc.fillColor = LOCKED_DISC;
-  const lock = addPicture(gray, "lock", "icon_lock", 58, 62, 70, 70).node;
+  const lock = addPicture(gray, "lock", "icon_lock", 68, 70, 60, 60).node;
   lock.angle = -12;
 
   const label = addLabel(root, "label_level", "1", {
-    y: DISC_Y + 14,
-    size: 80,
+    y: DISC_Y + 12,
+    size: 74,
     bold: true,
     color: Color.WHITE,
     outline: Color.WHITE,
