@@ -232,7 +232,9 @@ describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, {
     await tapNode(page, await findUnder(page, ROOMS, "door"), "wardrobe door");
     await waitForText(page, `${RESULT}/label_find`, "游 戏 结 束!");
     await settled(page, `${RESULT}/fadeTo255/btn_again`);
-    await page.waitForTimeout(1500);
+    // The boy comes up beside his catcher, then the bubble fades in.
+    await settled(page, `${RESULT}/fadeTo255/dialog`);
+    await page.waitForTimeout(1400);
     await look(page, "result-lose");
     await tapWhenStill(page, `${RESULT}/fadeTo255/btn_again`);
     await waitForLevel(page, 1);
