@@ -11,6 +11,7 @@ import { applyProgress, type FillBar, type TextLabel } from "./loadingProgress";
 import { MainGameManager } from "./MainGameManager";
 import { shellLog } from "./shellLog";
 import { addScreenFrame, ColumnCover } from "./widgets/ScreenFrame";
+import { DIGIT_FONT } from "./widgets/ui";
 
 export const LOADING_SCENE = "LoadingScene";
 export const HALL_SCENE = "MainGameScene";
@@ -131,6 +132,7 @@ export function buildLoadingScene(): Node {
   const percent = child(canvas, "pencentLabel", 0, -660).addComponent(Label);
   percent.string = "0%";
   percent.fontSize = 60;
+  percent.fontFamily = DIGIT_FONT;
   percent.node.color = Color.hex("#7a4a1e");
   percent.outlineColor = Color.WHITE;
   percent.outlineWidth = 8;

@@ -79,7 +79,8 @@ function buildHallPage(hallNode: Node, hall: MainGameScene): void {
     { node: stars.box, inset: 960 - KEY_COUNTER_Y },
     { node: keys.box, inset: 960 - KEY_COUNTER_Y },
   );
-  const getKey = addNode(keys.box, "btn_getKey", 138, 0, 84, 84);
+  // Big enough for a thumb: at least 88 design px.
+  const getKey = addNode(keys.box, "btn_getKey", 142, 0, 92, 92);
   const plus = getKey.addComponent(Shape);
   plus.type = "ellipse";
   plus.fillColor = Color.hex("#37c25a");
