@@ -3,11 +3,11 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  centre,
   findUnder,
   GAME_LAYER,
   gone,
   HALL_PAGE,
-  isShown,
   levelButton,
   openGame,
   pageErrors,
@@ -17,6 +17,8 @@ import {
   tapNode,
   tapWhenStill,
   useBrowser,
+  waitForEvent,
+  waitForFrame,
   waitForLevel,
   waitForMainScene,
   waitForText,
@@ -60,7 +62,7 @@ async function seedProfile(page: Page): Promise<void> {
     localStorage.setItem("__seeded", "1");
     localStorage.setItem("signInDay", "7");
     localStorage.setItem("newGuide", "false");
-    localStorage.setItem("HighestGameLv", "6");
+    localStorage.setItem("HighestGameLv", "12");
     localStorage.setItem("keyNumber", "3");
     localStorage.setItem("GameStarNum", "5");
     localStorage.setItem("starData_3", JSON.stringify({ getStarNum: 5, ifGain: true }));
@@ -202,14 +204,6 @@ describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, {
     const beside = await besideColumn(page);
     const before = await Promise.all(beside.map((b) => canvasPixels(page, b)));
 
-    await tapNode(page, await findUnder(page, ROOMS, "chest_close"), "chest");
-    const got = `${GAME_LAYER}/getItemLayer`;
-    if (await isShown(page, got, 3000)) {
-      await settled(page, `${got}/AnimationNode`);
-      await look(page, "got-item");
-      await closePopup(page, got);
-    }
-
     await tap(page, `${GAME_LAYER}/btn_switch_room`);
     await page.waitForFunction(
       () => (window.__automation!.node("Canvas/gameLayer/gameNode")?.rect.x ?? 0) < -100,
@@ -236,20 +230,43 @@ describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, {
     await settled(page, `${RESULT}/fadeTo255/dialog`);
     await page.waitForTimeout(1400);
     await look(page, "result-lose");
-    await tapWhenStill(page, `${RESULT}/fadeTo255/btn_again`);
-    await waitForLevel(page, 1);
+    await tapWhenStill(page, `${RESULT}/fadeTo255/btn_back`);
+    await settled(page, `${HALL_PAGE}/btn_start`);
 
-    await tap(page, `${GAME_LAYER}/btn_switch_room`);
-    await page.waitForTimeout(100);
-    await settled(page, `${GAME_LAYER}/gameNode`);
-    for (const pillow of ["pillow_1", "pillow_2"]) {
-      await tapNode(page, await findUnder(page, ROOMS, pillow), pillow);
-      await page.waitForTimeout(900);
-    }
-    await tapNode(page, await findUnder(page, ROOMS, "phone"), "phone");
+    // Level 11: the corn into the bag, dragged (glowing) onto the pot, then the phone wins its stars.
+    await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
+    await tapWhenStill(page, levelButton(11));
+    await waitForLevel(page, 11);
+    const level11 = `${ROOMS}/level_11`;
+    await tapNode(page, await findUnder(page, level11, "corn"), "corn");
+    await settled(page, `${GAME_LAYER}/getItemLayer/AnimationNode`);
+    await look(page, "got-item");
+    await closePopup(page, `${GAME_LAYER}/getItemLayer`);
+    await waitForFrame(page, `${GAME_LAYER}/itemList/item1`, "corn");
+    const from = centre(await settled(page, `${GAME_LAYER}/itemList/item1`));
+    const pot = centre(await findUnder(page, level11, "pot"));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move((from.x + pot.x) / 2, (from.y + pot.y) / 2, { steps: 8 });
+    await waitShown(page, `${GAME_LAYER}/itemList/dragGlow`);
+    await look(page, "play-drag");
+    await page.mouse.move(pot.x, pot.y, { steps: 8 });
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+    await waitForEvent(page, "BLOCK_ALL_THINGS_END", 20_000);
+    await tapNode(page, await findUnder(page, level11, "phone"), "phone");
     await waitForText(page, `${RESULT}/label_find`, "找 到 了!");
+    // The level's five stars fly into the total and count up.
+    await page.waitForFunction(
+      () =>
+        window.__automation!.node("Canvas/gameLayer/gameResultLayer/fadeTo255/starCounter/count")?.text ===
+        "7",
+      undefined,
+      { timeout: 10_000 },
+    );
+    await look(page, "result-win-counting");
+    await waitForText(page, `${RESULT}/fadeTo255/starCounter/count`, "10", 10_000);
     await settled(page, `${RESULT}/fadeTo255/btn_next`);
-    await page.waitForTimeout(1500);
     await look(page, "result-win");
     expect(pageErrors(page)).toEqual([]);
   });
