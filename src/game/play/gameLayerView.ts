@@ -254,7 +254,7 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   newGuide.active = false;
   root.addChild(newGuide);
 
-  const blockEventNode = addNode(root, "blockEventNode", 0, 0, 3000, 4000);
+  const blockEventNode = addNode(root, "blockEventNode", 0, 0, 3000, DESIGN_H);
   blockEventNode.addComponent(BlockInputEvents);
   blockEventNode.active = false;
 
@@ -262,6 +262,7 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   const anchors = root.addComponent(EdgeAnchors);
   anchors.top.push(topBar, level_info.node, btn_menu, keyLabel, btn_tips, btn_useKey, btn_keyVideo, btn_skip);
   anchors.bottom.push(tray, itemList);
+  anchors.stretch.push(blockEventNode);
 
   return {
     gameNode,

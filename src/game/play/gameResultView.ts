@@ -138,7 +138,7 @@ export function buildResultNodes(root: Node): ResultNodes {
   addPicture(water, "splash", "water_splash", 0, -190, 420, 168);
 
   // Who caught the boy, facing him on the right of the board (a loss only).
-  const catcher = addNode(fadeTo255, "catcher", 250, -140, 320, 320);
+  const catcher = addNode(fadeTo255, "catcher", 250, -160, 320, 320);
   catcher.setAnchorPoint(0.5, 0);
   const catcherSprite = catcher.addComponent(Sprite);
   catcherSprite.sizeMode = "custom";
@@ -154,7 +154,7 @@ export function buildResultNodes(root: Node): ResultNodes {
   catcher.active = false;
 
   // The lose variant's speech bubble, above the boy and his catcher.
-  const dialog = addNode(fadeTo255, "dialog", 150, 330, 560, 300);
+  const dialog = addNode(fadeTo255, "dialog", 150, 305, 560, 300);
   addPicture(dialog, "bubble", "speech_bubble", 0, 0, 560, 300);
   addLabel(dialog, "line1", "早知道！！", { y: 96, size: 50, bold: true, color: COLORS.ink });
   addLabel(dialog, "line2", "看看提示了！！！", { y: 36, size: 44, color: COLORS.ink });

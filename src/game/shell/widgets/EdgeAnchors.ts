@@ -13,6 +13,8 @@ export class EdgeAnchors extends Component {
   top: Node[] = [];
   /** Kept at their distance from the bottom edge. */
   bottom: Node[] = [];
+  /** Design-tall nodes (a touch blocker) that grow with the screen, as tall as it is. */
+  stretch: Node[] = [];
   private homes = new Map<Node, number>();
   private applied = 0;
 
@@ -38,6 +40,7 @@ export class EdgeAnchors extends Component {
     }
     for (const n of this.top) n.y = (this.homes.get(n) ?? n.y) + dy;
     for (const n of this.bottom) n.y = (this.homes.get(n) ?? n.y) - dy;
+    for (const n of this.stretch) n.height = DESIGN_H + 2 * dy;
     this.applied = dy;
   }
 }

@@ -41,25 +41,31 @@ describe("screen shapes", () => {
     expect({ w: bg.width, h: bg.height }).toEqual({ w: 1080, h: 1920 });
   });
 
-  it("bars keep to the screen's edges on a tall phone and come back on a 9:16 one", () => {
+  it("bars keep to the screen's edges on a tall phone and come back on a 9:16 one; blockers grow", () => {
     const root = new Node("layer");
     const top = new Node("top");
     top.y = 865;
     const bottom = new Node("bottom");
     bottom.y = -800;
+    const blocker = new Node("blocker");
+    blocker.height = 1920;
     const anchors = root.addComponent(EdgeAnchors);
     anchors.top.push(top);
     anchors.bottom.push(bottom);
+    anchors.stretch.push(blocker);
     anchors.onLoad();
     const over = (915 / (412 / 1080) - 1920) / 2;
     screen(412, 915);
     expect(top.y).toBeCloseTo(865 + over, 3);
     expect(bottom.y).toBeCloseTo(-800 - over, 3);
+    // A blocker covers the whole tall screen, bars and all.
+    expect(blocker.height).toBeCloseTo(1920 + 2 * over, 3);
     // A second resize to the same shape moves nothing further.
     screen(412, 915);
     expect(top.y).toBeCloseTo(865 + over, 3);
     screen(360, 640);
     expect(top.y).toBeCloseTo(865, 5);
     expect(bottom.y).toBeCloseTo(-800, 5);
+    expect(blocker.height).toBe(1920);
   });
 });
