@@ -8,6 +8,7 @@ import {
   GAME_LAYER,
   gone,
   HALL_PAGE,
+  holdHallArt,
   levelButton,
   openGame,
   pageErrors,
@@ -110,6 +111,7 @@ function differing(a: number[], b: number[]): number {
 
 const ROOMS = `${GAME_LAYER}/gameNode/gameItemParent`;
 const RESULT = `${GAME_LAYER}/gameResultLayer`;
+const LEVEL_21 = "Canvas/hallNode/level_list/pageView/content/page_2/gameLevel_21";
 
 /** The top and bottom 2% of the screen: neither may be one flat colour on a tall phone. */
 async function expectEdgesDrawn(page: Page, screen: string): Promise<void> {
@@ -135,6 +137,27 @@ async function besideColumn(page: Page): Promise<Box[]> {
     [0, 0, side, height],
     [width - side, 0, side, height],
   ];
+}
+
+/** Waits until the node at `path` has slid to `x` (CSS px) and stopped there. */
+async function slidTo(page: Page, path: string, x: number): Promise<void> {
+  await page.waitForFunction(
+    ([p, to]) => Math.abs((window.__automation?.node(p)?.rect.x ?? 1e9) - to) < 2,
+    [path, x] as const,
+    { timeout: 10_000 },
+  );
+  await settled(page, path);
+}
+
+/** Waits until the node at `path` is shown at full opacity (a fade-in has ended). */
+function fullyShown(page: Page, path: string): Promise<unknown> {
+  return page.waitForFunction(
+    (p) => window.__automation?.node(p)?.opacity === 255 && window.__automation?.node(p)?.visible,
+    path,
+    {
+      timeout: 15_000,
+    },
+  );
 }
 
 /** Closes the pop-up at `root` with its own close button. */
@@ -165,21 +188,13 @@ describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, {
     const page = await chrome.newPage(options);
     await seedProfile(page);
     // The hall's art waits until the loading screen has been photographed.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/assets/core-*.json", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdHallArt(page);
     await openGame(page);
-    await page.waitForTimeout(200);
+    await settled(page, "Canvas/pencentLabel");
     await look(page, "loading");
     release();
     await waitForMainScene(page);
     await settled(page, `${HALL_PAGE}/btn_start`);
-    await page.waitForTimeout(500);
     await look(page, "hall");
 
     await popup(page, `${HALL_PAGE}/btn_setting`, "Canvas/settingLayer", () => look(page, "settings"));
@@ -188,18 +203,17 @@ describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, {
     await popup(page, `${HALL_PAGE}/btn_help`, "Canvas/newGuideLayer", () => look(page, "how-to-play"));
 
     await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
-    await settled(page, levelButton(1));
-    await page.waitForTimeout(300);
+    const first = await settled(page, levelButton(1));
     await look(page, "level-select");
+    // A page turn puts level 21 where level 1 was, and back.
     await tapWhenStill(page, "Canvas/hallNode/level_list/btn_right");
-    await page.waitForTimeout(900);
+    await slidTo(page, LEVEL_21, first.rect.x);
     await look(page, "level-select-2");
     await tapWhenStill(page, "Canvas/hallNode/level_list/btn_left");
-    await page.waitForTimeout(900);
+    await slidTo(page, levelButton(1), first.rect.x);
 
     await tapWhenStill(page, levelButton(1));
     await waitForLevel(page, 1);
-    await page.waitForTimeout(300);
     await look(page, "play-level-1");
     const beside = await besideColumn(page);
     const before = await Promise.all(beside.map((b) => canvasPixels(page, b)));
@@ -227,8 +241,7 @@ describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, {
     await waitForText(page, `${RESULT}/label_find`, "游 戏 结 束!");
     await settled(page, `${RESULT}/fadeTo255/btn_again`);
     // The boy comes up beside his catcher, then the bubble fades in.
-    await settled(page, `${RESULT}/fadeTo255/dialog`);
-    await page.waitForTimeout(1400);
+    await fullyShown(page, `${RESULT}/fadeTo255/dialog`);
     await look(page, "result-lose");
     await tapWhenStill(page, `${RESULT}/fadeTo255/btn_back`);
     await settled(page, `${HALL_PAGE}/btn_start`);
@@ -251,7 +264,7 @@ describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, {
     await waitShown(page, `${GAME_LAYER}/itemList/dragGlow`);
     await look(page, "play-drag");
     await page.mouse.move(pot.x, pot.y, { steps: 8 });
-    await page.waitForTimeout(150);
+    await waitForEvent(page, "USE_CORN");
     await page.mouse.up();
     await waitForEvent(page, "BLOCK_ALL_THINGS_END", 20_000);
     await tapNode(page, await findUnder(page, level11, "phone"), "phone");
@@ -317,7 +330,11 @@ describe("level 1's loss at the wardrobe", () => {
     await tapWhenStill(page, levelButton(1));
     await waitForLevel(page, 1);
     await tap(page, `${GAME_LAYER}/btn_switch_room`);
-    await page.waitForTimeout(100);
+    await page.waitForFunction(
+      () => (window.__automation!.node("Canvas/gameLayer/gameNode")?.rect.x ?? 0) < -100,
+      undefined,
+      { timeout: 5000 },
+    );
     await settled(page, `${GAME_LAYER}/gameNode`);
     const door = await findUnder(page, ROOMS, "door");
     await page.evaluate(() => {
@@ -325,8 +342,8 @@ describe("level 1's loss at the wardrobe", () => {
     });
     await tapNode(page, door, "wardrobe door");
     await waitForText(page, `${RESULT}/label_find`, "游 戏 结 束!");
-    await settled(page, `${RESULT}/fadeTo255/btn_again`);
-    await page.waitForTimeout(2000);
+    // To the end of the sequence: the boy up beside his catcher and the bubble fully in.
+    await fullyShown(page, `${RESULT}/fadeTo255/dialog`);
     const seen = await page.evaluate(
       () => (window as unknown as { __boys: { frames: number; boys: number[]; over: string[] } }).__boys,
     );

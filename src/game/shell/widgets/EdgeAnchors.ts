@@ -6,7 +6,21 @@ import { VIEW_RESIZED, view } from "../../../engine/browser/screen";
 
 const DESIGN_H = 1920;
 
-export class EdgeAnchors extends Component {
+/** A component that lays its node out for the screen's shape, now and on every resize. */
+export abstract class FollowsScreen extends Component {
+  override onLoad(): void {
+    director.events.on(VIEW_RESIZED, this.layout, this);
+    this.layout();
+  }
+
+  override onDestroy(): void {
+    director.events.off(VIEW_RESIZED, this.layout, this);
+  }
+
+  abstract layout(): void;
+}
+
+export class EdgeAnchors extends FollowsScreen {
   static override componentName = "EdgeAnchors";
 
   /** Kept at their distance from the top edge. */
@@ -17,15 +31,6 @@ export class EdgeAnchors extends Component {
   stretch: Node[] = [];
   private homes = new Map<Node, number>();
   private applied = 0;
-
-  override onLoad(): void {
-    director.events.on(VIEW_RESIZED, this.layout, this);
-    this.layout();
-  }
-
-  override onDestroy(): void {
-    director.events.off(VIEW_RESIZED, this.layout, this);
-  }
 
   /** How far the screen reaches past the design's top (and bottom) edge. */
   static overhang(): number {

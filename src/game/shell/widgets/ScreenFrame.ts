@@ -3,8 +3,9 @@
 // select waiting to slide in) with a backdrop of its own. It sits above every screen of its
 // scene and lets touches through.
 
-import { Color, Component, director, Mask, type Node, Shape } from "../../../engine";
-import { VIEW_RESIZED, view } from "../../../engine/browser/screen";
+import { Color, Mask, type Node, Shape } from "../../../engine";
+import { view } from "../../../engine/browser/screen";
+import { FollowsScreen } from "./EdgeAnchors";
 import { addNode } from "./ui";
 
 export const COLUMN_WIDTH = 1080;
@@ -50,17 +51,8 @@ function side(frame: Node, name: string, dir: 1 | -1): Node {
 }
 
 /** Keeps the two side panels as wide and tall as the space beside the column. */
-export class ScreenFrame extends Component {
+export class ScreenFrame extends FollowsScreen {
   static override componentName = "ScreenFrame";
-
-  override onLoad(): void {
-    director.events.on(VIEW_RESIZED, this.layout, this);
-    this.layout();
-  }
-
-  override onDestroy(): void {
-    director.events.off(VIEW_RESIZED, this.layout, this);
-  }
 
   layout(): void {
     const { width, height } = view.visibleSize;
@@ -116,17 +108,8 @@ export function columnCoverSize(designW = COLUMN_WIDTH, designH = 1920): { width
 }
 
 /** Keeps its node (and its pictures) covering the column, on every screen size. */
-export class ColumnCover extends Component {
+export class ColumnCover extends FollowsScreen {
   static override componentName = "ColumnCover";
-
-  override onLoad(): void {
-    director.events.on(VIEW_RESIZED, this.layout, this);
-    this.layout();
-  }
-
-  override onDestroy(): void {
-    director.events.off(VIEW_RESIZED, this.layout, this);
-  }
 
   layout(): void {
     const { width, height } = columnCoverSize();
