@@ -35,7 +35,7 @@ export interface RewardCounter {
   icon: FrameName;
   /** The number shown (it trails the real one while counting). */
   shown: number;
-  /** Icons in flight and sparks live here, above the board. */
+  /** This counter's icons in flight and sparks live here, above the board. */
   fx: Node;
 }
 
@@ -49,7 +49,8 @@ export function addRewardCounter(
 ): RewardCounter {
   const { box, label } = addCounterBox(parent, name, icon, "count", x, y);
   label.string = "0";
-  return { box, label, icon, shown: 0, fx };
+  // Each counter's icons in flight of their own: resetting one never cuts the other's short.
+  return { box, label, icon, shown: 0, fx: addNode(fx, `${name}Fx`) };
 }
 
 /** Shows `n` at once, with nothing in flight. */
