@@ -1,5 +1,5 @@
 // `npm test`: every check, in order: type check, lint, unit tests, production build,
-// browser tests in Chromium. Ends with one line "N passed, N failed" summed over the
+// browser tests in Chromium (built into dist-test/, each test printed as it finishes). Ends with one line "N passed, N failed" summed over the
 // unit and browser tests, where a failed check that has no test count of its own (type
 // check, lint, build, a suite that could not run) counts as one failure.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { chromiumHint, findChromium } from "./lib/chromium.mjs";
 import { ensureDeps } from "./lib/deps.mjs";
 import { ROOT, run } from "./lib/run.mjs";
+import { browserReporters, testBuildArgs } from "./lib/testBuild.mjs";
 
 const chromePath = findChromium();
 if (!chromePath) {
@@ -59,16 +60,14 @@ function readCounts(file) {
   }
 }
 
-async function suite(title, args) {
+async function suite(
+  title,
+  args,
+  reporters = (out) => ["--reporter=default", "--reporter=json", `--outputFile.json=${out}`],
+) {
   heading(title);
   const out = join(resultsDir, `${title.replace(/\W+/g, "-")}.json`);
-  const code = await run(
-    "vitest",
-    ["run", ...args, "--reporter=default", "--reporter=json", `--outputFile.json=${out}`],
-    {
-      env,
-    },
-  );
+  const code = await run("vitest", ["run", ...args, ...reporters(out)], { env });
   const counts = readCounts(out);
   if (!counts) {
     rows.push([title, `FAILED (exit ${code}, no results)`]);
@@ -88,8 +87,9 @@ async function suite(title, args) {
 await check("type check", "tsc", ["--noEmit", "-p", "tsconfig.json"]);
 await check("lint", "biome", ["check", "."]);
 await suite("unit tests", ["--passWithNoTests"]);
-const built = await check("production build", "vite", ["build"], { ...env, NODE_ENV: "production" });
-if (built) await suite("browser tests", ["--config", "vitest.e2e.config.ts"]);
+// The browser tests get a build of their own; dist/ stays what `npm start` serves.
+const built = await check("production build", "vite", testBuildArgs(), { ...env, NODE_ENV: "production" });
+if (built) await suite("browser tests", ["--config", "vitest.e2e.config.ts"], browserReporters);
 else {
   rows.push(["browser tests", "FAILED: not run, the build failed"]);
   failed += 1;

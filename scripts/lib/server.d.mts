@@ -11,3 +11,10 @@ export declare function startStaticServer(options: {
   host?: string;
   port?: number;
 }): Promise<StaticServer>;
+export declare const START_PORTS: number[];
+export declare function portsToTry(portEnv: string | undefined): number[];
+export declare function startOnFirstFreePort(options: {
+  root: string;
+  host?: string;
+  ports: readonly number[];
+}): Promise<StaticServer>;

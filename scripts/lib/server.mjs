@@ -155,3 +155,41 @@ export async function startStaticServer({ root, host = "127.0.0.1", port = 0 } =
       }),
   };
 }
+
+/**
+ * The ports `npm start` tries, in order. A fixed list rather than any free port: the game's
+ * origin (and with it the saved progress and the offline copy) must not change from run to run.
+ */
+export const START_PORTS = [8080, 8081, 8082, 8083, 8084];
+
+/** `PORT` alone when it is given (a bad value is an error, never a silent fallback), else START_PORTS. */
+export function portsToTry(portEnv) {
+  if (portEnv === undefined || portEnv.trim() === "") return START_PORTS;
+  const port = Number(portEnv);
+  if (!/^\s*\d+\s*$/.test(portEnv) || port < 1 || port > 65535) {
+    throw new Error(`PORT must be a port number from 1 to 65535, not "${portEnv}".`);
+  }
+  return [port];
+}
+
+/**
+ * Serves `root` on the first of `ports` that is free. When all are taken it rejects with an
+ * error whose `code` is "EADDRINUSE" and whose `busy` lists them.
+ */
+export async function startOnFirstFreePort({ root, host = "127.0.0.1", ports }) {
+  const busy = [];
+  for (const port of ports) {
+    try {
+      return await startStaticServer({ root, host, port });
+    } catch (error) {
+      if (error.code !== "EADDRINUSE") throw error;
+      busy.push(port);
+    }
+  }
+  const error = new Error(
+    `Port${busy.length > 1 ? "s" : ""} ${busy.join(", ")} ${busy.length > 1 ? "are" : "is"} in use.`,
+  );
+  error.code = "EADDRINUSE";
+  error.busy = busy;
+  throw error;
+}

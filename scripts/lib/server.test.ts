@@ -4,7 +4,14 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { resolveRequestPath, type StaticServer, startStaticServer } from "./server.mjs";
+import {
+  portsToTry,
+  resolveRequestPath,
+  START_PORTS,
+  type StaticServer,
+  startOnFirstFreePort,
+  startStaticServer,
+} from "./server.mjs";
 
 // Raw requests: fetch() would normalise "..", hiding exactly what we want to send.
 function get(
@@ -123,5 +130,38 @@ describe("resolveRequestPath", () => {
     ["/a/%2e%2e/%2e%2e/x", null],
   ])("%s -> %s", (path, expected) => {
     expect(resolveRequestPath("/srv/dist", path)).toBe(expected);
+  });
+});
+
+describe("the port npm start serves on", () => {
+  test("is PORT when given, else a short fixed list in order (never a random one)", () => {
+    expect(portsToTry("9123")).toEqual([9123]);
+    expect(portsToTry(undefined)).toEqual(START_PORTS);
+    expect(portsToTry("")).toEqual(START_PORTS);
+    expect(START_PORTS[0]).toBe(8080);
+    expect(START_PORTS.length).toBeLessThanOrEqual(5);
+    expect(START_PORTS.every((p) => p > 0)).toBe(true);
+  });
+
+  test.each(["abc", "0", "70000", "80.5", "-1"])("PORT=%s is refused with a message", (value) => {
+    expect(() => portsToTry(value)).toThrow(/PORT must be a port number/);
+  });
+
+  test("takes the first free port of the list, and says which ports were all busy", async () => {
+    const first = await startStaticServer({ root: join(dir, "dist") });
+    const spare = await startStaticServer({ root: join(dir, "dist") });
+    const sparePort = spare.port;
+    await spare.close();
+    const second = await startOnFirstFreePort({ root: join(dir, "dist"), ports: [first.port, sparePort] });
+    try {
+      expect(second.port).toBe(sparePort);
+      expect((await get(second.port, "/")).status).toBe(200);
+      await expect(
+        startOnFirstFreePort({ root: join(dir, "dist"), ports: [first.port, second.port] }),
+      ).rejects.toMatchObject({ code: "EADDRINUSE", busy: [first.port, second.port] });
+    } finally {
+      await second.close();
+      await first.close();
+    }
   });
 });

@@ -1,4 +1,4 @@
-// Once per e2e run: make sure dist/ holds a current production build, serve it on a free
+// Once per e2e run: make sure dist-test/ holds a current production build, serve it on a free
 // loopback port, and hand its URL and the Chromium path to the tests (see helpers/).
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
@@ -6,9 +6,11 @@ import { join } from "node:path";
 import type { TestProject } from "vitest/node";
 import { chromiumHint, findChromium } from "../../scripts/lib/chromium.mjs";
 import { type StaticServer, startStaticServer } from "../../scripts/lib/server.mjs";
+import { TEST_DIST, testBuildArgs } from "../../scripts/lib/testBuild.mjs";
 
 const ROOT = join(import.meta.dirname, "..", "..");
-const DIST = join(ROOT, "dist");
+// Not dist/: a running `npm start` serves that one.
+const DIST = TEST_DIST;
 const SOURCES = ["index.html", "vite.config.ts", "package-lock.json", "public", "src", "art", "scripts/vite"];
 
 function newestMtime(path: string): number {
@@ -30,7 +32,7 @@ function buildIfStale(): void {
   // Vitest runs with NODE_ENV=test, which would make Vite build a non-production bundle
   // (no service worker registration).
   const env = { ...process.env, NODE_ENV: "production" };
-  const result = spawnSync(vite, ["build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit", env });
+  const result = spawnSync(vite, testBuildArgs("--logLevel", "warn"), { cwd: ROOT, stdio: "inherit", env });
   if (result.status !== 0) throw new Error("e2e: production build failed");
 }
 

@@ -7,7 +7,8 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { build, type Rollup } from "vite";
 import { beforeAll, describe, expect, test } from "vitest";
-import { pageErrors, saveScreenshot, useBrowser } from "./helpers";
+import type { NodeInfo } from "../../src/engine/browser";
+import { HALL_PAGE, openGame, pageErrors, reachHall, saveScreenshot, settled, useBrowser } from "./helpers";
 
 const ROOT = join(import.meta.dirname, "..", "..");
 const ORIGIN = "http://host-demo.test";
@@ -110,6 +111,10 @@ describe("demo host", () => {
       const overlay = page.locator("#demo-host-video");
       await overlay.waitFor({ state: "visible" });
       expect(await page.locator("#demo-host-video-countdown").textContent()).toMatch(/^剩余 \d+ 秒$/);
+      // The player is told what the video is for, never the game's internal event name.
+      const told = (await overlay.textContent()) ?? "";
+      expect(told).toContain("看完视频可获得：一把钥匙");
+      expect(told).not.toContain("MainLayerGetKey");
       if (index === 0) {
         await page.evaluate("document.fonts.ready");
         await saveScreenshot(page, "host-demo-video");
@@ -171,5 +176,41 @@ describe("demo host", () => {
     await askForVideo(page, "gameLayerGetKeyCallbackFunc");
     expect(await heard(page)).toEqual([{ name: "gameLayerGetKeyCallbackFunc", result: 1 }]);
     expect(await page.locator("#demo-host").count()).toBe(0);
+  });
+});
+
+// ---- the demo host over the real game (production build) ---------------------------------
+
+/** Whether two rects (CSS px) share any area. */
+function overlaps(a: { x: number; y: number; width: number; height: number }, b: NodeInfo["rect"]): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+describe("demo host over the hall", () => {
+  test.each([
+    ["phone", 360, 640],
+    ["tall phone", 412, 915],
+    ["tablet", 820, 1180],
+    ["desktop", 1440, 900],
+  ])("on a %s the banner covers nothing the hall shows", async (shape, width, height) => {
+    const page = await chrome.newPage({ viewport: { width, height } });
+    await openGame(page, { host: "demo", gg: 1 });
+    await reachHall(page);
+    const banner = page.locator("#demo-host-banner");
+    await banner.waitFor({ state: "visible", timeout: 10_000 });
+    const strip = (await banner.boundingBox())!;
+    for (const name of [
+      "healthNotice",
+      "btn_help",
+      "btn_skin",
+      "btn_setting",
+      "btn_sevenLogin",
+      "btn_start",
+    ]) {
+      const node = await settled(page, `${HALL_PAGE}/${name}`);
+      expect(overlaps(strip, node.rect), `${name} under the banner`).toBe(false);
+    }
+    await saveScreenshot(page, `host-demo-banner-hall-${shape}`);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

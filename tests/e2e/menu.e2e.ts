@@ -11,6 +11,7 @@ import {
   closeInterstitial,
   events,
   findUnder,
+  gone,
   GAME_LAYER as LAYER,
   nodeAt,
   openGame,
@@ -150,10 +151,15 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it("how-to-play from the menu plays its little show", async () => {
-    const page = await open(2, { newGuide: "false" });
-    await tap(page, `${LAYER}/btn_menu`);
-    await page.waitForTimeout(1200);
+  it("how-to-play from the menu plays its little show, also after the settings were used", async () => {
+    const page = await open(1, { newGuide: "false" });
+    await tapWhenStill(page, `${LAYER}/btn_menu`);
+    const settings = `${LAYER}/gameMenuLayer/settingLayer`;
+    await tapWhenStill(page, `${LAYER}/gameMenuLayer/AnimationNode/btn_setting`);
+    await tapWhenStill(page, `${settings}/AnimationNode/music/btn_music_off`);
+    await tap(page, `${settings}/AnimationNode/music/btn_music_on`);
+    await tap(page, `${settings}/AnimationNode/btn_close`);
+    await gone(page, settings);
     await tap(page, `${LAYER}/gameMenuLayer/AnimationNode/btn_help`);
     const help = `${LAYER}/gameMenuLayer/newGuideLayer/AnimationNode`;
     await waitShown(page, `${help}/finger`);

@@ -9,14 +9,18 @@ import {
   events,
   HALL_PAGE,
   holdHallArt,
+  levelButton,
   nodeAt,
   openGame,
   pageErrors,
+  reachHall,
   saveScreenshot,
   settled,
   tapShown,
+  tapWhenStill,
   useBrowser,
   waitForEvent,
+  waitForLevel,
   waitForMainScene,
   waitForText,
   waitShown,
@@ -183,6 +187,41 @@ describe("hall and level select", () => {
     expect((await nodeAt(page, "Canvas/popWindows/tips"))?.text).toBe("观看成功，获得一把钥匙");
     await page.waitForTimeout(500);
     await saveScreenshot(page, "shell-key-granted");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    ["a tablet wider than 9:16, level pressed once the page stands", 768, 1024, false],
+    ["a phone, level pressed while the page still slides", 360, 740, true],
+  ])("on %s the first title holds in the middle of the screen", async (_label, width, height, early) => {
+    const page = await chrome.newPage({ viewport: { width, height } });
+    await openGame(page);
+    await reachHall(page);
+    await settled(page, `${HALL_PAGE}/btn_start`);
+    const level1 = levelButton(1);
+    await tapShown(page, `${HALL_PAGE}/btn_start`);
+    if (early) {
+      // Mid-slide: press the level button wherever it is at that moment.
+      await page.waitForFunction((p) => {
+        const n = window.__automation?.node(p);
+        return !!n && n.rect.x < innerWidth * 0.6;
+      }, level1);
+      const b = (await nodeAt(page, level1))!;
+      await page.mouse.click(b.rect.x + b.rect.width / 2, b.rect.y + b.rect.height / 2);
+    } else {
+      await tapWhenStill(page, level1);
+    }
+    // The title flies in to the middle, grown to 1.5x, and holds there for 0.8 s.
+    await page.waitForFunction(
+      (middle) => {
+        const n = window.__automation?.node("Canvas/hallNode/now_level");
+        if (!n?.visible || n.text !== "第1天") return false;
+        return Math.abs(n.rect.x + n.rect.width / 2 - middle) < 4 && n.rect.width > 100;
+      },
+      width / 2,
+      { timeout: 5_000 },
+    );
+    await waitForLevel(page, 1);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { configureAdClock } from "./adClock";
 import type { AdHost } from "./adHost";
 import { captureAdLog } from "./adLog";
+import { recordingHost, repeatingHost } from "./fakeHosts";
 import { JavaJsBridge, publishJavaJsBridge } from "./JavaJsBridge";
 import { ManualClock } from "./manualClock";
+import { LATE_REWARD_SECONDS, REQUEST_BUSY_SECONDS, type VideoResult } from "./videoLedger";
 import { setViewProvider } from "./view";
 
 interface Posted {
@@ -11,20 +13,7 @@ interface Posted {
   payload?: unknown;
 }
 
-function fakeHost(ggValue: unknown = 1): AdHost & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    getGGValue: () => {
-      calls.push("getGGValue");
-      return ggValue as number;
-    },
-    showInsert: () => calls.push("showInsert") && undefined,
-    showRewardVideo: (name) => calls.push("showRewardVideo:" + name) && undefined,
-    showBanner: () => calls.push("showBanner") && undefined,
-    hideBanner: () => calls.push("hideBanner") && undefined,
-  };
-}
+const fakeHost = recordingHost;
 
 let clock: ManualClock;
 let posted: Posted[];
@@ -208,14 +197,70 @@ describe("bad input from the host", () => {
     expect(posted).toEqual(expected);
   });
 
-  it("answers two requests for one name with two results", () => {
+  it("asks the host once while a request is on its way, and again once the host stayed silent too long", () => {
+    const host = fakeHost();
+    const bridge = bridgeWith(host, 1);
+    for (let i = 0; i < 20; i++) bridge.requestRewardVideo("MainLayerGetKey");
+    expect(host.videos).toEqual(["MainLayerGetKey"]);
+    // Another button's request is its own.
+    bridge.requestRewardVideo("hintLayerGetHitFunc");
+    expect(host.videos).toHaveLength(2);
+    clock.advance(REQUEST_BUSY_SECONDS);
+    bridge.requestRewardVideo("MainLayerGetKey");
+    expect(host.videos).toHaveLength(3);
+    // Both requests of the silent host may still be answered, once each.
+    for (let i = 0; i < 3; i++) bridge.onRewardVideoCallback("MainLayerGetKey", 1);
+    expect(posted.map((p) => p.payload)).toEqual([1, 1]);
+  });
+
+  it("asks again at once after an answer", () => {
+    const host = fakeHost();
+    const bridge = bridgeWith(host, 1);
+    bridge.requestRewardVideo("MainLayerGetKey");
+    bridge.onRewardVideoCallback("MainLayerGetKey", 0);
+    bridge.requestRewardVideo("MainLayerGetKey");
+    expect(host.videos).toHaveLength(2);
+  });
+
+  // Each row: what the repeating host answers to each request in turn, and the results that
+  // reach the bus (every 1 there is one reward).
+  it.each<[string, VideoResult[][], VideoResult[]]>([
+    ["a failed video, then a watched one reported twice", [[0], [1, 1]], [0, 1]],
+    [
+      "three failed videos, then a watched one reported four times",
+      [[0], [0], [0], [1, 1, 1, 1]],
+      [0, 0, 0, 1],
+    ],
+    ["closed early, then rewarded, for the same video", [[2, 1]], [2, 1]],
+    ["closed early, then rewarded three times", [[2, 1, 1, 1]], [2, 1]],
+    ["closed early, and the next video closed early then rewarded", [[2], [2, 1, 1]], [2, 2, 1]],
+    [
+      "every video watched and reported twice",
+      [
+        [1, 1],
+        [1, 1],
+      ],
+      [1, 1],
+    ],
+  ])("a repeating host: %s", (_label, script, expected) => {
+    const bridge = bridgeWith(null, 1);
+    const host = repeatingHost(bridge, script);
+    bridge.setHost(host);
+    for (let i = 0; i < script.length; i++) {
+      bridge.requestRewardVideo("MainLayerGetKey");
+      host.answer();
+    }
+    expect(host.videos).toHaveLength(script.length);
+    expect(posted.map((p) => p.payload)).toEqual(expected);
+  });
+
+  it("a late reward counts only for a while after its request was closed", () => {
     const bridge = bridgeWith(fakeHost(), 1);
     bridge.requestRewardVideo("MainLayerGetKey");
-    bridge.requestRewardVideo("MainLayerGetKey");
+    bridge.onRewardVideoCallback("MainLayerGetKey", 2);
+    clock.advance(LATE_REWARD_SECONDS + 1);
     bridge.onRewardVideoCallback("MainLayerGetKey", 1);
-    bridge.onRewardVideoCallback("MainLayerGetKey", 1);
-    bridge.onRewardVideoCallback("MainLayerGetKey", 1);
-    expect(posted.map((p) => p.payload)).toEqual([1, 1]);
+    expect(posted.map((p) => p.payload)).toEqual([2]);
   });
 
   it("passes the host's own failure notices on without a request", () => {

@@ -34,6 +34,8 @@ export class JavaJsBridge implements HostCallbacks {
   /** Chooses the host the requests go to; `null` leaves only the no-ads answers. */
   setHost(host: AdHost | null): void {
     this.host = host;
+    // Open requests belong to the host they were sent to.
+    this.ledger = new VideoLedger();
   }
 
   requestGGVlue(): void {
@@ -62,7 +64,12 @@ export class JavaJsBridge implements HostCallbacks {
   }
 
   requestRewardVideo(eventName: string): void {
-    this.ledger.opened(eventName);
+    if (this.ggValue !== 0 && this.ledger.busy(eventName, adNow())) {
+      // A button tapped again while its video is on the way asks for no second one.
+      adLog("rewarded video already asked for:", eventName);
+      return;
+    }
+    this.ledger.opened(eventName, adNow());
     if (this.ggValue !== 0) {
       const failed = this.callHost("showRewardVideo", (h) => h.showRewardVideo(eventName)) === CALL_FAILED;
       // A host that can't even start the video will never answer; tell the player it failed.
@@ -94,7 +101,7 @@ export class JavaJsBridge implements HostCallbacks {
       adLog("rewarded video result ignored:", result);
       return;
     }
-    if (!this.ledger.accept(eventName, code)) {
+    if (!this.ledger.accept(eventName, code, adNow())) {
       adLog("rewarded video result without an open request ignored:", eventName, code);
       return;
     }

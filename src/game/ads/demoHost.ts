@@ -7,6 +7,7 @@ import { globalBridge } from "./adHost";
 import { adLog } from "./adLog";
 
 export const DEMO_VIDEO_SECONDS = 15;
+const BANNER_HEIGHT = "14vmin";
 
 // The game's web font first (its subset holds the texts below), then Chinese system fonts.
 const FONT_STACK =
@@ -20,6 +21,25 @@ export const DEMO_IDS = {
   insert: "demo-host-insert",
   banner: "demo-host-banner",
 } as const;
+
+/** What the player gets for a video, told in plain words (never the internal event name). */
+const REWARDS: Record<string, string> = {
+  MainLayerGetKey: "一把钥匙",
+  gameLayerGetKeyCallbackFunc: "一把钥匙",
+  gameResultLayerGetKeyFunc: "一把钥匙",
+  hintLayerGetHitFunc: "一把钥匙",
+  skipLayerSkipFunc: "一把钥匙",
+  getTipCallbackFunc: "本关的提示",
+  gameMenuLayerGetTipFunc: "本关的提示",
+  skinLayerGetStarFunc: "20颗星星",
+};
+
+export function rewardDescription(eventName: string): string {
+  return "看完视频可获得：" + (Object.hasOwn(REWARDS, eventName) ? REWARDS[eventName] : "奖励");
+}
+
+/** Id of the game's canvas, which makes room for the banner as the app's layout does. */
+const GAME_CANVAS_ID = "game";
 
 export type DemoAction = "video-complete" | "video-close" | "video-no-ad" | "insert-close";
 
@@ -81,7 +101,7 @@ export class DemoHost implements AdHost {
     });
     overlay.append(
       this.text("div", "激励视频（演示）", { fontSize: "6vmin", fontWeight: "bold" }),
-      this.text("div", "回调事件：" + eventName, { fontSize: "3.2vmin", opacity: "0.7" }),
+      this.text("div", rewardDescription(eventName), { fontSize: "4vmin", opacity: "0.85" }),
     );
     const countdown = this.text("div", "", { fontSize: "9vmin" });
     countdown.id = DEMO_IDS.countdown;
@@ -146,6 +166,7 @@ export class DemoHost implements AdHost {
   showBanner(): void {
     if (this.banner) {
       this.banner.style.display = "flex";
+      this.makeRoomForBanner(true);
       return;
     }
     const strip = this.text("div", "横幅广告（演示）", {
@@ -153,7 +174,7 @@ export class DemoHost implements AdHost {
       left: "0",
       right: "0",
       bottom: "0",
-      height: "14vmin",
+      height: BANNER_HEIGHT,
       display: "flex",
       alignItems: "center",
       justifyContent: "center",
@@ -165,10 +186,21 @@ export class DemoHost implements AdHost {
     strip.id = DEMO_IDS.banner;
     this.banner = strip;
     this.layer().append(strip);
+    this.makeRoomForBanner(true);
   }
 
   hideBanner(): void {
     if (this.banner) this.banner.style.display = "none";
+    this.makeRoomForBanner(false);
+  }
+
+  // An app lays its banner out below the WebView, so the page gets shorter and the game fits
+  // above it: the banner then covers nothing the game shows (the hall's health notice sits at
+  // the bottom edge).
+  private makeRoomForBanner(on: boolean): void {
+    const canvas = this.doc.getElementById(GAME_CANVAS_ID);
+    if (!canvas) return;
+    canvas.style.height = on ? `calc(100% - ${BANNER_HEIGHT})` : "";
   }
 
   private finishVideo(result: 0 | 1 | 2): void {

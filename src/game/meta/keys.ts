@@ -85,13 +85,19 @@ export interface VideoKeyOptions {
  * when ads are on), 0 and 2 show why nothing was granted. Returns a cancel for the pending grant.
  */
 export function onKeyVideoResult(result: VideoResult, options: VideoKeyOptions): () => void {
-  if (result === 1) {
-    return afterReward(() => {
-      sendTtMessage(options.analytics, "keyNumber +1");
-      grantKeys(1, { refresh: options.refresh, tip: adsOff() ? null : KEY_TIPS.videoWatched });
-    });
-  }
-  showVideoFailure(result);
+  return onRewardVideoResult(result, () => {
+    sendTtMessage(options.analytics, "keyNumber +1");
+    grantKeys(1, { refresh: options.refresh, tip: adsOff() ? null : KEY_TIPS.videoWatched });
+  });
+}
+
+/**
+ * What any rewarded video's result means: 1 runs `reward` 0.5 s later, 0 and 2 show why nothing
+ * came, anything else does nothing. Returns a cancel for the pending reward.
+ */
+export function onRewardVideoResult(result: VideoResult | undefined, reward: () => void): () => void {
+  if (result === 1) return afterReward(reward);
+  if (result === 0 || result === 2) showVideoFailure(result);
   return () => {};
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../engine";
-import { ADAdapter } from "../ads/ADAdapter";
-import type { VideoCallback } from "../ads/channelModules";
+import { type RecordingHost, recordingHost } from "../ads/fakeHosts";
+import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { cachedScreen, showScreen } from "../shell/showScreen";
 import { Common_popWindows } from "../shell/widgets/Common_popWindows";
@@ -140,33 +140,60 @@ describe("buying and wearing", () => {
 });
 
 describe("free stars", () => {
-  it("without an ad module tips at the top, then asks the hall for its stars 0.5 s later", () => {
+  afterEach(() => {
+    JavaJsBridge.instance.setHost(null);
+    JavaJsBridge.instance.ggValue = 0;
+  });
+
+  function withAds(): RecordingHost {
+    const host = recordingHost();
+    JavaJsBridge.instance.setHost(host);
+    JavaJsBridge.instance.ggValue = 1;
+    return host;
+  }
+
+  it("without ads asks the hall for its stars 0.5 s later, with no word of a video", () => {
     const p = open();
     press(p.btn_free_star);
-    const tip = tipText();
-    expect(tip.text).toBe("观看完整视频即可获得星星");
-    expect(cachedScreen("POP_WINDOWS_PANEL")!.y).toBe(1920 / 2 - 120 - 100);
-    expect(hall.names()).toEqual([]);
+    expect(hall.names()).toEqual(["skinLayerGetStarFunc"]);
     advance(0.55);
-    expect(hall.names()).toEqual(["GAIN_STAR_FROM_SKIN"]);
+    expect(hall.names()).toEqual(["skinLayerGetStarFunc", "GAIN_STAR_FROM_SKIN"]);
+    expect(tipText().shown).toBe(false);
     expect(p.btn_free_star!.active).toBe(true);
   });
 
+  it("with ads asks the host for a video, tips at the top, and gives nothing until it is watched", () => {
+    const host = withAds();
+    const p = open();
+    for (let i = 0; i < 6; i++) press(p.btn_free_star);
+    expect(host.videos).toEqual(["skinLayerGetStarFunc"]);
+    const tip = tipText();
+    expect(tip.text).toBe("观看完整视频即可获得星星");
+    expect(cachedScreen("POP_WINDOWS_PANEL")!.y).toBe(1920 / 2 - 120 - 100);
+    advance(2);
+    expect(hall.names()).toEqual([]);
+    JavaJsBridge.instance.onRewardVideoCallback("skinLayerGetStarFunc", 1);
+    advance(0.55);
+    expect(hall.names()).toEqual(["skinLayerGetStarFunc", "GAIN_STAR_FROM_SKIN"]);
+  });
+
   it.each([
-    [1, [], ["GAIN_STAR_FROM_SKIN"]],
-    [0, ["视频加载失败，请稍后再试"], ["SHOW_TIPS"]],
-    [2, ["未完整观看视频不能获得奖励"], ["SHOW_TIPS"]],
-  ] as const)("a video with state %i ends in %j", (videoState, tips, names) => {
-    vi.spyOn(ADAdapter, "createVideo").mockImplementation((cb: VideoCallback) => cb({ videoState }));
+    [1, [], ["skinLayerGetStarFunc", "GAIN_STAR_FROM_SKIN"]],
+    [0, ["视频加载失败，请稍后再试"], ["skinLayerGetStarFunc", "SHOW_TIPS"]],
+    [2, ["未完整观看视频不能获得奖励"], ["skinLayerGetStarFunc", "SHOW_TIPS"]],
+  ] as const)("a video that ends with %i ends in %j", (result, tips, names) => {
+    withAds();
     const p = open();
     press(p.btn_free_star);
+    JavaJsBridge.instance.onRewardVideoCallback("skinLayerGetStarFunc", result);
     advance(0.6);
     expect(hall.tips()).toEqual(tips);
     expect(hall.names()).toEqual(names);
   });
 
-  it("the hall's reward adds 20 stars and tips at the top", () => {
+  it("the hall's reward adds 20 stars and tips at the top (only when a video was shown)", () => {
     start({ GameStarNum: "7" });
+    withAds();
     const shown: number[] = [];
     expect(gainStarFromSkin((n) => shown.push(n))).toBe(27);
     expect(hall.store.getItem("GameStarNum")).toBe("27");

@@ -4,6 +4,7 @@
 import { getFrame } from "../../assets/frameLoader";
 import { DAD_SKIN_FRAMES } from "../../assets/frames";
 import { Color, Label, type Node, Prefab, type SpriteFrame } from "../../engine";
+import { listen } from "../shell/bus";
 import { readSaved } from "../shell/savedState";
 import { attachNodes } from "../shell/widgets/attachNodes";
 import { greyPillFrame } from "../shell/widgets/generatedFrames";
@@ -12,6 +13,8 @@ import { addCloseButton, addPillButton, buildPopupFrame } from "../shell/widgets
 import type { SlicedSprite } from "../shell/widgets/SlicedSprite";
 import { addButton, addLabel, addPanel, addPicture, COLORS, onTap, setPicture } from "../shell/widgets/ui";
 import {
+  FREE_STAR_VIDEO_EVENT,
+  onFreeStarVideo,
   requestFreeStars,
   SKIN_TEXTS,
   type SkinButtonLabel,
@@ -53,6 +56,8 @@ export class skinLayerPanel extends PopupLayer {
     if (this.btn_unlock) onTap(this.btn_unlock, this.onClickUnlock, this);
     if (this.btn_free_star) onTap(this.btn_free_star, this.onClickFreeStar, this);
     if (this.btn_close) onTap(this.btn_close, this.onClickClose, this);
+    // Kept for the process: the result may come after the pop-up was closed.
+    listen(FREE_STAR_VIDEO_EVENT, (result) => onFreeStarVideo(result), this);
   }
 
   override onEnable(): void {

@@ -1,13 +1,13 @@
 // Dad skins: which one is shown, what the unlock button says and does, and free stars for a
 // video. The pop-up shows these; only the hall's dad picture changes with the skin worn.
 
-import { ADAdapter } from "../ads/ADAdapter";
-import type { VideoResultRecord } from "../ads/channelModules";
+import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { post } from "../shell/bus";
 import { GameConfigManager, type SkinInfo } from "../shell/GameConfigManager";
+import type { VideoResult } from "../shell/gameEvents";
 import { addStars, readSaved, skinKey, writeSaved } from "../shell/savedState";
 import { openPopTip } from "../shell/widgets/Common_popWindows";
-import { afterReward } from "./rewardTimer";
+import { adsOff, onRewardVideoResult } from "./keys";
 
 export type SkinButtonLabel = "解锁" | "使用" | "使用中";
 
@@ -87,21 +87,24 @@ export function unlockSkin(skin: number): boolean {
   return true;
 }
 
+/** The rewarded-video callback of the free-star button. */
+export const FREE_STAR_VIDEO_EVENT = "skinLayerGetStarFunc";
+
 /**
- * Free stars for a video through the ad adapter. Without an active ad module the adapter answers
- * at once with nothing, which counts as watched.
+ * Free stars for a rewarded video through the host bridge, like every other video button; the
+ * stars come only with a watched result (see onFreeStarVideo). Without ads the bridge answers
+ * "watched" at once, and no tip speaks of a video.
  */
 export function requestFreeStars(): void {
-  if (GameConfigManager.instance.getNowDevice() === "android") {
+  if (!adsOff() && GameConfigManager.instance.getNowDevice() === "android") {
     openPopTip(SKIN_TEXTS.watchForStars, { atTop: true });
   }
-  ADAdapter.createVideo((result?: VideoResultRecord) => {
-    const state = result?.videoState ?? 1;
-    if (state === 1) afterReward(() => post("GAIN_STAR_FROM_SKIN"));
-    else if (state === 2) post("SHOW_TIPS", SKIN_TEXTS.videoClosedEarly);
-    // 0 failed to load; 3 (a platform with no ad to give) reads the same to the player.
-    else post("SHOW_TIPS", SKIN_TEXTS.videoFailed);
-  });
+  JavaJsBridge.instance.requestRewardVideo(FREE_STAR_VIDEO_EVENT);
+}
+
+/** The free-star video's result: watched asks the hall for its stars 0.5 s later. */
+export function onFreeStarVideo(result: VideoResult | undefined): void {
+  onRewardVideoResult(result, () => post("GAIN_STAR_FROM_SKIN"));
 }
 
 /**
@@ -111,6 +114,7 @@ export function requestFreeStars(): void {
 export function gainStarFromSkin(refresh?: (stars: number) => void): number {
   const stars = addStars(FREE_STARS);
   refresh?.(stars);
-  openPopTip(SKIN_TEXTS.starsGained, { atTop: true });
+  // Without ads no video was watched, so nothing says one was.
+  if (!adsOff()) openPopTip(SKIN_TEXTS.starsGained, { atTop: true });
   return stars;
 }

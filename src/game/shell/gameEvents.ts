@@ -31,6 +31,7 @@ interface DataEvents {
   gameResultLayerGetKeyFunc: VideoResult;
   hintLayerGetHitFunc: VideoResult;
   skipLayerSkipFunc: VideoResult;
+  skinLayerGetStarFunc: VideoResult;
 }
 
 const SHELL_AND_PLAY_EVENTS = [
@@ -157,6 +158,7 @@ const DATA_EVENT_NAMES: { [K in keyof DataEvents]: true } = {
   gameResultLayerGetKeyFunc: true,
   hintLayerGetHitFunc: true,
   skipLayerSkipFunc: true,
+  skinLayerGetStarFunc: true,
 };
 
 export const GAME_EVENT_NAMES: readonly GameEventName[] = [

@@ -109,6 +109,23 @@ describe("seeding", () => {
   });
 });
 
+describe("the skin in use against the skins owned", () => {
+  // [NowUserSkinIdx stored, SkinDad_2, SkinDad_3, NowUserSkinIdx after seeding]
+  it.each([
+    ["2", "false", "false", "1"],
+    ["3", "true", "junk", "1"],
+    ["3", "false", "true", "3"],
+    ["2", "true", "false", "2"],
+    ["1", "false", "false", "1"],
+  ])("wearing %s with skin 2 %s and skin 3 %s ends wearing %s", (worn, two, three, after) => {
+    store.setItem("NowUserSkinIdx", worn);
+    store.setItem("SkinDad_2", two);
+    store.setItem("SkinDad_3", three);
+    aplayLocalData();
+    expect(store.getItem("NowUserSkinIdx")).toBe(after);
+  });
+});
+
 describe("corrupt stored values", () => {
   // [key, stored text, value read, text after seeding (undefined: the key is not seeded)]
   const cases: Array<[SavedKey, string, unknown, string | undefined]> = [

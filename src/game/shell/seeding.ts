@@ -2,7 +2,7 @@
 // savedState.ts). Safe to run any number of times: a second run writes nothing.
 
 import { GameConfigManager } from "./GameConfigManager";
-import { repairText, type SavedKey, skinKey, starDataKey } from "./savedState";
+import { readSaved, repairText, type SavedKey, skinKey, starDataKey, writeSaved } from "./savedState";
 import { shellLog } from "./shellLog";
 import { rawGet, rawSet } from "./store";
 
@@ -52,4 +52,10 @@ export function applySkinData(): void {
   let written = 0;
   for (let n = 1; n <= skins; n++) written += seed(skinKey(n));
   report("applySkinData", written);
+  // The skin worn must be one the player owns; a corrupt store could say otherwise.
+  const worn = readSaved("NowUserSkinIdx");
+  if (worn !== 1 && !readSaved(skinKey(worn))) {
+    shellLog("skin in use", worn, "is not owned; back to skin 1");
+    writeSaved("NowUserSkinIdx", 1);
+  }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../engine";
+import { repeatingHost } from "../../ads/fakeHosts";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { HINT_TEXTS } from "../../content/hintTexts";
 import { post } from "../../shell/bus";
@@ -94,6 +95,24 @@ describe("hint pop-up", () => {
     expect(w.store.getItem("keyNumber")).toBe("1");
     expect(w.tips()).toContain("观看成功，获得一把钥匙");
     expect(hint(w)).not.toBeNull();
+  });
+
+  it("a host that repeats its answers gets one key per watched video out of the pop-up", () => {
+    const w = startMenuWorld({ keyNumber: "1" }, true);
+    const host = repeatingHost(JavaJsBridge.instance, [[0], [1, 1], [2, 1, 1]]);
+    JavaJsBridge.instance.setHost(host);
+    playLevel(w, 5);
+    w.tap(btn(w, "btn_useKey"));
+    director.advance(0.3);
+    const h = hint(w)!;
+    for (let i = 0; i < 3; i++) {
+      w.tap(h.layer.btn_keyVideo);
+      host.answer();
+      director.advance(0.6);
+    }
+    expect(host.videos).toEqual(["hintLayerGetHitFunc", "hintLayerGetHitFunc", "hintLayerGetHitFunc"]);
+    // One key spent on the hint, then one for each of the two watched videos.
+    expect(w.store.getItem("keyNumber")).toBe("2");
   });
 
   it("closes from its button or the backdrop but not from the board, and shows the same text again", () => {

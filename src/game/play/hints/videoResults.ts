@@ -1,15 +1,13 @@
 // What a rewarded video's result means for the hint flow and for the key buttons of the hint and
 // skip pop-ups: the reward half a second after a watched video, a tip for a failed or aborted one.
 
-import { onKeyVideoResult as grantForVideo, showVideoFailure } from "../../meta/keys";
-import { afterReward } from "../../meta/rewardTimer";
+import { onKeyVideoResult as grantForVideo, onRewardVideoResult } from "../../meta/keys";
 import { post } from "../../shell/bus";
 import type { VideoResult } from "../../shell/gameEvents";
 
 /** A hint video (game layer or menu): a watched one asks for the hint pop-up 500 ms later. */
 export function onHintVideoResult(result: VideoResult | undefined): void {
-  if (result === 1) afterReward(() => post("REQUEST_SHOW_HINT_LAYER"));
-  else if (result === 0 || result === 2) showVideoFailure(result);
+  onRewardVideoResult(result, () => post("REQUEST_SHOW_HINT_LAYER"));
 }
 
 /**

@@ -123,7 +123,10 @@ export class gameMenuLayer extends PopupLayer {
       [this.btn_help, this.onClickHelp],
       [this.star_37, this.onClickStar],
     ];
-    for (const [node, handler] of taps) if (node) onTap(node, handler, this);
+    // While the menu sinks away its buttons do nothing: a pop-up opened inside it then would
+    // leave with it, and come back unasked, mid-show, the next time the menu opens.
+    for (const [node, handler] of taps)
+      if (node) onTap(node, () => this.isClosing || handler.call(this), this);
     // The star's node is named after the item it gives.
     if (this.star_37) this.star_37.name = "star";
     listen("gameMenuLayerGetTipFunc", (result) => onHintVideoResult(result), this);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../engine";
+import { director, Label, type Node } from "../../../engine";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { post } from "../../shell/bus";
 import { MainGameManager } from "../../shell/MainGameManager";
@@ -74,6 +74,53 @@ describe("in-game menu", () => {
     w.tap(m.btn_quit);
     expect(w.names()).toContain("BACK_TO_HALL");
     expect(m.node.parent).toBeNull();
+  });
+
+  it("while it sinks away its buttons open nothing, so nothing comes back with it unasked", () => {
+    const w = startMenuWorld({ newGuide: "false" });
+    playLevel(w, 2);
+    let m = openMenu(w);
+    w.tap(m.btn_clsoe);
+    director.advance(0.3);
+    w.tap(m.btn_help);
+    w.tap(m.btn_setting);
+    expect([w.shown("newGuideLayer"), w.shown("settingLayer")]).toEqual([null, null]);
+    director.advance(1);
+    expect(w.shown("gameMenuLayer")).toBeNull();
+    m = openMenu(w);
+    expect([w.shown("newGuideLayer"), w.shown("settingLayer")]).toEqual([null, null]);
+    expect(m.node.children.map((c) => c.name)).toEqual(["block", "AnimationNode"]);
+  });
+
+  it("the how-to-play plays its show from the start however it comes on screen", () => {
+    const w = startMenuWorld({ newGuide: "false" });
+    playLevel(w, 2);
+    const m = openMenu(w);
+    const caption = () => help.findDeep("label_introduce")!.getComponent(Label)!.string;
+    // After the settings were used and closed, as a player does.
+    w.tap(m.btn_setting);
+    director.advance(1.1);
+    const settings = w.shown("settingLayer")!;
+    w.tap(settings.findDeep("btn_music_off"));
+    w.tap(settings.findDeep("btn_music_on"));
+    w.tap(settings.findDeep("btn_close"));
+    director.advance(1.1);
+    w.tap(m.btn_help);
+    const help = w.shown("newGuideLayer")!;
+    const finger = help.findDeep("finger")!;
+    director.advance(4.2);
+    expect(caption()).toBe("寻找游戏中的物品");
+    // Watched to its end, then back on screen with the menu (the game layer re-opens its menu).
+    director.advance(8);
+    expect(caption()).toBe("");
+    m.node.removeFromParent();
+    w.layerNode.addChild(m.node);
+    expect(w.shown("newGuideLayer")).toBe(help);
+    const start = { x: finger.x, y: finger.y };
+    director.advance(2);
+    expect({ x: finger.x, y: finger.y }).not.toEqual(start);
+    director.advance(2.2);
+    expect(caption()).toBe("寻找游戏中的物品");
   });
 
   it("shows the phone only on level 35, where one tap wins, and the star only on level 37", () => {

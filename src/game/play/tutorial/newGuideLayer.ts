@@ -38,6 +38,9 @@ export class newGuideLayer extends PopupLayer {
   override onEnable(): void {
     this.wireOnce();
     this.playLayerShowScaleAnimation();
+    // However it comes on screen (opened, or back with the pop-up it was opened in), the show
+    // plays from its start: it never resumes half-way or stands finished.
+    this.restartShow();
     JavaJsBridge.instance.requestInsert();
   }
 
@@ -47,6 +50,10 @@ export class newGuideLayer extends PopupLayer {
 
   /** Starts the show again from its first frame. */
   initLayer(): void {
+    this.restartShow();
+  }
+
+  private restartShow(): void {
     if (this.label_switch_room) this.label_switch_room.node.active = false;
     if (this.label_menu) this.label_menu.node.active = false;
     this.caption("");

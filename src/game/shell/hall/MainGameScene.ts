@@ -208,6 +208,8 @@ export class MainGameScene extends Component {
     const page = this.hallNode;
     // At rest on the level select: stay on it at the new width.
     if (page && !this.flying && page.getNumberOfRunningActions() === 0 && page.x === -old) page.x = -width;
+    // The title waits off to the right of the level select, wherever that is on this screen.
+    if (this.now_level && !this.flying) this.now_level.x = 2.5 * width;
   }
 
   // ---- buttons ----
@@ -301,7 +303,10 @@ export class MainGameScene extends Component {
     title.scale = 0;
     title.x += TITLE_LEAD;
     this.setTitle(levelTitle(level));
-    page.runAction(moveBy(PAGE_SLIDE_SECONDS, -w, 0));
+    // From the level select the whole page leaves to the left. A slide to the level select still
+    // under way is not added to: the page goes straight to where the level start ends.
+    page.stopAllActions();
+    page.runAction(moveTo(PAGE_SLIDE_SECONDS, -2 * w, 0));
     title.runAction(sequence(delayTime(PAGE_SLIDE_SECONDS), this.titleFlight(w)));
   }
 

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { collisionManager, director, Label, type Node, Sprite } from "../../../engine";
-import type { AdHost } from "../../ads/adHost";
+import { updateView } from "../../../engine/browser/screen";
+import { fitView } from "../../../engine/browser/view";
+import { recordingHost, repeatingHost } from "../../ads/fakeHosts";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import type { VideoResult } from "../../ads/videoLedger";
 import { post } from "../bus";
 import { readSaved } from "../savedState";
 import { Common_popWindows } from "../widgets/Common_popWindows";
@@ -23,19 +26,6 @@ function gameLayer(): Node | null {
 
 function initCalls(node: Node | null): number {
   return node?.getComponent(StandInScreen)?.initCalls ?? 0;
-}
-
-/** A host that records the videos asked for; results are given by the test. */
-function recordingHost(): { videos: string[]; host: AdHost } {
-  const videos: string[] = [];
-  const host: AdHost = {
-    getGGValue: () => 1,
-    showInsert: () => {},
-    showRewardVideo: (name) => videos.push(name),
-    showBanner: () => {},
-    hideBanner: () => {},
-  };
-  return { videos, host };
 }
 
 describe("level start and restart", () => {
@@ -100,6 +90,51 @@ describe("level start and restart", () => {
   });
 });
 
+describe("level start on any screen", () => {
+  afterEach(() => updateView(fitView(1080, 1920, 1)));
+
+  /** The title's middle in world x; the middle of the visible screen is 540 on every shape. */
+  function titleAcross(): number {
+    const b = f.at("hallNode/now_level").getBoundingBoxToWorld();
+    return b.x + b.width / 2;
+  }
+
+  it.each([
+    ["a phone", 360, 740],
+    ["a tablet (wider than 9:16)", 768, 1024],
+    ["a desktop window", 1440, 900],
+  ])("on %s the first title holds in the middle of the screen", (_label, w, h) => {
+    updateView(fitView(w, h, 1));
+    f = startHall();
+    director.advance(1.1);
+    tapNode(f.at("hallNode/hall_page/btn_start"));
+    director.advance(0.6);
+    tapNode(f.levelButton(1) as Node);
+    director.advance(0.5 + 0.6 + 0.1);
+    // The canvas sits at the middle of the design screen, which is the middle of what is visible.
+    expect(titleAcross()).toBeCloseTo(540, 0);
+    expect(f.at("hallNode").x).toBeCloseTo(-2 * fitView(w, h, 1).visibleSize.width, 3);
+  });
+
+  it("a level pressed while the page still slides starts from where the slide ends", () => {
+    updateView(fitView(360, 740, 1));
+    const width = fitView(360, 740, 1).visibleSize.width;
+    f = startHall();
+    director.advance(1.1);
+    tapNode(f.at("hallNode/hall_page/btn_start"));
+    director.advance(0.25);
+    const button = f.levelButton(1) as Node;
+    tapNode(button);
+    expect(text(f.at("hallNode/now_level"))).toBe("第1天");
+    director.advance(0.5 + 0.6);
+    expect(f.at("hallNode").x).toBeCloseTo(-2 * width, 3);
+    expect(titleAcross()).toBeCloseTo(540, 0);
+    director.advance(0.8 + 0.6 + 0.1);
+    expect(initCalls(gameLayer())).toBe(1);
+    expect(f.at("hallNode").x).toBe(0);
+  });
+});
+
 describe("page slide", () => {
   it("start slides to the level select in 0.5 s; a second press restarts the move to the same place", () => {
     f = startHall();
@@ -143,15 +178,48 @@ describe("key by video", () => {
     { result: 2, keys: 0, tips: ["未完整观看视频不能获得奖励"] },
   ])("with ads, result $result gives $keys key(s) and $tips", ({ result, keys, tips }) => {
     f = startHall({ ggValue: 1 });
-    const { videos, host } = recordingHost();
+    const host = recordingHost();
     JavaJsBridge.instance.setHost(host);
     tapNode(f.at("hallNode/hall_page/keyBox/btn_getKey"));
-    expect(videos).toEqual(["MainLayerGetKey"]);
+    expect(host.videos).toEqual(["MainLayerGetKey"]);
     expect(f.at("hallNode/hall_page/btn_video/sprite").active).toBe(true);
     JavaJsBridge.instance.onRewardVideoCallback("MainLayerGetKey", result);
     director.advance(0.6);
     expect(readSaved("keyNumber")).toBe(keys);
     expect(f.tips()).toEqual(tips);
+  });
+
+  it("twenty quick taps on the key button ask the host for one video", () => {
+    f = startHall({ ggValue: 1 });
+    const host = recordingHost();
+    JavaJsBridge.instance.setHost(host);
+    const plus = f.at("hallNode/hall_page/keyBox/btn_getKey");
+    for (let i = 0; i < 20; i++) tapNode(plus);
+    expect(host.videos).toEqual(["MainLayerGetKey"]);
+    // The other key button asks for the same reward: it waits for the same video.
+    tapNode(f.at("hallNode/hall_page/btn_video"));
+    expect(host.videos).toHaveLength(1);
+    JavaJsBridge.instance.onRewardVideoCallback("MainLayerGetKey", 1);
+    director.advance(0.6);
+    tapNode(plus);
+    expect(host.videos).toHaveLength(2);
+    expect(readSaved("keyNumber")).toBe(1);
+  });
+
+  it.each<{ script: VideoResult[][]; keys: number }>([
+    { script: [[0], [1, 1]], keys: 1 },
+    { script: [[0], [0], [0], [1, 1, 1, 1]], keys: 1 },
+    { script: [[2, 1, 1]], keys: 1 },
+  ])("a host that repeats its answers $script gives $keys key", ({ script, keys }) => {
+    f = startHall({ ggValue: 1 });
+    const host = repeatingHost(JavaJsBridge.instance, script);
+    JavaJsBridge.instance.setHost(host);
+    for (let i = 0; i < script.length; i++) {
+      tapNode(f.at("hallNode/hall_page/keyBox/btn_getKey"));
+      host.answer();
+      director.advance(0.6);
+    }
+    expect(readSaved("keyNumber")).toBe(keys);
   });
 
   it("two watched videos close together both pay", () => {
@@ -264,7 +332,7 @@ describe("hall start", () => {
   });
 
   it("registers as the view, seeds, shows the stars and skin, switches collisions on, asks for a banner after 2 s", () => {
-    f = startHall({ seed: { GameStarNum: "35", NowUserSkinIdx: "3" } });
+    f = startHall({ seed: { GameStarNum: "35", NowUserSkinIdx: "3", SkinDad_3: "true" } });
     expect(f.store.getItem("HighestGameLv")).toBe("1");
     expect(text(f.at("hallNode/hall_page/starBox/starNum"))).toBe("35");
     expect(f.at("hallNode/hall_page/dadFrame").getComponent(Sprite)?.frameName).toBe("dad_basketball");
@@ -311,7 +379,7 @@ describe("events the hall answers", () => {
   });
 
   it("GAIN_STAR_FROM_SKIN adds 20 stars with its tip; UPDATE_MY_STAR_NUM and UPDATE_DAD_SKIN re-read storage", () => {
-    f = startHall({ seed: { GameStarNum: "5", signInDay: "7" } });
+    f = startHall({ seed: { GameStarNum: "5", signInDay: "7" }, ggValue: 1 });
     post("GAIN_STAR_FROM_SKIN");
     expect(readSaved("GameStarNum")).toBe(25);
     expect(text(f.at("hallNode/hall_page/starBox/starNum"))).toBe("25");

@@ -1,0 +1,3 @@
+export const TEST_DIST: string;
+export function testBuildArgs(...extra: string[]): string[];
+export function browserReporters(jsonFile: string): string[];
