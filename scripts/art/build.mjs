@@ -4,13 +4,14 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { characterArt, characterManifest } from "../../src/game/characters/art/characterArt.mjs";
 import { composedArt } from "./composed.mjs";
 import { VENDORED, vendoredFluent } from "./fluent.mjs";
 import { uiArt } from "./ui.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const ART_DIR = join(ROOT, "art");
-export const GENERATED_DIRS = ["fluent", "ui", "composed"];
+export const GENERATED_DIRS = ["fluent", "ui", "composed", "characters"];
 /** Folders of the core pack: what the shell, the bag and the pop-ups draw. */
 export const CORE_DIRS = [...GENERATED_DIRS, "items"];
 /** Folders whose files the game loads: every folder under art/ but the licences. */
@@ -28,6 +29,9 @@ export function shippedDirs() {
 export const PACK_DIR = join(ROOT, "src", "assets", "packs");
 export const LOADING_FILES = ["ui/bg_hall.svg", "ui/bar_back.svg", "ui/bar_fill.svg"];
 const packFile = (name) => join(PACK_DIR, `${name}.json`);
+/** The figures' part sizes and skeletons, read by the game's character builder. */
+export const CHARACTER_MANIFEST = join(ROOT, "src", "assets", "characterParts.json");
+const manifestText = () => `${JSON.stringify(characterManifest(), null, 2)}\n`;
 
 /** Name of the pack that holds an art file (mirrors packUrlFor in src/assets/artPacks.ts). */
 export function packNameFor(src) {
@@ -42,6 +46,7 @@ export function generatedArt() {
   for (const name of VENDORED) out[`fluent/${name}.svg`] = vendoredFluent(name);
   for (const [file, text] of Object.entries(uiArt())) out[`ui/${file}`] = text;
   for (const [file, text] of Object.entries(composedArt())) out[`composed/${file}`] = text;
+  for (const [file, text] of Object.entries(characterArt())) out[`characters/${file}`] = text;
   return out;
 }
 
@@ -82,6 +87,8 @@ export function staleArt() {
     const file = packFile(name);
     if (!existsSync(file) || readFileSync(file, "utf8") !== text) stale.push(`src/assets/packs/${name}.json`);
   }
+  if (!existsSync(CHARACTER_MANIFEST) || readFileSync(CHARACTER_MANIFEST, "utf8") !== manifestText())
+    stale.push("src/assets/characterParts.json");
   if (existsSync(PACK_DIR)) {
     for (const f of readdirSync(PACK_DIR))
       if (!(f.replace(/\.json$/, "") in wantPacks)) stale.push(`src/assets/packs/${f}`);
@@ -104,6 +111,7 @@ function write() {
   for (const f of readdirSync(PACK_DIR))
     if (!(f.replace(/\.json$/, "") in wantPacks)) rmSync(join(PACK_DIR, f));
   for (const [name, text] of Object.entries(wantPacks)) writeFileSync(packFile(name), text);
+  writeFileSync(CHARACTER_MANIFEST, manifestText());
   console.log(`art: wrote ${Object.keys(want).length} files and the packs`);
 }
 

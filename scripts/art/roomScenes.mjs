@@ -1,8 +1,6 @@
 // Room backdrops (wall, skirting, floor), the kitchen of the popcorn level with its furniture, and
 // the dad poses the rooms need beyond the shared character art.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { innerOf, nest } from "./fluent.mjs";
+import { nest } from "./fluent.mjs";
 import {
   block,
   circle,
@@ -201,30 +199,6 @@ function popcorn() {
   );
 }
 
-function dadArt() {
-  const file = join(import.meta.dirname, "..", "..", "art", "composed", "dad.svg");
-  return innerOf(readFileSync(file, "utf8")).body;
-}
-
-// The dad head to toe, for standing behind a curtain with his shoes showing. 32 x 56 units, 260 x 455.
-function dadFull() {
-  const legs =
-    rect(8, 30, 7.4, 21, 2.4, "#2E4A86") +
-    rect(16.6, 30, 7.4, 21, 2.4, "#2E4A86") +
-    rect(8, 30, 16, 3, 1, "#24396A") +
-    rect(15, 33, 2, 16, 1, "#24396A");
-  const shoe = (x, mirror) =>
-    mirror
-      ? `<g transform="translate(${x + 11} 0) scale(-1 1)">${nest("mans-shoe", { x: 0, y: 45, w: 11 })}</g>`
-      : nest("mans-shoe", { x, y: 45, w: 11 });
-  const body =
-    legs +
-    `<svg x="0" y="0" width="32" height="32" viewBox="0 0 32 32">${dadArt()}</svg>` +
-    shoe(4.5, true) +
-    shoe(16.5, false);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="56" viewBox="0 0 32 56" fill="none">${body}</svg>\n`;
-}
-
 // The seated dad once the fly has landed on him: a hand over his face. 480 x 480.
 const dadAnnoyed = () =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">${nest("man-facepalming-default", { x: -2.6, y: 0, w: 37 })}${nest("anger-symbol", { x: 23, y: 1, w: 7 })}</svg>\n`;
@@ -239,7 +213,6 @@ export function sceneArt() {
     "cooker.svg": cooker(),
     "pot.svg": pot(),
     "popcorn.svg": popcorn(),
-    "dad_full.svg": dadFull(),
     "dad_annoyed.svg": dadAnnoyed(),
     "symbol_anger.svg": svg(120, 120, nest("anger-symbol", { x: 4, y: 4, w: 112 })),
     "fly_small.svg": svg(

@@ -8,7 +8,7 @@
 // and art only.
 import { figure, median, percentile } from "../lib/bench.mjs";
 import { launchChromium, phonePage, requireChromium } from "../lib/benchBrowser.mjs";
-import { servePreviewPage } from "../lib/previewPage.mjs";
+import { noGameFont, servePreviewPage } from "../lib/previewPage.mjs";
 
 const executablePath = requireChromium();
 const CYCLES = 4;
@@ -58,18 +58,10 @@ window.__bench = {
 };
 `;
 
-// The game font is subset at build time by the app's own Vite config; text cost is the same
-// with a fallback face, so the bench page does without it.
-const noFont = {
-  name: "bench-no-font",
-  resolveId: (id) => (id === "virtual:game-font" ? "\0bench-font" : null),
-  load: (id) => (id === "\0bench-font" ? 'export default "";' : null),
-};
-
 let site;
 let browser;
 try {
-  site = await servePreviewPage({ name: "play-bench", main: MAIN, plugins: [noFont], logLevel: "error" });
+  site = await servePreviewPage({ name: "play-bench", main: MAIN, plugins: [noGameFont], logLevel: "error" });
   browser = await launchChromium(executablePath);
   const { page } = await phonePage(browser);
   await page.goto(site.url);

@@ -13,3 +13,5 @@ export declare function servePreviewPage(options: {
   plugins?: PluginOption[];
   logLevel?: LogLevel;
 }): Promise<PreviewPage>;
+/** Stands in an empty font for the game's subset font. */
+export declare const noGameFont: PluginOption;

@@ -14,6 +14,16 @@ const PREVIEW_HTML = `<!doctype html><html lang="zh-CN"><head><meta charset="utf
 <style>html,body{margin:0;height:100%;overflow:hidden;background:#1d2433}#game{position:fixed;inset:0;width:100%;height:100%;display:block}</style>
 </head><body><canvas id="game"></canvas><script type="module" src="./main.ts"></script></body></html>`;
 
+/**
+ * A plugin that stands in an empty font for the game's subset font (made by the app's own Vite
+ * config): benches whose cost does not depend on the face do without it.
+ */
+export const noGameFont = {
+  name: "bench-no-font",
+  resolveId: (id) => (id === "virtual:game-font" ? "\0bench-font" : null),
+  load: (id) => (id === "\0bench-font" ? 'export default "";' : null),
+};
+
 /** Builds the page into a fresh temp folder and serves it; close() stops it and removes the folder. */
 export async function servePreviewPage({ name, main, plugins = [], logLevel = "warn" }) {
   const dir = await mkdtemp(join(tmpdir(), `${name}-preview-`));

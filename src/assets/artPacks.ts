@@ -13,7 +13,7 @@ const PACK_URLS = import.meta.glob<string>("./packs/*.json", {
 
 /** Art files in the loading pack (scripts/art/build.mjs puts the same ones there). */
 export const LOADING_PACK_FILES: readonly string[] = ["ui/bg_hall.svg", "ui/bar_back.svg", "ui/bar_fill.svg"];
-const CORE_DIRS = ["fluent", "ui", "composed", "items"];
+const CORE_DIRS = ["fluent", "ui", "composed", "items", "characters"];
 
 /** Name of the pack that holds an art file (given relative to art/, e.g. "ui/btn_green.svg"). */
 export function packNameFor(src: string): string {

@@ -10,15 +10,7 @@ import {
   staleArt,
 } from "../../scripts/art/build.mjs";
 import { LOADING_PACK_FILES, packNameFor } from "./artPacks";
-import {
-  DAD_SKIN_FRAMES,
-  FRAME_NAMES,
-  FRAMES,
-  ITEM_NAMES,
-  isFrameName,
-  isItemName,
-  LOADING_FRAMES,
-} from "./frames";
+import { FRAME_NAMES, FRAMES, ITEM_NAMES, isFrameName, isItemName, LOADING_FRAMES } from "./frames";
 import { SVG_ATTRIBUTES, SVG_ELEMENTS } from "./svgRender";
 
 interface XmlElement {
@@ -164,10 +156,6 @@ describe("frame manifest", () => {
     const loadingSrcs = [...new Set(LOADING_FRAMES.map((n) => FRAMES[n].src))].sort();
     expect([...LOADING_PACK_FILES].sort()).toEqual(loadingSrcs);
     expect([...LOADING_FILES].sort()).toEqual(loadingSrcs);
-  });
-
-  it("gives one dad picture per skin, the locked one first", () => {
-    expect(DAD_SKIN_FRAMES).toEqual(["dad_skin_locked", "dad", "dad_chef", "dad_basketball"]);
   });
 
   it("ships the Fluent Emoji licence beside the art", () => {

@@ -1,3 +1,5 @@
+import CHARACTER_PARTS from "./characterParts.json";
+
 /**
  * Every sprite frame the game draws: its art file (under art/) and its size in design pixels.
  * Sizes are known here, before any picture loads, so layout and headless logic never wait for art.
@@ -133,21 +135,10 @@ const board = (file: string, width: number, height: number): FrameInfo => ({
 
 const OTHER_FRAMES = {
   // People
-  boy: square("composed/boy.svg", 380),
-  boy_caught: square("composed/boy_caught.svg", 380),
-  boy_win: square("composed/boy_win.svg", 380),
-  boy_scared: square("composed/boy_scared.svg", 380),
-  boy_wet: square("composed/boy_wet.svg", 380),
-  boy_trapped: square("composed/boy_trapped.svg", 380),
   water_splash: { src: "ui/water_splash.svg", width: 300, height: 120 },
   shadow: { src: "ui/shadow.svg", width: 300, height: 60 },
-  sister: square("composed/sister.svg", 360),
   dad: square("composed/dad.svg", 480),
   dad_angry: square("composed/dad_angry.svg", 480),
-  dad_chef: square("composed/dad_chef.svg", 480),
-  dad_basketball: square("composed/dad_basketball.svg", 480),
-  dad_skin_locked: square("composed/dad_skin_locked.svg", 480),
-  policeman: square("composed/policeman.svg", 440),
   phone: square("fluent/mobile-phone.svg", 200),
   phone_glow: square("ui/phone_glow.svg", 240),
 
@@ -244,40 +235,28 @@ const ROOM_FRAMES = {
   cooker: room("cooker", 460, 380),
   pot: room("pot", 260, 170),
   popcorn: room("popcorn", 260, 240),
-  dad_full: room("dad_full", 260, 455),
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
 } satisfies Record<string, FrameInfo>;
 
+// The parts the figures are put together from (art/characters/, made with their skeletons by
+// src/game/characters/art/characterArt.mjs).
+const CHARACTER_FRAMES: Record<keyof typeof CHARACTER_PARTS.frames, FrameInfo> = CHARACTER_PARTS.frames;
+export type CharacterFrameName = keyof typeof CHARACTER_FRAMES;
+
 export const FRAMES: Readonly<
-  Record<ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES, FrameInfo>
+  Record<ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES | CharacterFrameName, FrameInfo>
 > = {
   ...ITEM_FRAMES,
   ...OTHER_FRAMES,
   ...ROOM_FRAMES,
+  ...CHARACTER_FRAMES,
 };
 
 export type FrameName = keyof typeof FRAMES;
 
 export const FRAME_NAMES = Object.keys(FRAMES) as FrameName[];
-
-/** The boy on the result screen by lose reason: 0 caught (or none), 1 won, 2 sister or police, 3 water, 4 trap. */
-export const RESULT_BOY_FRAMES = [
-  "boy_caught",
-  "boy_win",
-  "boy_scared",
-  "boy_wet",
-  "boy_trapped",
-] as const satisfies readonly FrameName[];
-
-/** Dad pictures by skin number (1 default, 2 "五星大厨", 3 "灌篮高手"); entry 0 shows a locked skin. */
-export const DAD_SKIN_FRAMES = [
-  "dad_skin_locked",
-  "dad",
-  "dad_chef",
-  "dad_basketball",
-] as const satisfies readonly FrameName[];
 
 /** What the loading screen draws itself; load these first, the rest in the background. */
 export const LOADING_FRAMES = ["bg_hall", "bar_back", "bar_fill"] as const satisfies readonly FrameName[];

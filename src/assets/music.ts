@@ -1,29 +1,36 @@
 /**
- * The hall's background tune: a bouncy eight-bar loop in C major, written as note tables and
- * rendered offline by a small step sequencer. Notes that ring past the end wrap to the start, so
- * the buffer loops without a seam when the audio backend plays it with `loop = true`.
+ * The background tunes: the hall's bouncy C major theme and a tiptoeing A minor one for the
+ * levels, each 32 bars (over a minute) written as note tables and rendered offline by a small
+ * step sequencer. Notes that ring past the end wrap to the start, so a buffer loops without a
+ * seam when the audio backend plays it with `loop = true`.
  */
 import { addTone, normalize, noteFreq, random, type Tone } from "./synth";
 
-export const MUSIC_BPM = 124;
-const EIGHTH = 60 / MUSIC_BPM / 2;
-const BARS = 8;
-export const MUSIC_SECONDS = BARS * 8 * EIGHTH;
+/** The two tunes: the hall's bouncy theme and the sneaky one under a level. */
+export type MusicTheme = "hall" | "play";
 
-// Chords by bar: C G Am F | C G F G, as root, third, fifth, octave (octave 3 for the bass line).
-const CHORDS: readonly (readonly string[])[] = [
-  ["C", "E", "G"],
-  ["G", "B", "D"],
-  ["A", "C", "E"],
-  ["F", "A", "C"],
-  ["C", "E", "G"],
-  ["G", "B", "D"],
-  ["F", "A", "C"],
-  ["G", "B", "D"],
-];
+interface Song {
+  readonly bpm: number;
+  /** Chord by bar: root, third, fifth. */
+  readonly chords: readonly (readonly string[])[];
+  /** Melody by bar: "note:eighths", "-" rests; every bar fills eight eighths. */
+  readonly melody: readonly string[];
+  /** The lead's voice. */
+  readonly lead: Pick<Tone, "wave" | "duty" | "lowpass">;
+  /** Share of a note the lead holds (staccato below 0.5). */
+  readonly legato: number;
+  /** Which chord tone the pluck plays on each eighth (3 = the root an octave up), -1 none. */
+  readonly arp: readonly number[];
+  /** Bass on each eighth: chord tone and accent (0 none). */
+  readonly bass: readonly ["root" | "octave" | "fifth", number][];
+  /** Kick on beats 1 and 3, snare on 2 and 4, hats on the off-beats. */
+  readonly drums: { kick: number; snare: number; hat: number };
+}
 
-// Melody: "note:eighths", "-" rests; every bar fills eight eighths.
-const MELODY = [
+// Sections are written once and put together: the tunes run a minute before they repeat.
+const HALL_A = ["C E G", "G B D", "A C E", "F A C", "C E G", "G B D", "F A C", "G B D"];
+const HALL_B = ["A C E", "F A C", "C E G", "G B D", "D F A", "G B D", "C E G", "G B D"];
+const HALL_MELODY_A = [
   "E5:1 G5:1 C6:2 B5:1 G5:1 E5:2",
   "D5:1 G5:1 B5:2 A5:1 G5:1 D5:2",
   "C5:1 E5:1 A5:2 G5:1 E5:1 C5:1 E5:1",
@@ -33,47 +40,139 @@ const MELODY = [
   "A5:1 G5:1 F5:1 A5:1 G5:2 E5:2",
   "D5:2 G5:1 A5:1 B5:2 -:2",
 ];
-
-// Which chord tone the pluck plays on each eighth (3 = the root an octave up).
-const ARP = [0, 1, 2, 1, 3, 2, 1, 2];
-// Bass on each eighth: root, root, octave, root, fifth, root, octave, fifth.
-const BASS: readonly ["root" | "octave" | "fifth", number][] = [
-  ["root", 0.9],
-  ["root", 0.6],
-  ["octave", 0.7],
-  ["root", 0.6],
-  ["fifth", 0.8],
-  ["root", 0.6],
-  ["octave", 0.7],
-  ["fifth", 0.6],
+// The answer: the same bars an octave's leap apart and ending home on C.
+const HALL_MELODY_A2 = [
+  "G5:1 E5:1 C5:1 E5:1 G5:2 C6:2",
+  "B5:1 A5:1 G5:1 D5:1 G5:2 B5:2",
+  "A5:1 C6:1 E6:2 C6:1 A5:1 E5:2",
+  "F5:1 A5:1 C6:1 A5:1 G5:2 -:2",
+  "E5:1 G5:1 C6:2 D6:1 E6:1 C6:2",
+  "B5:1 D6:1 G6:2 D6:1 B5:1 G5:2",
+  "A5:1 C6:1 F5:1 A5:1 G5:1 F5:1 E5:2",
+  "D5:1 E5:1 F5:1 D5:1 C5:4",
 ];
+const HALL_MELODY_B = [
+  "E5:2 A5:2 C6:2 B5:1 A5:1",
+  "F5:2 A5:1 C6:1 A5:4",
+  "G5:1 E5:1 G5:1 C6:1 E6:2 D6:1 C6:1",
+  "D6:3 B5:1 G5:4",
+  "F5:1 A5:1 D6:2 C6:1 A5:1 F5:2",
+  "G5:1 B5:1 D6:1 B5:1 G5:2 -:2",
+  "E5:1 G5:1 C6:1 E6:1 D6:1 C6:1 G5:2",
+  "B5:2 A5:1 B5:1 D6:2 -:2",
+];
+
+// The level's theme: A minor on tiptoe, plucked bass walking under a staccato lead.
+const PLAY_A = ["A C E", "A C E", "D F A", "E G# B", "A C E", "F A C", "D F A", "E G# B"];
+const PLAY_B = ["F A C", "G B D", "C E G", "A C E", "D F A", "A C E", "B D F", "E G# B"];
+const PLAY_MELODY_A = [
+  "A4:1 -:1 C5:1 -:1 E5:1 -:1 C5:1 -:1",
+  "A4:1 B4:1 C5:1 D5:1 E5:2 -:2",
+  "D5:1 -:1 F5:1 -:1 A5:1 -:1 F5:1 -:1",
+  "E5:1 D5:1 C5:1 B4:1 G#4:2 -:2",
+  "A4:1 -:1 C5:1 -:1 E5:1 -:1 A5:1 -:1",
+  "F5:1 E5:1 F5:1 A5:1 C6:2 -:2",
+  "D5:1 F5:1 A5:1 F5:1 D5:1 -:1 F5:1 -:1",
+  "E5:1 -:1 B4:1 -:1 E5:2 -:2",
+];
+const PLAY_MELODY_A2 = [
+  "E5:1 -:1 A5:1 -:1 C6:1 -:1 A5:1 -:1",
+  "E5:1 D5:1 C5:1 B4:1 A4:2 -:2",
+  "F5:1 -:1 A5:1 -:1 D6:1 -:1 A5:1 -:1",
+  "G#5:1 -:1 E5:1 -:1 B4:2 -:2",
+  "C6:1 B5:1 A5:1 E5:1 C5:1 -:1 E5:1 -:1",
+  "A5:1 -:1 F5:1 -:1 C5:2 -:2",
+  "D5:1 E5:1 F5:1 G5:1 A5:1 -:1 F5:1 -:1",
+  "E5:2 G#5:2 A5:2 -:2",
+];
+const PLAY_MELODY_B = [
+  "C5:1 -:1 F5:1 -:1 A5:2 G5:1 F5:1",
+  "D5:1 -:1 G5:1 -:1 B5:2 A5:1 G5:1",
+  "E5:1 G5:1 C6:1 G5:1 E5:1 -:1 C5:1 -:1",
+  "A4:1 C5:1 E5:1 A5:1 -:4",
+  "D5:1 F5:1 A5:1 D6:1 C6:1 A5:1 F5:1 -:1",
+  "E5:1 -:1 C5:1 -:1 A4:2 -:2",
+  "B4:1 D5:1 F5:1 B5:1 A5:1 F5:1 D5:1 -:1",
+  "E5:1 -:1 G#5:1 -:1 B5:2 -:2",
+];
+
+const SONGS: Record<MusicTheme, Song> = {
+  hall: {
+    bpm: 124,
+    chords: [...HALL_A, ...HALL_A, ...HALL_B, ...HALL_A].map((c) => c.split(" ")),
+    melody: [...HALL_MELODY_A, ...HALL_MELODY_A2, ...HALL_MELODY_B, ...HALL_MELODY_A2],
+    lead: { wave: "square", duty: 0.25, lowpass: 3200 },
+    legato: 0.55,
+    arp: [0, 1, 2, 1, 3, 2, 1, 2],
+    bass: [
+      ["root", 0.9],
+      ["root", 0.6],
+      ["octave", 0.7],
+      ["root", 0.6],
+      ["fifth", 0.8],
+      ["root", 0.6],
+      ["octave", 0.7],
+      ["fifth", 0.6],
+    ],
+    drums: { kick: 0.55, snare: 0.16, hat: 0.07 },
+  },
+  play: {
+    bpm: 112,
+    chords: [...PLAY_A, ...PLAY_A, ...PLAY_B, ...PLAY_A].map((c) => c.split(" ")),
+    melody: [...PLAY_MELODY_A, ...PLAY_MELODY_A2, ...PLAY_MELODY_B, ...PLAY_MELODY_A2],
+    lead: { wave: "triangle", lowpass: 4000 },
+    legato: 0.3,
+    arp: [0, -1, 2, -1, 1, -1, 2, -1],
+    bass: [
+      ["root", 0.9],
+      ["root", 0],
+      ["fifth", 0.6],
+      ["root", 0],
+      ["octave", 0.7],
+      ["root", 0],
+      ["fifth", 0.6],
+      ["root", 0.4],
+    ],
+    drums: { kick: 0.35, snare: 0.08, hat: 0.05 },
+  },
+};
+
+const eighthOf = (song: Song) => 60 / song.bpm / 2;
+
+/** Seconds before a theme repeats. */
+export function musicSeconds(theme: MusicTheme): number {
+  const song = SONGS[theme];
+  return song.chords.length * 8 * eighthOf(song);
+}
+
+/** The hall theme's length (the tune the hall starts with). */
+export const MUSIC_SECONDS = musicSeconds("hall");
 
 function octaveOf(name: string, octave: number, above?: string): string {
   // Keep chord tones rising from the root: a tone below the root goes up an octave.
   const order = "CDEFGAB";
-  if (above && order.indexOf(name) < order.indexOf(above)) return `${name}${octave + 1}`;
+  if (above && order.indexOf(name[0]) < order.indexOf(above[0])) return `${name}${octave + 1}`;
   return `${name}${octave}`;
 }
 
-function melodyTones(): Tone[] {
+function melodyTones(song: Song): Tone[] {
+  const eighth = eighthOf(song);
   const tones: Tone[] = [];
   let step = 0;
-  for (const bar of MELODY) {
+  for (const bar of song.melody) {
     for (const token of bar.split(" ")) {
       const [note, len] = token.split(":");
       const eighths = Number(len);
       if (note !== "-") {
-        const length = eighths * EIGHTH;
+        const length = eighths * eighth;
         tones.push({
-          wave: "square",
-          duty: 0.25,
+          ...song.lead,
           freq: noteFreq(note),
-          at: step * EIGHTH,
+          at: step * eighth,
           attack: 0.01,
-          hold: length * 0.55,
+          hold: length * song.legato,
           release: length * 0.6,
-          volume: 0.2,
-          lowpass: 3200,
+          volume: song.lead.wave === "triangle" ? 0.3 : 0.2,
           vibrato: eighths > 1 ? { rate: 5, semitones: 0.12 } : undefined,
           wrap: true,
         });
@@ -84,22 +183,27 @@ function melodyTones(): Tone[] {
   return tones;
 }
 
-function accompaniment(): Tone[] {
+function accompaniment(song: Song): Tone[] {
+  const eighth = eighthOf(song);
   const tones: Tone[] = [];
-  CHORDS.forEach((chord, bar) => {
+  song.chords.forEach((chord, bar) => {
     const [root, third, fifth] = chord;
     const pluck = [octaveOf(root, 4), octaveOf(third, 4, root), octaveOf(fifth, 4, root), octaveOf(root, 5)];
     for (let e = 0; e < 8; e++) {
-      const at = (bar * 8 + e) * EIGHTH;
-      tones.push({
-        wave: "triangle",
-        freq: noteFreq(pluck[ARP[e]]),
-        at,
-        release: EIGHTH * 1.6,
-        volume: 0.11,
-        wrap: true,
-      });
-      const [kind, accent] = BASS[e];
+      const at = (bar * 8 + e) * eighth;
+      const tone = song.arp[e];
+      if (tone >= 0) {
+        tones.push({
+          wave: "triangle",
+          freq: noteFreq(pluck[tone]),
+          at,
+          release: eighth * 1.6,
+          volume: 0.11,
+          wrap: true,
+        });
+      }
+      const [kind, accent] = song.bass[e];
+      if (accent <= 0) continue;
       const bassNote =
         kind === "root"
           ? octaveOf(root, 2)
@@ -111,8 +215,8 @@ function accompaniment(): Tone[] {
         wave: "square",
         freq: noteFreq(bassNote),
         at,
-        hold: EIGHTH * 0.5,
-        release: EIGHTH * 0.45,
+        hold: eighth * 0.5,
+        release: eighth * 0.45,
         volume: 0.2 * accent,
         lowpass: 900,
         wrap: true,
@@ -122,11 +226,14 @@ function accompaniment(): Tone[] {
   return tones;
 }
 
-function drums(): Tone[] {
+function drums(song: Song): Tone[] {
+  const eighth = eighthOf(song);
+  const { kick, snare, hat } = song.drums;
   const tones: Tone[] = [];
-  for (let bar = 0; bar < BARS; bar++) {
+  const bars = song.chords.length;
+  for (let bar = 0; bar < bars; bar++) {
     for (let beat = 0; beat < 4; beat++) {
-      const at = (bar * 8 + beat * 2) * EIGHTH;
+      const at = (bar * 8 + beat * 2) * eighth;
       if (beat % 2 === 0) {
         tones.push({
           wave: "sine",
@@ -135,7 +242,7 @@ function drums(): Tone[] {
           at,
           attack: 0.002,
           release: 0.16,
-          volume: 0.55,
+          volume: kick,
           wrap: true,
         });
       } else {
@@ -145,7 +252,7 @@ function drums(): Tone[] {
           at,
           attack: 0.002,
           release: 0.12,
-          volume: 0.16,
+          volume: snare,
           lowpass: 4500,
           highpass: 900,
           wrap: true,
@@ -157,17 +264,17 @@ function drums(): Tone[] {
           at,
           attack: 0.002,
           release: 0.07,
-          volume: 0.1,
+          volume: snare * 0.6,
           wrap: true,
         });
       }
       tones.push({
         wave: "noise",
         freq: 0,
-        at: at + EIGHTH,
+        at: at + eighth,
         attack: 0.001,
         release: 0.04,
-        volume: 0.07,
+        volume: hat,
         lowpass: 9000,
         highpass: 5000,
         wrap: true,
@@ -179,10 +286,10 @@ function drums(): Tone[] {
         wave: "sine",
         freq: 150,
         slide: 0.33,
-        at: (bar * 8 + 7) * EIGHTH,
+        at: (bar * 8 + 7) * eighth,
         attack: 0.002,
         release: 0.12,
-        volume: 0.4,
+        volume: kick * 0.7,
         wrap: true,
       });
     }
@@ -190,8 +297,9 @@ function drums(): Tone[] {
   return tones;
 }
 
-function allTones(): Tone[] {
-  return [...accompaniment(), ...melodyTones(), ...drums()];
+function allTones(theme: MusicTheme): Tone[] {
+  const song = SONGS[theme];
+  return [...accompaniment(song), ...melodyTones(song), ...drums(song)];
 }
 
 /** Work per step of the stepped render, in milliseconds (a slow phone's CPU makes it about 4x). */
@@ -199,11 +307,11 @@ const SLICE_MS = 4;
 /** Samples scanned or scaled between clock checks while normalising in steps. */
 const NORMALIZE_CHUNK = 1 << 15;
 
-/** One seamless loop of the tune, mono, peak 0.7 (the music sits under the effects). */
-export function renderMusic(sampleRate = 44100): Float32Array {
-  const out = new Float32Array(Math.round(MUSIC_SECONDS * sampleRate));
+/** One seamless loop of a theme, mono, peak 0.7 (the music sits under the effects). */
+export function renderMusic(sampleRate = 44100, theme: MusicTheme = "hall"): Float32Array {
+  const out = new Float32Array(Math.round(musicSeconds(theme) * sampleRate));
   const noise = random(11);
-  for (const tone of allTones()) addTone(out, sampleRate, tone, noise);
+  for (const tone of allTones(theme)) addTone(out, sampleRate, tone, noise);
   return normalize(out, 0.7);
 }
 
@@ -215,6 +323,7 @@ export function renderMusic(sampleRate = 44100): Float32Array {
 export async function renderMusicAsync(
   sampleRate = 44100,
   pause: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
+  theme: MusicTheme = "hall",
 ): Promise<Float32Array> {
   let sliceStart = 0;
   const step = async (force = false) => {
@@ -223,9 +332,9 @@ export async function renderMusicAsync(
     sliceStart = performance.now();
   };
   await step(true);
-  const out = new Float32Array(Math.round(MUSIC_SECONDS * sampleRate));
+  const out = new Float32Array(Math.round(musicSeconds(theme) * sampleRate));
   const noise = random(11);
-  const tones = allTones();
+  const tones = allTones(theme);
   for (let i = 0; i < tones.length; i++) {
     addTone(out, sampleRate, tones[i], noise);
     // Never more than 16 notes at a time, and shorter slices where the CPU is slow.

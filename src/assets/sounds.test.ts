@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { MUSIC_SECONDS, renderMusic, renderMusicAsync } from "./music";
+import { MUSIC_SECONDS, musicSeconds, renderMusic, renderMusicAsync } from "./music";
 import { renderSound, SOUND_NAMES, SOUNDS } from "./sounds";
 import { addTone, noteFreq } from "./synth";
 
@@ -69,22 +69,66 @@ describe("sound effects", () => {
   });
 });
 
+describe("every action's sound", () => {
+  const rendered = SOUND_NAMES.map((name) => [name, renderSound(name, 22050)] as const);
+
+  it("is short, and no two sound alike", () => {
+    // A level's ending may take a moment; what a tap sets off is over before the next tap.
+    for (const [name, s] of rendered) {
+      const ending = name === "win" || name.startsWith("lose");
+      expect(s.length / 22050, name).toBeLessThan(ending ? 2 : 0.8);
+    }
+    const key = (s: Float32Array) => `${(s.length / 22050).toFixed(2)}/${stats(s).rms.toFixed(3)}`;
+    const keys = rendered.map(([, s]) => key(s));
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it("is soft at full volume: no spiky peaks, little energy up high", () => {
+    for (const [name, s] of rendered) {
+      const { peak, rms } = stats(s);
+      // A peak far above the body of the sound is a click or a crack.
+      expect(peak / rms, name).toBeLessThan(12);
+      let diff = 0;
+      let all = 0;
+      for (let i = 1; i < s.length; i++) {
+        diff += (s[i] - s[i - 1]) ** 2;
+        all += s[i] ** 2;
+      }
+      // Sample-to-sample change measures the share above a few kilohertz (a 5 kHz tone gives 1.6).
+      expect(diff / all, name).toBeLessThan(1.2);
+    }
+  });
+});
+
 describe("background music", () => {
-  it("is one loop of the tune's length, audible and bounded", () => {
-    const samples = renderMusic(22050);
-    expect(samples.length).toBe(Math.round(MUSIC_SECONDS * 22050));
-    expect(MUSIC_SECONDS).toBeGreaterThan(8);
-    expect(MUSIC_SECONDS).toBeLessThan(20);
+  it.each([
+    ["hall", 124],
+    ["play", 112],
+  ] as const)("%s theme: over a minute before it repeats, audible and bounded", (theme, bpm) => {
+    const rate = 11025;
+    const samples = renderMusic(rate, theme);
+    expect(samples.length).toBe(Math.round(musicSeconds(theme) * rate));
+    expect(musicSeconds(theme)).toBeGreaterThanOrEqual(60);
+    expect(musicSeconds(theme)).toBeLessThan(90);
     const { finite, peak, rms } = stats(samples);
     expect(finite).toBe(true);
     expect(peak).toBeCloseTo(0.7, 5);
     expect(rms).toBeGreaterThan(0.05);
     // Never silent for a whole beat: the tune keeps going through the loop.
-    const beat = Math.round(22050 * (60 / 124));
+    const beat = Math.round(rate * (60 / bpm));
     for (let start = 0; start + beat <= samples.length; start += beat) {
       expect(stats(samples.subarray(start, start + beat)).rms, `beat at ${start}`).toBeGreaterThan(0.02);
     }
-    saveWav("music", samples, 22050);
+    saveWav(`music-${theme}`, samples, rate);
+  });
+
+  it("plays two different tunes", () => {
+    const hall = renderMusic(4000, "hall").subarray(0, 4000 * 8);
+    const play = renderMusic(4000, "play").subarray(0, 4000 * 8);
+    let same = 0;
+    for (let i = 0; i < hall.length; i++) if (Math.abs(hall[i] - play[i]) < 0.01) same++;
+    expect(same / hall.length).toBeLessThan(0.3);
+    expect(MUSIC_SECONDS).toBe(musicSeconds("hall"));
   });
 
   it("renders the same loop when rendered in steps", async () => {

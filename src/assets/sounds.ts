@@ -5,7 +5,26 @@
  */
 import { noteFreq as n, normalize, renderTones, type Tone } from "./synth";
 
-export const SOUND_NAMES = ["click", "pop", "itemTaken", "win", "lose", "unlock", "reward"] as const;
+export const SOUND_NAMES = [
+  "click",
+  "pop",
+  "itemTaken",
+  "win",
+  "lose",
+  "unlock",
+  "reward",
+  "open",
+  "move",
+  "use",
+  "refuse",
+  "roomSwitch",
+  "caught",
+  "loseSister",
+  "loseWater",
+  "loseCage",
+  "keyUp",
+  "starUp",
+] as const;
 export type SoundName = (typeof SOUND_NAMES)[number];
 
 export const DEFAULT_SAMPLE_RATE = 44100;
@@ -186,6 +205,196 @@ const RECIPES: Record<SoundName, () => { tones: Tone[]; peak: number }> = {
       },
       ...arpeggio(["E6", "G#6", "B6", "E7", "G#7"], 0.2, 0.055, 0.3),
     ],
+  }),
+  // A lid or door swinging open: a soft knock and a rising creak-free "bwop".
+  open: () => ({
+    peak: 0.7,
+    tones: [
+      { wave: "noise", freq: 0, attack: 0.002, release: 0.05, volume: 0.5, lowpass: 900, highpass: 80 },
+      { wave: "triangle", freq: 180, slide: 0.6, attack: 0.002, release: 0.08, volume: 0.8 },
+      { wave: "sine", freq: 330, slide: 1.9, at: 0.05, attack: 0.01, hold: 0.04, release: 0.14, volume: 0.6 },
+    ],
+  }),
+  // Something soft pushed aside: a cloth swish.
+  move: () => ({
+    peak: 0.6,
+    tones: [
+      {
+        wave: "noise",
+        freq: 0,
+        attack: 0.05,
+        hold: 0.05,
+        release: 0.16,
+        volume: 0.7,
+        lowpass: 1800,
+        highpass: 250,
+      },
+      { wave: "triangle", freq: 220, slide: 0.7, attack: 0.03, release: 0.18, volume: 0.35 },
+    ],
+  }),
+  // An item put to use: a plop and a bright two-note chime.
+  use: () => ({
+    peak: 0.75,
+    tones: [
+      { wave: "sine", freq: 260, slide: 2.2, attack: 0.002, release: 0.07, volume: 0.7 },
+      { wave: "triangle", freq: n("G5"), at: 0.06, attack: 0.003, release: 0.16, volume: 0.5 },
+      { wave: "triangle", freq: n("D6"), at: 0.12, attack: 0.003, release: 0.24, volume: 0.45 },
+    ],
+  }),
+  // Not here: a low, muffled "uh-uh" as the item slides back.
+  refuse: () => ({
+    peak: 0.6,
+    tones: [
+      {
+        wave: "square",
+        duty: 0.4,
+        freq: n("D3"),
+        attack: 0.01,
+        hold: 0.06,
+        release: 0.05,
+        volume: 0.5,
+        lowpass: 700,
+      },
+      {
+        wave: "square",
+        duty: 0.4,
+        freq: n("A2"),
+        at: 0.14,
+        attack: 0.01,
+        hold: 0.08,
+        release: 0.08,
+        volume: 0.5,
+        lowpass: 600,
+      },
+    ],
+  }),
+  // The world slides to the other room: an airy whoosh.
+  roomSwitch: () => ({
+    peak: 0.55,
+    tones: [
+      {
+        wave: "noise",
+        freq: 0,
+        attack: 0.12,
+        hold: 0.05,
+        release: 0.2,
+        volume: 0.6,
+        lowpass: 2600,
+        highpass: 400,
+      },
+      { wave: "sine", freq: 240, slide: 2.5, attack: 0.1, hold: 0.05, release: 0.2, volume: 0.25 },
+    ],
+  }),
+  // Caught in the act: a startled stab over a thump.
+  caught: () => ({
+    peak: 0.8,
+    tones: [
+      { wave: "sine", freq: 120, slide: 0.5, attack: 0.002, release: 0.16, volume: 0.9 },
+      { wave: "saw", freq: n("G4"), attack: 0.005, hold: 0.08, release: 0.14, volume: 0.35, lowpass: 1800 },
+      { wave: "saw", freq: n("C#5"), attack: 0.005, hold: 0.08, release: 0.14, volume: 0.3, lowpass: 1800 },
+      {
+        wave: "triangle",
+        freq: n("C#6"),
+        at: 0.02,
+        release: 0.18,
+        volume: 0.2,
+        vibrato: { rate: 14, semitones: 0.5 },
+      },
+    ],
+  }),
+  // The sister or the police: a sing-song "uh-oh".
+  loseSister: () => ({
+    peak: 0.75,
+    tones: [
+      {
+        wave: "triangle",
+        freq: n("E5"),
+        attack: 0.02,
+        hold: 0.16,
+        release: 0.08,
+        volume: 0.6,
+        vibrato: { rate: 6, semitones: 0.2 },
+      },
+      {
+        wave: "triangle",
+        freq: n("B4"),
+        at: 0.26,
+        attack: 0.02,
+        hold: 0.3,
+        release: 0.3,
+        slide: 0.92,
+        volume: 0.6,
+        vibrato: { rate: 6, semitones: 0.3 },
+      },
+      { wave: "sine", freq: n("E3"), at: 0.26, hold: 0.3, release: 0.3, volume: 0.3 },
+    ],
+  }),
+  // Soaked: a splash and bubbles sinking.
+  loseWater: () => ({
+    peak: 0.75,
+    tones: [
+      {
+        wave: "noise",
+        freq: 0,
+        attack: 0.005,
+        hold: 0.05,
+        release: 0.3,
+        volume: 0.6,
+        lowpass: 3000,
+        highpass: 300,
+      },
+      ...[900, 700, 820, 560, 640, 420].map(
+        (f, i): Tone => ({
+          wave: "sine",
+          freq: f,
+          slide: 1.6,
+          at: 0.12 + i * 0.08,
+          attack: 0.005,
+          release: 0.07,
+          volume: 0.4,
+        }),
+      ),
+    ],
+  }),
+  // The cage comes down: a metal clang, ringing out.
+  loseCage: () => ({
+    peak: 0.75,
+    tones: [
+      { wave: "noise", freq: 0, attack: 0.001, release: 0.04, volume: 0.5, lowpass: 4000, highpass: 800 },
+      { wave: "sine", freq: 110, slide: 0.6, attack: 0.002, release: 0.2, volume: 0.7 },
+      ...[523, 1410, 2110].map(
+        (f, i): Tone => ({
+          wave: "sine",
+          freq: f,
+          attack: 0.001,
+          release: 0.55 - i * 0.12,
+          volume: 0.3 - i * 0.07,
+        }),
+      ),
+    ],
+  }),
+  // A key added to the count: a small bright jingle.
+  keyUp: () => ({
+    peak: 0.7,
+    tones: [
+      { wave: "triangle", freq: n("A6"), attack: 0.002, release: 0.08, volume: 0.5 },
+      { wave: "triangle", freq: n("E7"), at: 0.07, attack: 0.002, release: 0.2, volume: 0.45 },
+      {
+        wave: "noise",
+        freq: 0,
+        at: 0.07,
+        attack: 0.001,
+        release: 0.03,
+        volume: 0.15,
+        lowpass: 9000,
+        highpass: 5000,
+      },
+    ],
+  }),
+  // Stars added: a quick rising sparkle.
+  starUp: () => ({
+    peak: 0.7,
+    tones: arpeggio(["C6", "E6", "G6", "C7"], 0, 0.045, 0.4),
   }),
 };
 

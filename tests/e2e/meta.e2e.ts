@@ -106,7 +106,9 @@ describe("meta screens", () => {
     await textIs(page, title, "-- 五星大厨 --");
     expect((await nodeAt(page, unlock))?.text).toBe("解锁");
     expect((await nodeAt(page, `${SKIN}/AnimationNode/skinPriceNode`))?.visible).toBe(true);
-    expect((await nodeAt(page, `${SKIN}/AnimationNode/dadSkinFrame`))?.frame).toBe("dad_skin_locked");
+    expect((await nodeAt(page, `${SKIN}/AnimationNode/dadSkinFrame/figure/body/hips/torso`))?.frame).toBe(
+      "dad_locked_torso",
+    );
     await page.waitForTimeout(300);
     await saveScreenshot(page, "meta-skins-locked");
     await tapShown(page, `${SKIN}/AnimationNode/btn_switch_right`);

@@ -91,7 +91,8 @@ describe("hall and level select", () => {
       "健康游戏忠告",
       "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。",
     ]);
-    expect((await nodeAt(page, `${HALL_PAGE}/dadFrame`))?.frame).toBe("dad");
+    // The dad stands whole, in his default skin.
+    expect((await nodeAt(page, `${HALL_PAGE}/dadFrame/figure/body/hips/torso`))?.frame).toBe("dad_torso");
     await page.waitForTimeout(400);
     await saveScreenshot(page, "shell-hall");
 

@@ -12,6 +12,7 @@ import {
   rotateTo,
   sequence,
 } from "../../engine";
+import { characterOf } from "../characters";
 import { StandAloneLevel } from "./levelContract";
 
 export const DAD_HOME = { x: 656, y: 4 };
@@ -85,6 +86,7 @@ export class level_11 extends StandAloneLevel {
     this.dad.setPosition(DAD_HOME.x, DAD_HOME.y);
     this.dad.angle = 0;
     this.madDad.opacity = 0;
+    characterOf(this.dad.getChildByName("figure"))?.setPose("idle");
     this.corn.active = true;
     this.popCorn.active = false;
     this.showCorn.active = false;
@@ -112,6 +114,7 @@ export class level_11 extends StandAloneLevel {
         delayTime(POP_TO_DAD_DELAY),
         callFunc(() => {
           this.dadAnimation?.play();
+          characterOf(this.dad.getChildByName("figure"))?.play("walk");
           this.showCorn.active = false;
         }),
       ),
@@ -119,6 +122,7 @@ export class level_11 extends StandAloneLevel {
   }
 
   private onDadArrived(): void {
+    characterOf(this.dad.getChildByName("figure"))?.setPose("idle");
     this.touchPhone = true;
     this.blockEnd();
   }

@@ -3,12 +3,15 @@
 // his phone on the right, the corn on the floor.
 
 import { Animation, BoxCollider, Color, Prefab, Shape } from "../../engine";
+import { addCharacter } from "../characters";
 import { add } from "../panels/nodeBuilder";
 import { addItemCollider } from "../play/Common_collider";
 import { DAD_HOME, dadToPopcornClip, level_11 } from "./level_11";
 
 /** The level's own space starts at the left edge of the screen. */
 export const LEVEL_ORIGIN = { x: -540, y: 0 };
+/** The kitchen floor behind the table, below the dad's node. */
+const DAD_FEET_Y = -454;
 
 export function buildLevel11() {
   const root = add(null, "level_11", LEVEL_ORIGIN);
@@ -23,10 +26,20 @@ export function buildLevel11() {
   }
   add(root, "background", { frame: "kitchen_bg", x: 540, y: 0 });
 
-  l.dad = add(root, "dad", { frame: "dad", ...DAD_HOME, scale: 0.85 });
+  // The dad stands behind the table: his node stays where the walk clip moves it, the figure
+  // stands on the floor below it; the angry dad fades in over him in the same stance.
+  l.dad = add(root, "dad", { ...DAD_HOME, w: 300, h: 420 });
   const anim = l.dad.addComponent(Animation);
   anim.defaultClip = dadToPopcornClip();
-  l.madDad = add(l.dad, "madDad", { frame: "dad_angry", opacity: 0 });
+  addCharacter(l.dad, "dad", { name: "figure", anchor: "feet", height: 620, y: DAD_FEET_Y });
+  l.madDad = addCharacter(l.dad, "dad", {
+    name: "madDad",
+    anchor: "feet",
+    height: 620,
+    y: DAD_FEET_Y,
+    pose: "fuming",
+    opacity: 0,
+  });
 
   l.desk = add(root, "desk", { frame: "desk", x: 800, y: -300, solid: true });
   l.phone = add(root, "phone", { frame: "phone", x: 900, y: -112, scale: 0.55 });

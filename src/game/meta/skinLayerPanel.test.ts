@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../engine";
 import { type RecordingHost, recordingHost } from "../ads/fakeHosts";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { characterOf } from "../characters";
 import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { cachedScreen, showScreen } from "../shell/showScreen";
 import { Common_popWindows } from "../shell/widgets/Common_popWindows";
@@ -43,7 +44,7 @@ function look(p: skinLayerPanel) {
     label: p.buttonLabel,
     x: p.btn_unlock!.x,
     price: p.skinPriceNode!.active,
-    picture: p.dadSkinFrame!.frameName,
+    picture: characterOf(p.dadSkinFrame)!.look,
   };
 }
 
@@ -70,7 +71,7 @@ describe("paging", () => {
       label: "解锁",
       x: 126,
       price: true,
-      picture: "dad_skin_locked",
+      picture: "dad_locked",
     });
     expect(p.skinPriceNode!.getChildByName("price")!.getComponent("Label")).toHaveProperty("string", "120");
     press(p.btn_switch_right);

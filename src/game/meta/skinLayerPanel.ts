@@ -1,16 +1,14 @@
 // The skin pop-up: pages through the dad's skins with two arrows, buys a locked one for stars,
 // puts an unlocked one on, and offers free stars for a video. It moves in from below.
 
-import { getFrame } from "../../assets/frameLoader";
-import { DAD_SKIN_FRAMES } from "../../assets/frames";
-import { Color, Label, type Node, Prefab, type SpriteFrame } from "../../engine";
+import { Color, Label, type Node, Prefab } from "../../engine";
+import { buildCharacter, type CharacterName, characterOf, DAD_SKIN_LOOKS, dadLookOf } from "../characters";
 import { listen } from "../shell/bus";
 import { readSaved } from "../shell/savedState";
 import { attachNodes } from "../shell/widgets/attachNodes";
 import { greyPillFrame } from "../shell/widgets/generatedFrames";
 import { PopupLayer } from "../shell/widgets/PopupLayer";
 import { addCloseButton, addPillButton, buildPopupFrame } from "../shell/widgets/popupView";
-import type { SlicedSprite } from "../shell/widgets/SlicedSprite";
 import { addButton, addLabel, addPanel, addPicture, COLORS, onTap, setPicture } from "../shell/widgets/ui";
 import {
   FREE_STAR_VIDEO_EVENT,
@@ -32,9 +30,11 @@ import {
 export class skinLayerPanel extends PopupLayer {
   static override componentName = "skinLayerPanel";
 
-  dadSkinFrame: SlicedSprite | null = null;
+  /** The dad, whole, in the skin on show. */
+  dadSkinFrame: Node | null = null;
   /** Entry 0: the picture of a locked skin; entry N: skin N. */
-  skinFrameList: SpriteFrame[] = [];
+  /** The dad's look by skin entry (0: a locked skin's shadow). */
+  skinFrameList: CharacterName[] = [];
   skinTitle: Label | null = null;
   btn_switch_left: Node | null = null;
   btn_switch_right: Node | null = null;
@@ -152,8 +152,15 @@ export class skinLayerPanel extends PopupLayer {
   }
 
   private setPicture(entry: number): void {
-    const frame = this.skinFrameList[entry];
-    if (this.dadSkinFrame && frame) this.dadSkinFrame.spriteFrame = frame;
+    const look = this.skinFrameList[entry];
+    const dad = characterOf(this.dadSkinFrame);
+    if (!dad || !look) return;
+    dad.setLook(look);
+    // A locked skin is a shadow with a question mark; an open one strikes a pose.
+    dad.setPose(entry === 0 ? "idle" : "cheer");
+    dad.play("idle");
+    const mark = this.dadSkinFrame?.getChildByName("lockMark");
+    if (mark) mark.active = entry === 0;
   }
 
   private setButton(label: SkinButtonLabel): void {
@@ -244,8 +251,11 @@ export function buildSkinLayerPanel(): Node {
 
   // The dad in a soft spotlight on a little stage, the arrows either side.
   addPanel(body, "spot", 0, 150, 500, 500, new Color(255, 226, 170), undefined, 0, 250);
-  const dadSkinFrame = addPicture(body, "dadSkinFrame", DAD_SKIN_FRAMES[1], 0, 150, 460, 460);
   addPanel(body, "stage", 0, -82, 560, 40, Color.hex("#f1a11e"), Color.hex("#bf4e12"), 5, 20);
+  const dadSkinFrame = buildCharacter(dadLookOf(1), { name: "dadSkinFrame", anchor: "feet", height: 440 });
+  dadSkinFrame.setPosition(0, -76);
+  body.addChild(dadSkinFrame);
+  addPicture(dadSkinFrame, "lockMark", "prop_question", 0, 250, 120, 160).node.active = false;
   const btn_switch_left = addButton(body, "btn_switch_left", { frame: "btn_left", x: -370, y: 150 });
   const btn_switch_right = addButton(body, "btn_switch_right", { frame: "btn_right", x: 370, y: 150 });
 
@@ -288,7 +298,7 @@ export function buildSkinLayerPanel(): Node {
     AnimationNode: body,
     block,
     dadSkinFrame,
-    skinFrameList: DAD_SKIN_FRAMES.map((f) => getFrame(f)),
+    skinFrameList: [...DAD_SKIN_LOOKS],
     skinTitle: title,
     btn_switch_left,
     btn_switch_right,

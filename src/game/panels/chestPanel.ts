@@ -14,6 +14,7 @@ import {
   spawn,
 } from "../../engine";
 import { listen, post } from "../shell/bus";
+import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
 import {
   BESOM_FADE_TIME,
   BESOM_SWEEP_ANGLE,
@@ -138,6 +139,7 @@ export class chestPanel extends Component {
     if (!chestCanOpen(this.mood_seal.active, this.chestNode.angle)) return;
     this.chest_close.active = false;
     this.chest_open.active = true;
+    playEffectIfOn("open");
     // The dad is in plain sight now; his eyes in the crack of the lid are gone with it.
     this.dad_eye.active = false;
     if (this._dadAreHere) post("FIND_DAD_GAME_OVER");

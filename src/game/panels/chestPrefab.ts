@@ -2,6 +2,7 @@
 // phone spots, the dad and his seal, the sweeping besom, the seal-breaking boy and the lever.
 
 import { Prefab } from "../../engine";
+import { addCharacter } from "../characters";
 import { addItemCollider } from "../play/Common_collider";
 import { chestPanel } from "./chestPanel";
 import {
@@ -40,7 +41,7 @@ export function buildChestPanel() {
     angle: BOARD_TIPPING_REST_ANGLE,
     active: false,
   });
-  c.leverBoy = add(lever, "boy", { frame: "boy", ...LEVER_BOY_REST, scale: 0.5, active: false });
+  c.leverBoy = addCharacter(lever, "boy", { height: 230, pose: "jump", ...LEVER_BOY_REST, active: false });
   c.leverClickNode = add(lever, "leverClickNode", { x: 150, y: 10, w: 260, h: 280 });
   const boardTarget = add(lever, "boardCollider", { x: PIVOT.x, y: PIVOT.y, w: 340, h: 300 });
   addItemCollider(boardTarget, { eventStr: "ALREADY_HAVE_MOOD_SEAL", canCrashItemName: "mood_seal" });
@@ -53,7 +54,14 @@ export function buildChestPanel() {
   const chest = add(root, "chestNode", CHEST_CORNER);
   c.chestNode = chest;
   c.chest_open = add(chest, "chest_open", { frame: "chest_open", x: 200, y: 450, active: false });
-  c.dad = add(chest, "dad", { frame: "dad", x: 200, y: 338, scale: 0.55, active: false });
+  c.dad = addCharacter(chest, "dad", {
+    name: "dad",
+    height: 330,
+    pose: "glare",
+    x: 200,
+    y: 338,
+    active: false,
+  });
   // Items stand in the hollow: the shut lid hides them, the open chest shows their top half.
   const items = add(chest, "itemParent", { x: 200, y: 392 });
   c.itemParent = items;
@@ -72,10 +80,11 @@ export function buildChestPanel() {
   addItemCollider(besomTarget, { eventStr: "ALREADY_HAVE_BESOM", canCrashItemName: "besom" });
 
   c.itemMood = add(root, "itemMood", { frame: "mood_seal", x: -150, y: -250, scale: 1.1, active: false });
-  c.boy_destroy_seal = add(root, "boy_destroy_seal", {
-    frame: "boy",
+  c.boy_destroy_seal = addCharacter(root, "boy", {
+    name: "boy_destroy_seal",
+    height: 250,
+    pose: "cheer",
     ...SEAL_BOY_START,
-    scale: 0.6,
     active: false,
   });
   c.hammer = add(c.boy_destroy_seal, "hammer", { frame: "hammer", x: -170, y: 60, scale: 1.3 });

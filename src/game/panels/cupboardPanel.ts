@@ -3,6 +3,7 @@
 
 import { Component, callFunc, delayTime, moveBy, type Node, type SpriteFrame, sequence } from "../../engine";
 import { listen, post } from "../shell/bus";
+import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
 import {
   BAD_LADDER_BREAK_DELAY,
   CUPBOARD_ITEMS,
@@ -137,6 +138,7 @@ export class cupboardPanel extends Component {
   }
 
   private openDoor(): void {
+    playEffectIfOn("open");
     this.door.active = false;
     this.opened_door.active = true;
   }

@@ -3,6 +3,7 @@
 
 import type { ItemName } from "../../assets/frames";
 import { Prefab } from "../../engine";
+import { addCharacter } from "../characters";
 import { addItemCollider } from "../play/Common_collider";
 import { cupboardPanel } from "./cupboardPanel";
 import { SNAKE_REST_Y } from "./cupboardRules";
@@ -19,7 +20,7 @@ export function buildCupboardPanel() {
 
   add(root, "body", { frame: "cupboard_body", solid: true });
 
-  c.dad = add(root, "dad", { frame: "dad_full", y: 0, scale: 1.28, active: false });
+  c.dad = addCharacter(root, "dad", { name: "dad", height: 580, pose: "angry", active: false });
 
   const items = add(root, "itemParent");
   c.itemParent = items;

@@ -3,6 +3,7 @@
 
 import { Component, callFunc, delayTime, moveTo, type Node, type SpriteFrame, sequence } from "../../engine";
 import { listen, post } from "../shell/bus";
+import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
 import {
   currentLevel,
   mountPhone,
@@ -98,6 +99,7 @@ export class sofaPanel extends Component {
   private onClickPillow(name: PillowName): void {
     if (this.playAni) return;
     this.playAni = true;
+    playEffectIfOn("move");
     const pillow = this[name];
     const to = PILLOW_PUSHED[name];
     pillow.runAction(

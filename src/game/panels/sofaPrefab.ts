@@ -2,6 +2,7 @@
 // level 19's seated dad with his fly, sign and the two drop targets on him.
 
 import { Prefab } from "../../engine";
+import { addCharacter } from "../characters";
 import { addItemCollider } from "../play/Common_collider";
 import { add, frameList } from "./nodeBuilder";
 import { sofaPanel } from "./sofaPanel";
@@ -13,7 +14,16 @@ export function buildSofaPanel() {
 
   add(root, "body", { frame: "sofa", solid: true });
   s.phoneParent = add(root, "phoneParent", { x: 84, y: 0, scale: 0.62 });
-  s.dad = add(root, "dad", { frame: "dad", x: -140, y: 52, scale: 0.4, angle: 90, active: false });
+  // Curled up asleep under the first pillow, which hides him whole until it is pushed away.
+  s.dad = addCharacter(root, "dad", {
+    name: "dad",
+    height: 250,
+    pose: "asleep",
+    x: -140,
+    y: 60,
+    angle: 90,
+    active: false,
+  });
   s.pillow_1 = add(root, "pillow_1", { frame: "pillow_yellow", ...PILLOW_REST.pillow_1 });
   s.pillow_2 = add(root, "pillow_2", { frame: "pillow_pink", ...PILLOW_REST.pillow_2, scale: 0.92 });
 

@@ -3,6 +3,7 @@
 
 import { Component, callFunc, fadeIn, moveBy, type Node, scaleTo, sequence } from "../../engine";
 import { listen, post } from "../shell/bus";
+import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
 import { currentLevel, mountPhone, onTouchEnd, releasePhone, stopAll } from "./panelKit";
 import {
   BESOM_FADE_TIME,
@@ -61,6 +62,7 @@ export class windowsPanel extends Component {
     const curtain = this[name];
     if (!curtainIsClosed(name, curtain.scaleX)) return;
     const sx = CURTAIN_OPEN_SCALE * CURTAIN_CLOSED_SCALE_X[name];
+    playEffectIfOn("move");
     curtain.runAction(
       sequence(
         scaleTo(CURTAIN_OPEN_TIME, sx, 1),

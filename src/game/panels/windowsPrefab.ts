@@ -3,6 +3,7 @@
 // showing under the hem.
 
 import { Prefab } from "../../engine";
+import { addCharacter } from "../characters";
 import { addItemCollider } from "../play/Common_collider";
 import { add } from "./nodeBuilder";
 import { windowsPanel } from "./windowsPanel";
@@ -19,7 +20,7 @@ export function buildWindowsPanel() {
 
   add(root, "window", { frame: "window_frame", y: 40 });
   w.phoneParent = add(root, "phoneParent", { x: 150, y: -157, scale: 0.55 });
-  w.dad = add(root, "dad", { frame: "dad_full", x: DAD_LEFT_X, y: -333, active: false });
+  w.dad = addCharacter(root, "dad", { name: "dad", height: 455, x: DAD_LEFT_X, y: -333, active: false });
   const feet = add(w.dad, "feetCollider", { y: -180, w: 240, h: 140 });
   addItemCollider(feet, { eventStr: "USE_BESOM_TOUCH_DAD_FOOT", canCrashItemName: "besom" });
 

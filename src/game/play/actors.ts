@@ -1,42 +1,32 @@
 // The people of the win and loss animations, built once with the game layer: the boy walking in
 // (`moveBoyNode`), the boy jumping for the phone (`jumpBoyNode`), the sister and the police.
-// The boy's pictures are the frames of `goDieActionFrameList` plus a pose (tilt and a phone in
-// his pocket or hand), so every entry reads differently on screen.
+// The boy's "pictures" are the poses of `goDieActionFrameList`: his parts move into each one, and
+// the walk keeps his legs going.
 
 import { getFrame } from "../../assets/frameLoader";
 import type { FrameName } from "../../assets/frames";
 import { Node, Sprite } from "../../engine";
+import { buildCharacter, characterOf, type PoseName } from "../characters";
 
 /** Entry 0 the walk, 1 the end of a loss, 2 after the fall, 3 the catch, 4 the level-17 walk
  * with the phone in his pocket, 5 and 6 the phone taken out. */
-export const goDieActionFrameList: readonly FrameName[] = [
-  "boy",
-  "boy_caught",
-  "boy_caught",
-  "boy_trapped",
-  "boy",
-  "boy",
-  "boy_win",
+export const goDieActionFrameList: readonly PoseName[] = [
+  "walk",
+  "caught",
+  "fall",
+  "scared",
+  "sneak",
+  "holdPhone",
+  "win",
 ];
 
 /** The boy reaching up for the phone. */
-export const touchPhoneFrame: FrameName = "boy";
+export const touchPhoneFrame: PoseName = "reach";
 
-interface Pose {
-  angle: number;
-  /** Where the phone shows on him, in his own space; null hides it. */
-  phone: { x: number; y: number; scale: number; angle: number } | null;
-}
-
-const POSES: readonly Pose[] = [
-  { angle: 0, phone: null },
-  { angle: 0, phone: null },
-  { angle: 80, phone: null },
-  { angle: 0, phone: null },
-  { angle: 0, phone: { x: 70, y: -120, scale: 0.28, angle: -20 } },
-  { angle: 0, phone: { x: 110, y: -20, scale: 0.4, angle: -10 } },
-  { angle: 0, phone: null },
-];
+/** Entries whose pose walks on the spot while the boy moves. */
+const WALKING = new Set([0, 4]);
+/** The level-17 pocket: where the phone shows on him in entry 4, in his box's space. */
+const POCKET = { x: 34, y: -70, scale: 0.3, angle: -20 };
 
 export const BOY_SIZE = 380;
 /** How small the boy starts before he walks up (his moves scale him to 1). */
@@ -51,22 +41,20 @@ function sprite(name: string, frame: FrameName | null, w: number, h: number): No
   return n;
 }
 
-/** Gives a boy node picture `index` of goDieActionFrameList with its pose. */
+/** Gives a boy node pose `index` of goDieActionFrameList. */
 export function setBoyPicture(boy: Node, index: number): void {
-  const frame = goDieActionFrameList[index] ?? goDieActionFrameList[0];
-  const s = boy.getComponent(Sprite);
-  if (s) s.spriteFrame = getFrame(frame);
-  boy.tag = index;
-  const pose = POSES[index] ?? POSES[0];
-  boy.angle = pose.angle;
+  const i = goDieActionFrameList[index] ? index : 0;
+  const c = characterOf(boy);
+  c?.setPose(goDieActionFrameList[i]);
+  if (WALKING.has(i)) c?.play("walk");
+  boy.tag = i;
+  boy.angle = 0;
   const held = boy.getChildByName("heldPhone");
   if (!held) return;
-  held.active = pose.phone !== null;
-  if (pose.phone) {
-    held.setPosition(pose.phone.x, pose.phone.y);
-    held.scale = pose.phone.scale;
-    held.angle = pose.phone.angle;
-  }
+  held.active = i === 4;
+  held.setPosition(POCKET.x, POCKET.y);
+  held.scale = POCKET.scale;
+  held.angle = POCKET.angle;
 }
 
 /** The picture index a boy node shows (tests and the automation hook read it). */
@@ -75,37 +63,39 @@ export function boyPictureOf(boy: Node): number {
 }
 
 export function setReachPicture(boy: Node): void {
-  const s = boy.getComponent(Sprite);
-  if (s) s.spriteFrame = getFrame(touchPhoneFrame);
+  characterOf(boy)?.setPose(touchPhoneFrame);
   boy.tag = "touchPhoneFrame";
   boy.angle = 0;
   const held = boy.getChildByName("heldPhone");
   if (held) held.active = false;
 }
 
+const boyFigure = (name: string) => buildCharacter("boy", { name, height: BOY_SIZE });
+
 export function buildMoveBoy(): Node {
-  const boy = sprite("moveBoyNode", "boy", BOY_SIZE, BOY_SIZE);
+  const boy = boyFigure("moveBoyNode");
   const held = sprite("heldPhone", "phone", 200, 200);
   held.active = false;
   boy.addChild(held);
   const fish = sprite("fish", "fish", 150, 150);
-  fish.setPosition(190, -150);
+  fish.setPosition(150, -60);
   fish.angle = -30;
   boy.addChild(fish);
   const fishWithHand = sprite("fishWithHand", "fish", 150, 150);
-  fishWithHand.setPosition(150, 10);
+  fishWithHand.setPosition(120, 10);
   fishWithHand.angle = 35;
   boy.addChild(fishWithHand);
   // The pocket the player taps to take the phone out in level 17.
   const pocket = new Node("phoneClickNode");
   pocket.setContentSize(260, 260);
-  pocket.setPosition(70, -120);
+  pocket.setPosition(POCKET.x, POCKET.y);
   boy.addChild(pocket);
   return boy;
 }
 
 export function buildJumpBoy(): Node {
-  const boy = sprite("jumpBoyNode", touchPhoneFrame, BOY_SIZE, BOY_SIZE);
+  const boy = boyFigure("jumpBoyNode");
+  characterOf(boy)?.setPose(touchPhoneFrame);
   const held = sprite("heldPhone", "phone", 200, 200);
   held.active = false;
   boy.addChild(held);
@@ -113,11 +103,11 @@ export function buildJumpBoy(): Node {
 }
 
 export function buildSister(): Node {
-  return sprite("sisterComingNode", "sister", 460, 460);
+  return buildCharacter("sister", { name: "sisterComingNode", height: 420, pose: "angry" });
 }
 
 export function buildPolice(): Node {
-  const n = sprite("policeComingNode", "policeman", 640, 640);
+  const n = buildCharacter("policeman", { name: "policeComingNode", height: 600, pose: "point" });
   n.setPosition(180, -260);
   return n;
 }

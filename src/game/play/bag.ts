@@ -14,6 +14,7 @@ import {
 } from "../../engine";
 import { postByName } from "../shell/bus";
 import { MainGameManager } from "../shell/MainGameManager";
+import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
 import { BagModel, COLA_RETURN_SECONDS } from "./bagRules";
 import {
   BAG_ITEM_GROUP,
@@ -65,7 +66,7 @@ export class bagSlot extends Component implements ItemContactReceiver {
 
   private onTouchRelease(): void {
     this.dragging = false;
-    this.bag?.goHome(this.index);
+    this.bag?.release(this.index);
   }
 
   onColliderContact(target: Common_collider): void {
@@ -73,6 +74,9 @@ export class bagSlot extends Component implements ItemContactReceiver {
     if (this.dragging) this.bag?.contact(this.index, target);
   }
 }
+
+/** Design pixels a dragged item must travel from its slot for a fruitless drop to be heard. */
+const REFUSE_DISTANCE = 120;
 
 export class ItemBag {
   readonly model = new BagModel();
@@ -148,6 +152,19 @@ export class ItemBag {
     }
   }
 
+  /**
+   * The finger lets go: the item goes home. One still in its slot after being dragged well
+   * away was not wanted where it was dropped, and says so.
+   */
+  release(index: number): void {
+    const slot = this.slots[index - 1];
+    const h = this.homes[index - 1];
+    if (slot && h && this.itemIn(index) && Math.hypot(slot.x - h.x, slot.y - h.y) > REFUSE_DISTANCE) {
+      playEffectIfOn("refuse");
+    }
+    this.goHome(index);
+  }
+
   goHome(index: number): void {
     const h = this.homes[index - 1];
     if (h) this.slots[index - 1].setPosition(h.x, h.y);
@@ -158,6 +175,7 @@ export class ItemBag {
   contact(index: number, target: Common_collider): void {
     const effect = this.model.contact(index - 1, target.canCrashItemName);
     if (effect === "none") return;
+    playEffectIfOn("use");
     if (target.eventStr) postByName(target.eventStr);
     if (effect === "used") this.show(index);
     if (effect === "cola") {

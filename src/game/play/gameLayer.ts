@@ -35,6 +35,7 @@ import { persistRootNode } from "../shell/persistRootNode";
 import { readSaved, writeSaved } from "../shell/savedState";
 import { cachedScreen, layerOf, showScreen } from "../shell/showScreen";
 import { actionSystem } from "../shell/widgets/actionSystem";
+import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
 import { openPopTip } from "../shell/widgets/Common_popWindows";
 import { onTap } from "../shell/widgets/ui";
 import { ItemBag } from "./bag";
@@ -233,6 +234,7 @@ export class gameLayer extends Component {
   /** The room switch: slide the play world one screen over and mirror the button. */
   onClickSwitchRoom(): void {
     const ui = this.ui;
+    playEffectIfOn("roomSwitch");
     ui.btn_switch_room.x = -ui.btn_switch_room.x;
     this.blocker.show();
     const goRight = ui.gameNode.x >= -300;
@@ -287,6 +289,7 @@ export class gameLayer extends Component {
     showScreen("GET_ITEM_LAYER", this.node);
     const taken = this.bag.take(name);
     if (!taken) return;
+    playEffectIfOn("itemTaken");
     this._itemNum = taken.slot;
     if (taken.frame) post("CHANGE_ITEM_FRAME", { msg: taken.frame });
   }

@@ -2,8 +2,7 @@
 // on a win, next / retry / back, a hint after a loss (free the very first time), a key for a
 // video and, under the TT runtime, a key for sharing the level's recording.
 
-import { getFrame } from "../../assets/frameLoader";
-import { DAD_SKIN_FRAMES, type FrameName } from "../../assets/frames";
+import type { SoundName } from "../../assets/sounds";
 import {
   type Action,
   backOut,
@@ -17,13 +16,13 @@ import {
   moveTo,
   Node,
   Prefab,
-  Sprite,
   scaleTo,
   sequence,
 } from "../../engine";
 import { ADAdapter } from "../ads/ADAdapter";
 import { InitTtSdk } from "../ads/InitTtSdk";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { buildCharacter, characterOf, dadLookOf } from "../characters";
 import {
   grantShareKey,
   hideVideoMarksWithoutAds,
@@ -37,7 +36,7 @@ import type { VideoResult } from "../shell/gameEvents";
 import { readSaved, writeSaved } from "../shell/savedState";
 import { actionSystem } from "../shell/widgets/actionSystem";
 import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
-import { offTap, onTap } from "../shell/widgets/ui";
+import { offTap, onTap, setPicture } from "../shell/widgets/ui";
 import { buildResultNodes, MAIN_BUTTON, type ResultNodes, ROW_BUTTON } from "./gameResultView";
 import { onClickResultHint } from "./hints/hintFlow";
 import type { LoseReason } from "./outcomes";
@@ -75,12 +74,17 @@ function place(btn: Node, x: number, big: boolean, w?: number): void {
   if (label) label.fontSize = big ? 72 : 48;
 }
 
-function catcherFrame(c: Catcher): FrameName {
-  if (c === "sister") return "sister";
-  if (c === "policeman") return "policeman";
-  if (c === "water") return "water_splash";
-  const skin = readSaved("NowUserSkinIdx");
-  return skin > 1 ? DAD_SKIN_FRAMES[skin] : "dad_angry";
+/** The figure (or, for the water, the picture) the board shows for a catcher. */
+function catcherFigure(c: Catcher): Node {
+  if (c === "water") {
+    const splash = new Node("figure");
+    splash.setContentSize(CATCHER_SIZE, CATCHER_SIZE * 0.4);
+    splash.setAnchorPoint(0.5, 0);
+    setPicture(splash, "water_splash");
+    return splash;
+  }
+  const look = c === "sister" || c === "policeman" ? c : dadLookOf(readSaved("NowUserSkinIdx"));
+  return buildCharacter(look, { name: "figure", anchor: "feet", height: CATCHER_SIZE, pose: "glare" });
 }
 
 const pop = () => backOut(1.2);
@@ -95,10 +99,14 @@ function ttPresent(): boolean {
   );
 }
 
+/** How each way of losing sounds, by the result boy's index (0: caught by the dad). */
+const LOSE_SOUNDS: Partial<Record<number, SoundName>> = { 2: "loseSister", 3: "loseWater", 4: "loseCage" };
+
 export class gameResultLayer extends Component {
   static override componentName = "gameResultLayer";
 
   ui!: ResultNodes;
+
   /** Which variant is up (for tests and the automation hook). */
   win = false;
   private gameLayerRef: GameLayerHints | null = null;
@@ -200,10 +208,11 @@ export class gameResultLayer extends Component {
   }
 
   private setBoyFrame(index: number): void {
-    const s = this.ui.TFBoy.getComponent(Sprite);
-    if (s) s.spriteFrame = this.ui.boyFrameList[index] ?? this.ui.boyFrameList[0];
+    const boy = characterOf(this.ui.TFBoy.getChildByName("boyFigure"));
+    boy?.setPose(this.ui.boyFrameList[index] ?? this.ui.boyFrameList[0]);
+    // He breathes while the player reads; a scared or caged boy trembles.
+    boy?.play(index === 2 || index === 4 ? "shiver" : "idle");
     this.ui.TFBoy.tag = index;
-    this.ui.winPhone.active = index === 1;
   }
 
   private buildWin(level: number): void {
@@ -238,7 +247,7 @@ export class gameResultLayer extends Component {
     }
     if (raiseHighestLevel(level)) post("UPDATE_MY_HIGHEST_LEVEL");
 
-    ui.TFBoy.opacity = 160;
+    ui.TFBoy.opacity = 255;
     sendTtMessage("level_pass", String(level));
     ui.btn_next.active = next;
     if (next) place(ui.btn_next, 0, true);
@@ -260,7 +269,7 @@ export class gameResultLayer extends Component {
     ui.TFBoy.setPosition(-20, -900);
     ui.TFBoy.opacity = 255;
     ui.label_find.string = LOSE_TEXT;
-    playEffectIfOn("lose");
+    playEffectIfOn(LOSE_SOUNDS[boyFrameIndex(false, reason)] ?? "lose");
     this.setBoyFrame(boyFrameIndex(false, reason));
     ui.water.active = reason === 3;
   }
@@ -268,11 +277,11 @@ export class gameResultLayer extends Component {
   /** Who caught the boy stands on the board facing him, named underneath. */
   private showCatcher(c: Catcher): void {
     const n = this.ui.catcher;
-    const f = getFrame(catcherFrame(c));
-    const k = CATCHER_SIZE / Math.max(f.width, f.height, 1);
-    n.setContentSize(f.width * k, f.height * k);
-    const sprite = n.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = f;
+    n.getChildByName("figure")?.destroy();
+    const figure = catcherFigure(c);
+    n.addChild(figure);
+    // The name stays in front of the figure.
+    this.ui.catcherText.node.zIndex = 1;
     this.ui.catcherText.string = CATCHER_TEXT[c];
     n.active = true;
   }

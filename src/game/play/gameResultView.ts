@@ -1,9 +1,8 @@
 // The result screen's node tree: dim backdrop, board and ribbon, the boy, the headline, the
 // buttons, the lose variant's speech bubble and the share box.
 
-import { getFrame } from "../../assets/frameLoader";
-import type { FrameName } from "../../assets/frames";
-import { Color, type Label, type Node, Shape, Sprite, type SpriteFrame } from "../../engine";
+import { Color, type Label, type Node, Shape } from "../../engine";
+import { buildCharacter, type PoseName } from "../characters";
 import {
   addBackdrop,
   addButton,
@@ -16,21 +15,14 @@ import {
 } from "../shell/widgets/ui";
 import { addRewardCounter, type RewardCounter } from "./resultRewards";
 
-/** The boy on the result screen: 0 a loss, 1 won, 2 the sister or police, 3 wet, 4 trapped. */
-export const RESULT_BOY_FRAMES: readonly FrameName[] = [
-  "boy_caught",
-  "boy",
-  "boy_caught",
-  "boy_caught",
-  "boy_caught",
-];
+/** The boy on the result screen: 0 caught by the dad, 1 won, 2 the sister or police, 3 wet, 4 caged. */
+export const RESULT_BOY_POSES: readonly PoseName[] = ["collared", "win", "scared", "soaked", "caged"];
 
 export interface ResultNodes {
   white_bg: Node;
   fadeTo255: Node;
   TFBoy: Node;
   water: Node;
-  winPhone: Node;
   label_find: Label;
   btn_back: Node;
   btn_again: Node;
@@ -45,7 +37,8 @@ export interface ResultNodes {
   shareGlow: Node;
   btn_shareVideo: Node;
   QQshare: Node;
-  boyFrameList: SpriteFrame[];
+  /** The boy's poses, indexed like the lose reasons. */
+  boyFrameList: readonly PoseName[];
   /** The board: every button lies inside it. */
   board: Node;
   /** Star and key totals at the board's top, counted up as they are earned. */
@@ -125,11 +118,7 @@ export function buildResultNodes(root: Node): ResultNodes {
   // comes up from below.
   const TFBoy = addNode(fadeTo255, "TFBoy", -20, -126, 400, 400);
   TFBoy.setAnchorPoint(0.5, 0);
-  const boySprite = TFBoy.addComponent(Sprite);
-  boySprite.sizeMode = "custom";
-  boySprite.spriteFrame = getFrame("boy");
-  const winPhone = addPicture(TFBoy, "winPhone", "phone", 110, 250, 120, 120).node;
-  winPhone.angle = 12;
+  TFBoy.addChild(buildCharacter("boy", { name: "boyFigure", anchor: "feet", height: 400 }));
   const water = addNode(TFBoy, "water", 0, 200, 400, 400);
   drop(water, "drop1", -120, 150, 1.2);
   drop(water, "drop2", 20, 190, 1);
@@ -138,11 +127,9 @@ export function buildResultNodes(root: Node): ResultNodes {
   addPicture(water, "splash", "water_splash", 0, -190, 420, 168);
 
   // Who caught the boy, facing him on the right of the board (a loss only).
+  // The figure itself is put in when a loss names the catcher.
   const catcher = addNode(fadeTo255, "catcher", 250, -160, 320, 320);
   catcher.setAnchorPoint(0.5, 0);
-  const catcherSprite = catcher.addComponent(Sprite);
-  catcherSprite.sizeMode = "custom";
-  catcherSprite.spriteFrame = getFrame("dad_angry");
   const catcherText = addLabel(catcher, "caption", "", {
     y: -36,
     size: 40,
@@ -214,7 +201,6 @@ export function buildResultNodes(root: Node): ResultNodes {
     fadeTo255,
     TFBoy,
     water,
-    winPhone,
     label_find,
     btn_back,
     btn_again,
@@ -229,7 +215,7 @@ export function buildResultNodes(root: Node): ResultNodes {
     shareGlow,
     btn_shareVideo,
     QQshare,
-    boyFrameList: RESULT_BOY_FRAMES.map((f) => getFrame(f)),
+    boyFrameList: RESULT_BOY_POSES,
     board,
     starCounter,
     keyCounter,

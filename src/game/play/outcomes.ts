@@ -17,6 +17,7 @@ import {
   spawn,
 } from "../../engine";
 import type { GameEventName } from "../shell/gameEvents";
+import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
 import { BOY_START_SCALE, setBoyPicture, setReachPicture } from "./actors";
 import { BLOCK_SECONDS, type InputBlocker } from "./blocker";
 import type { Catcher } from "./resultRules";
@@ -179,6 +180,7 @@ export class Outcomes {
         this.host.post("NOW_OPEN_CUPBOARD_DOOR");
         this.stopPocket();
         setBoyPicture(boy, 1);
+        playEffectIfOn("caught");
       }),
       delayTime(1),
       callFunc(() => this.host.lose()),
@@ -223,6 +225,7 @@ export class Outcomes {
       delayTime(1),
       callFunc(() => {
         setBoyPicture(boy, 1);
+        playEffectIfOn("caught");
         child(boy, "fishWithHand").active = false;
         child(boy, "fish").active = true;
       }),
@@ -238,6 +241,7 @@ export class Outcomes {
     boy.stopAllActions();
     boy.setPosition(0, 0);
     setBoyPicture(boy, 3);
+    playEffectIfOn("caught");
     boy.opacity = 255;
     boy.active = true;
     this.run(
@@ -255,6 +259,7 @@ export class Outcomes {
 
   /** A visitor fades in from nothing at the given size. */
   private showVisitor(n: Node, scale: number): void {
+    playEffectIfOn("caught");
     n.stopAllActions();
     n.active = true;
     n.opacity = 0;

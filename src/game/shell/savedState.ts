@@ -124,10 +124,22 @@ export function readSaved<K extends SavedKey>(key: K): SavedStateShape[K] {
 }
 
 /** Stores at once; the value goes through the same conversion as a read. */
+/** The counts the player watches go up (keys, stars). */
+export type CountKey = "keyNumber" | "GameStarNum";
+let onCountRise: ((key: CountKey) => void) | null = null;
+
+/** Tells `listener` whenever a write raises the key or star count (one listener: the sounds). */
+export function listenCountRise(listener: ((key: CountKey) => void) | null): void {
+  onCountRise = listener;
+}
+
 export function writeSaved<K extends SavedKey>(key: K, value: SavedStateShape[K]): void {
+  const counted = onCountRise && (key === "keyNumber" || key === "GameStarNum");
+  const before = counted ? (readSaved(key) as number) : 0;
   const text = codecFor(key).encode(value);
   if (text === null) rawRemove(key);
   else rawSet(key, text);
+  if (counted && typeof value === "number" && value > before) onCountRise?.(key as CountKey);
 }
 
 /** Whether the key holds any text at all (even a corrupt one). */

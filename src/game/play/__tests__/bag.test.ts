@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { director, Node, Sprite } from "../../../engine";
+import { describe, expect, it, vi } from "vitest";
+import { audioEngine, director, Node, Sprite } from "../../../engine";
 import { listen, post } from "../../shell/bus";
 import { MainGameManager } from "../../shell/MainGameManager";
 import { addItemCollider } from "../Common_collider";
@@ -146,6 +146,43 @@ describe("dragging onto targets", () => {
     drag(w.layer.bag.slots[0], centreOf(t));
     expect(w.names()).not.toContain("USE_CORN");
     expect(slotItems(w)[0]).toBe("apple");
+  });
+
+  it.each([
+    ["taken", (w: ReturnType<typeof startPlay>) => take(w, "corn"), ["itemTaken"]],
+    [
+      "used where it is wanted",
+      (w: ReturnType<typeof startPlay>) => {
+        take(w, "corn");
+        drag(w.layer.bag.slots[0], centreOf(target(w, "USE_CORN", "corn")));
+      },
+      ["itemTaken", "use"],
+    ],
+    [
+      "dropped where it is not wanted",
+      (w: ReturnType<typeof startPlay>) => {
+        take(w, "apple");
+        drag(w.layer.bag.slots[0], centreOf(target(w, "USE_CORN", "corn")));
+      },
+      ["itemTaken", "refuse"],
+    ],
+    [
+      "picked up and put back where it lay",
+      (w: ReturnType<typeof startPlay>) => {
+        take(w, "apple");
+        drag(w.layer.bag.slots[0], centreOf(w.layer.bag.slots[0]));
+      },
+      ["itemTaken"],
+    ],
+  ] as const)("an item %s is heard as it should be", (_what, act, heard) => {
+    const w = startPlay();
+    w.start(1);
+    director.tick(1 / 60);
+    const played = vi.spyOn(audioEngine, "playEffect");
+    act(w);
+    const effects = played.mock.calls.map(([name]) => name).filter((n) => n !== "click" && n !== "pop");
+    played.mockRestore();
+    expect(effects).toEqual(heard);
   });
 
   it("the cola posts, vanishes and comes back to its slot 2 s later; bagFull is unchanged", () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { director, input, Sprite } from "../../../engine";
+import { characterOf } from "../../characters";
 import { post } from "../../shell/bus";
 import { tapNode } from "../../shell/widgets/testHall";
 import { boyPictureOf } from "../actors";
@@ -211,18 +212,27 @@ describe("endings", () => {
   });
 
   it.each([
-    ["HIT_SISTER_GO_DIE", 2, "被姐姐发现了!"],
-    ["GAME_OVER_BY_WATER", 3, "掉进水里了!"],
-    ["FIND_DAD_GAME_OVER", 0, "被爸爸抓到了!"],
-  ] as const)("%s is lost at once with boy picture %i, and the board shows who: %s", (name, frame, who) => {
-    const w = startPlay();
-    w.start(1);
-    post(name);
-    expect(w.result()!.ui.TFBoy.tag).toBe(frame);
-    expect(w.result()!.ui.water.active).toBe(frame === 3);
-    expect(w.result()!.ui.catcher.active).toBe(true);
-    expect(w.result()!.ui.catcherText.string).toBe(who);
-  });
+    ["HIT_SISTER_GO_DIE", 2, "scared", "被姐姐发现了!"],
+    ["GAME_OVER_BY_WATER", 3, "soaked", "掉进水里了!"],
+    ["FIND_DAD_GAME_OVER", 0, "collared", "被爸爸抓到了!"],
+  ] as const)(
+    "%s is lost at once with boy picture %i (%s), and the board shows who: %s",
+    (name, frame, pose, who) => {
+      const w = startPlay();
+      w.start(1);
+      post(name);
+      expect(w.result()!.ui.TFBoy.tag).toBe(frame);
+      expect(w.result()!.ui.water.active).toBe(frame === 3);
+      const figure = characterOf(w.result()!.ui.TFBoy.getChildByName("boyFigure"))!;
+      expect(figure.pose).toBe(pose);
+      // However he lost, the boy on the result screen does not smile.
+      expect(["mouth_smile", "mouth_grin"]).not.toContain(
+        figure.part("mouth")!.getComponent(Sprite)!.frameName,
+      );
+      expect(w.result()!.ui.catcher.active).toBe(true);
+      expect(w.result()!.ui.catcherText.string).toBe(who);
+    },
+  );
 
   it("the police that came for the purse are the ones on the board", () => {
     const w = startPlay();
@@ -254,7 +264,8 @@ describe("endings", () => {
     director.advance(3);
     expect(w.result()).toBeNull();
     expect(boy(w).active).toBe(false);
-    expect(boy(w).getComponent(Sprite)!.frameName).toBe("boy");
+    expect(boyPictureOf(boy(w))).toBe(0);
+    expect(characterOf(boy(w))!.pose).toBe("walk");
     input.reset();
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { director } from "../../../engine";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { characterOf } from "../../characters";
 import { post } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
 import { tapNode } from "../../shell/widgets/testHall";
@@ -61,7 +62,11 @@ describe("winning", () => {
     const r = won(2).result()!;
     expect(r.ui.TFBoy.tag).toBe(1);
     expect(r.ui.TFBoy.position).toEqual({ x: -20, y: -126 });
-    expect(r.ui.TFBoy.opacity).toBe(160);
+    // The winner shows in full colour, the phone in his hand.
+    expect(r.ui.TFBoy.opacity).toBe(255);
+    const figure = characterOf(r.ui.TFBoy.getChildByName("boyFigure"))!;
+    expect(figure.pose).toBe("win");
+    expect(figure.part("handR")!.getChildByName("prop_handR")?.active).toBe(true);
     expect(r.ui.water.active).toBe(false);
     expect(r.ui.btn_keyVideo.scale).toBe(1);
     expect(r.ui.btn_back.y).toBe(r.ui.btn_again.y);

@@ -2,7 +2,8 @@
 // boy, pointing fingers), the countdown prompt and the touch areas over the sofa and the wardrobe.
 
 import { Color, type Label, Node, Shape } from "../../../engine";
-import { addLabel, addNode, addPanel, addPicture, COLORS } from "../../shell/widgets/ui";
+import { buildCharacter } from "../../characters";
+import { addLabel, addNode, addPanel, COLORS } from "../../shell/widgets/ui";
 import { buildFinger } from "./finger";
 
 export interface NewGuideNodes {
@@ -67,7 +68,9 @@ function bubble(
 
 /** The boy in the lower left, thinking aloud in a bubble to his right. */
 function boySays(step: Node, text: string, w: number): void {
-  addPicture(step, "boy", "boy", -220, -300, 300, 300);
+  const boy = buildCharacter("boy", { name: "boy", height: 330, pose: "explain", loop: "idle" });
+  boy.setPosition(-220, -300);
+  step.addChild(boy);
   bubble(step, "bubble", text, 120, -10, w, "down-left");
 }
 

@@ -14,8 +14,6 @@ import {
   moveBy,
   moveTo,
   type Node,
-  Sprite,
-  type SpriteFrame,
   scaleTo,
   sequence,
   sineOut,
@@ -26,6 +24,7 @@ import { ADAdapter } from "../../ads/ADAdapter";
 import { IdConfig } from "../../ads/IdConfig";
 import { InitTtSdk } from "../../ads/InitTtSdk";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { type CharacterName, characterOf } from "../../characters";
 import { grantDesktopKeys, onKeyVideoResult } from "../../meta/keys";
 import { cheakSignIn } from "../../meta/signIn";
 import { gainStarFromSkin } from "../../meta/skins";
@@ -37,9 +36,10 @@ import { MAX_LEVEL, readSaved } from "../savedState";
 import { shellLog } from "../shellLog";
 import { attachScreen, layerOf, showScreen } from "../showScreen";
 import { actionSystem } from "../widgets/actionSystem";
+import { watchCountSounds } from "../widgets/Common_clickMusic";
 import { openPopTip } from "../widgets/Common_popWindows";
 import { checkShortcut, installShortcut } from "./desktopShortcut";
-import { applyMusicSwitch, startHallMusic } from "./hallMusic";
+import { applyMusicSwitch, musicPlayer, startHallMusic } from "./hallMusic";
 
 export const PAGE_SLIDE_SECONDS = 0.5;
 export const TITLE_IN_SECONDS = 0.6;
@@ -78,7 +78,8 @@ export class MainGameScene extends Component {
   keyNum: Label | null = null;
   dadFrame: Node | null = null;
   /** Dad pictures by skin number 1 to 3; entry 0 is not used. */
-  dadSkinList: SpriteFrame[] = [];
+  /** The dad's look by skin number. */
+  dadSkinList: CharacterName[] = [];
   audioSourceBGM: AudioSource | null = null;
   sign_tips: Node | null = null;
   _winSize = { width: 1080, height: 1920 };
@@ -96,6 +97,7 @@ export class MainGameScene extends Component {
 
   override onLoad(): void {
     resetDailyAdCounters();
+    watchCountSounds();
     // The screen can change size (a desktop window, a rotated tablet): keep the layout in step.
     director.events.on(VIEW_RESIZED, this.layoutForScreen, this);
   }
@@ -142,7 +144,8 @@ export class MainGameScene extends Component {
     }
   }
 
-  override update(): void {
+  override update(dt: number): void {
+    musicPlayer.step(dt);
     if (this.sign_tips) this.sign_tips.active = this.cheakSignIn();
     this.updateKeyNum();
   }
@@ -184,6 +187,8 @@ export class MainGameScene extends Component {
   private listenToBus(): void {
     listen("CLICK_LEVEL_AND_BEGIN_GAME", (p) => this.beginLevel(p), this);
     listen("RESTART_OR_NEXT_GAME", () => this.restartLevel(), this);
+    // The level's tune while a level is up; the hall's again back on the hall.
+    listen("BACK_TO_HALL", () => musicPlayer.setTheme("hall"), this);
     listen("UPDATE_MY_STAR_NUM", () => this.updateStarNum(), this);
     listen("UPDATE_DAD_SKIN", () => this.updateDadSkin(), this);
     listen("GAIN_STAR_FROM_SKIN", () => this.gainStarsFromSkin(), this);
@@ -258,9 +263,8 @@ export class MainGameScene extends Component {
   }
 
   private updateDadSkin(): void {
-    const frame = this.dadSkinList[readSaved("NowUserSkinIdx")] ?? this.dadSkinList[1];
-    const sprite = this.dadFrame?.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
+    const look = this.dadSkinList[readSaved("NowUserSkinIdx")] ?? this.dadSkinList[1];
+    if (look) characterOf(this.dadFrame)?.setLook(look);
   }
 
   private gainStarsFromSkin(): void {
@@ -299,6 +303,7 @@ export class MainGameScene extends Component {
       Number.isInteger(asked) && asked >= 1 && asked <= MAX_LEVEL ? asked : readSaved("MyGameLevel");
     const w = this._winSize.width;
     this.setFlying(true);
+    musicPlayer.setTheme("play");
     title.stopAllActions();
     title.scale = 0;
     title.x += TITLE_LEAD;

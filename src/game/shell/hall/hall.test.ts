@@ -1,14 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { collisionManager, director, Label, type Node, Sprite } from "../../../engine";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { audioEngine, collisionManager, director, Label, type Node } from "../../../engine";
 import { updateView } from "../../../engine/browser/screen";
 import { fitView } from "../../../engine/browser/view";
 import { recordingHost, repeatingHost } from "../../ads/fakeHosts";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import type { VideoResult } from "../../ads/videoLedger";
+import { characterOf } from "../../characters";
 import { post } from "../bus";
-import { readSaved } from "../savedState";
+import { addKeys, readSaved, writeSaved } from "../savedState";
 import { Common_popWindows } from "../widgets/Common_popWindows";
 import { type HallFixture, StandInScreen, startHall, tapNode } from "./hallFixture";
+import { MUSIC_FADE_SECONDS, musicPlayer } from "./hallMusic";
 
 let f: HallFixture;
 
@@ -311,6 +313,49 @@ describe("music by MusicSwitch", () => {
     post("UPDATE_BGM_STATE");
     expect(music?.isPlaying).toBe(true);
   });
+
+  it("fades over to the level's tune when a level starts, and back on the way to the hall", () => {
+    f = startHall();
+    const music = f.hall.audioSourceBGM!;
+    musicPlayer.setTheme("play");
+    director.advance(MUSIC_FADE_SECONDS / 2);
+    expect(music.volume).toBeGreaterThan(0.3);
+    expect(music.volume).toBeLessThan(0.7);
+    expect(musicPlayer.volumes.play).toBeCloseTo(1 - music.volume, 1);
+    director.advance(MUSIC_FADE_SECONDS);
+    expect(music.isPlaying).toBe(false);
+    expect(musicPlayer.volumes).toEqual({ hall: 0, play: 1 });
+    post("BACK_TO_HALL");
+    director.advance(MUSIC_FADE_SECONDS * 1.5);
+    expect(music.isPlaying).toBe(true);
+    expect(music.volume).toBe(1);
+    expect(musicPlayer.volumes).toEqual({ hall: 1, play: 0 });
+  });
+
+  it("starts no tune on a change of theme while the music is switched off", () => {
+    f = startHall({ seed: { MusicSwitch: "false" } });
+    musicPlayer.setTheme("play");
+    director.advance(2);
+    post("BACK_TO_HALL");
+    director.advance(2);
+    expect(f.hall.audioSourceBGM?.isPlaying).toBe(false);
+  });
+});
+
+describe("counts going up are heard", () => {
+  it.each([
+    { effects: "true", heard: ["keyUp", "starUp"] },
+    { effects: "false", heard: [] },
+  ])("EffectSwitch $effects: a key and stars gained, a key spent", ({ effects, heard }) => {
+    f = startHall({ seed: { EffectSwitch: effects, keyNumber: "2", GameStarNum: "5" } });
+    const played = vi.spyOn(audioEngine, "playEffect");
+    addKeys(1);
+    writeSaved("GameStarNum", 25);
+    addKeys(-1);
+    const names = played.mock.calls.map(([name]) => name);
+    played.mockRestore();
+    expect(names).toEqual(heard);
+  });
 });
 
 describe("hall start", () => {
@@ -335,7 +380,7 @@ describe("hall start", () => {
     f = startHall({ seed: { GameStarNum: "35", NowUserSkinIdx: "3", SkinDad_3: "true" } });
     expect(f.store.getItem("HighestGameLv")).toBe("1");
     expect(text(f.at("hallNode/hall_page/starBox/starNum"))).toBe("35");
-    expect(f.at("hallNode/hall_page/dadFrame").getComponent(Sprite)?.frameName).toBe("dad_basketball");
+    expect(characterOf(f.at("hallNode/hall_page/dadFrame"))?.look).toBe("dad_basketball");
     expect(collisionManager.enabled).toBe(true);
     director.advance(1.9);
     expect(f.adLines.filter((l) => l.startsWith("requestBanner"))).toEqual([]);
@@ -391,7 +436,7 @@ describe("events the hall answers", () => {
     post("UPDATE_MY_STAR_NUM");
     post("UPDATE_DAD_SKIN");
     expect(text(f.at("hallNode/hall_page/starBox/starNum"))).toBe("140");
-    expect(f.at("hallNode/hall_page/dadFrame").getComponent(Sprite)?.frameName).toBe("dad_chef");
+    expect(characterOf(f.at("hallNode/hall_page/dadFrame"))?.look).toBe("dad_chef");
   });
 });
 

@@ -3,7 +3,6 @@
 // the blocker that keeps taps out while a level's title flies.
 
 import { getFrame } from "../../../assets/frameLoader";
-import { DAD_SKIN_FRAMES } from "../../../assets/frames";
 import {
   AudioSource,
   BlockInputEvents,
@@ -14,6 +13,7 @@ import {
   Shape,
   Sprite,
 } from "../../../engine";
+import { buildCharacter, DAD_SKIN_LOOKS, dadLookOf } from "../../characters";
 import { buildLevelListPage } from "../levelSelect/levelListLayout";
 import { createPersistRootNode } from "../persistRootNode";
 import { Common_btnScale } from "../widgets/Common_btnScale";
@@ -112,21 +112,21 @@ function buildHallPage(hallNode: Node, hall: MainGameScene): void {
     outlineWidth: 7,
   });
 
-  // The boy and his dad.
-  addPicture(page, "boy", "boy", -225, -80, 420, 420);
-  const dad = addNode(page, "dadFrame", 195, -40, 540, 540);
-  const dadSprite = dad.addComponent(Sprite);
-  dadSprite.sizeMode = "custom";
-  dadSprite.spriteFrame = getFrame("dad");
-  hall.dadFrame = dad;
-  // A grassy mound in front of them, where the pictures end.
+  // A grassy mound, and the boy and his dad standing on it.
   const mound = addNode(page, "mound", 0, -372, 1500, 350).addComponent(Shape);
   mound.type = "ellipse";
   mound.fillColor = Color.hex("#8fd158");
   const rim = addNode(page, "moundLight", 0, -356, 1380, 300).addComponent(Shape);
   rim.type = "ellipse";
   rim.fillColor = Color.hex("#9fdc66");
-  hall.dadSkinList = DAD_SKIN_FRAMES.map((name) => getFrame(name));
+  const boy = buildCharacter("boy", { name: "boy", anchor: "feet", height: 400, loop: "idle" });
+  boy.setPosition(-225, -236);
+  page.addChild(boy);
+  const dad = buildCharacter(dadLookOf(1), { name: "dadFrame", anchor: "feet", height: 560, loop: "idle" });
+  dad.setPosition(195, -226);
+  page.addChild(dad);
+  hall.dadFrame = dad;
+  hall.dadSkinList = [...DAD_SKIN_LOOKS];
 
   // Free key for a video: pulses to catch the eye.
   const video = roundButton(page, "btn_video", "btn_key", -410, 300, "免费钥匙");

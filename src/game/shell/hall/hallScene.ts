@@ -4,6 +4,7 @@
 
 import { loadFrames } from "../../../assets/frameLoader";
 import { FRAME_NAMES, FRAMES, type FrameName, LOADING_FRAMES } from "../../../assets/frames";
+import { characterFrames, DAD_SKIN_LOOKS } from "../../characters";
 import { registerMetaPrefabs } from "../../meta";
 import { registerLevelSelectPrefabs } from "../levelSelect";
 import { shellLog } from "../shellLog";
@@ -12,11 +13,7 @@ import { buildHallScene } from "./hallLayout";
 
 /** People and icons the hall and its pop-ups show; everything else under ui/ comes too. */
 const HALL_EXTRA: readonly FrameName[] = [
-  "boy",
-  "dad",
-  "dad_chef",
-  "dad_basketball",
-  "dad_skin_locked",
+  ...characterFrames("boy", ...DAD_SKIN_LOOKS),
   "icon_key",
   "icon_star",
   "icon_lock",

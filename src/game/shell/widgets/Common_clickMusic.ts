@@ -2,7 +2,7 @@
 
 import { SOUNDS, type SoundName } from "../../../assets/sounds";
 import { audioEngine, Component } from "../../../engine";
-import { readSaved } from "../savedState";
+import { listenCountRise, readSaved } from "../savedState";
 
 /** Registers the game's effects with the audio engine once (any caller may ask first). */
 export function ensureEffectsRegistered(): void {
@@ -16,6 +16,11 @@ export function playEffectIfOn(name: SoundName): void {
   if (!readSaved("EffectSwitch")) return;
   ensureEffectsRegistered();
   audioEngine.playEffect(name);
+}
+
+/** From now on, a key or a star gained is heard (once per write that raises the count). */
+export function watchCountSounds(): void {
+  listenCountRise((key) => playEffectIfOn(key === "keyNumber" ? "keyUp" : "starUp"));
 }
 
 export class Common_clickMusic extends Component {

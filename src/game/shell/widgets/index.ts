@@ -7,7 +7,12 @@ export { actionSystem } from "./actionSystem";
 export { attachNodes, type SharedFields } from "./attachNodes";
 export { BaseLayer, type CloseMethod, MOVE_BACK_OUT_RATE, MOVE_SECONDS, SCALE_SECONDS } from "./BaseLayer";
 export { Common_btnScale } from "./Common_btnScale";
-export { Common_clickMusic, ensureEffectsRegistered, playEffectIfOn } from "./Common_clickMusic";
+export {
+  Common_clickMusic,
+  ensureEffectsRegistered,
+  playEffectIfOn,
+  watchCountSounds,
+} from "./Common_clickMusic";
 export {
   buildPopWindows,
   Common_popWindows,
