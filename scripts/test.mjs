@@ -2,7 +2,7 @@
 // browser tests in Chromium (built into dist-test/, each test printed as it finishes). Ends with one line "N passed, N failed" summed over the
 // unit and browser tests, where a failed check that has no test count of its own (type
 // check, lint, build, a suite that could not run) counts as one failure.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromiumHint, findChromium } from "./lib/chromium.mjs";
@@ -26,7 +26,9 @@ try {
 }
 
 const resultsDir = mkdtempSync(join(tmpdir(), "game-test-"));
-const env = { ...process.env, CHROME_PATH: chromePath };
+// The robustness suites write what they sent and checked here (src/game/robustness/counts.ts).
+const countsDir = join(resultsDir, "robustness");
+const env = { ...process.env, CHROME_PATH: chromePath, ROBUSTNESS_COUNTS_DIR: countsDir };
 const rows = [];
 let passed = 0;
 let failed = 0;
@@ -95,8 +97,31 @@ else {
   failed += 1;
 }
 
+/** The robustness suites' figures: monkey events headless and in the browser, invariant checks. */
+function robustnessLine() {
+  if (!existsSync(countsDir)) return null;
+  const counts = {};
+  for (const file of readdirSync(countsDir)) {
+    try {
+      counts[file.replace(/\.json$/, "")] = JSON.parse(readFileSync(join(countsDir, file), "utf8"));
+    } catch {
+      // A suite that died mid-write reports nothing.
+    }
+  }
+  const events = (name) => counts[name]?.events ?? 0;
+  const checks = Object.values(counts).reduce((sum, c) => sum + (c.checks ?? 0), 0);
+  const n = (v) => v.toLocaleString("en-US");
+  return (
+    `monkey events: ${n(events("headless-monkey"))} headless, ${n(events("browser-monkey"))} in the browser; ` +
+    `${n(counts.reload?.reloads ?? 0)} reloads, ${n(counts["hostile-hosts"]?.cases ?? 0)} hostile-host cases; ` +
+    `${n(checks)} invariant checks`
+  );
+}
+
+const robustness = robustnessLine();
 rmSync(resultsDir, { recursive: true, force: true });
 console.log("\n━━ summary ━━");
 for (const [title, status] of rows) console.log(`  ${title.padEnd(18)} ${status}`);
+if (robustness) console.log(`  ${"robustness".padEnd(18)} ${robustness}`);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
 process.exit(failed === 0 ? 0 : 1);

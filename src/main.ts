@@ -8,11 +8,7 @@ import { loadGameFont } from "./assets/font";
 import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
-import { registerLevelPrefabs } from "./game/levels";
-import { registerMetaPrefabs } from "./game/meta";
-import { registerPanelPrefabs } from "./game/panels";
-import { registerPlayPrefabs } from "./game/play";
-import { registerMenuPrefabs } from "./game/play/menu/registerMenuPrefabs";
+import { registerGamePrefabs } from "./game/registerGame";
 import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
 import { registerHall } from "./game/shell/hall";
 
@@ -78,11 +74,7 @@ async function boot(): Promise<void> {
   // Every bus event goes to the automation hook's record (read by browser tests).
   setBusRecorder(recordBusEvent);
   // Every screen, panel and level hands its prefab to the registry before the hall fills its cache.
-  registerMetaPrefabs();
-  registerPlayPrefabs();
-  registerMenuPrefabs();
-  registerPanelPrefabs();
-  registerLevelPrefabs();
+  registerGamePrefabs();
   registerHall();
   watchHallStart();
   await nextSlice();

@@ -200,6 +200,8 @@ describe("play screens (preview page)", () => {
     await page.evaluate(() => window.__play!.post("FIND_PHONE"));
     await waitForText(page, `${LAYER}/gameResultLayer/label_find`, "找 到 了!", 10_000);
     await saveScreenshot(page, "play-result-win");
+    // A play ends once: the loss is shown in a new play of the level.
+    await page.evaluate(() => window.__play!.start(3));
     await page.evaluate(() => window.__play!.post("GAME_OVER_BY_WATER"));
     await waitForText(page, `${LAYER}/gameResultLayer/label_find`, "游 戏 结 束!", 10_000);
     await saveScreenshot(page, "play-result-lose");

@@ -1,6 +1,7 @@
 import { Label } from "../components/label";
 import { Sprite } from "../components/sprite";
 import { director } from "../director";
+import { isScreenBlocker, reachableTouchTargets } from "../input/hitTest";
 import type { Rect, Vec2 } from "../math";
 import type { Node } from "../node";
 
@@ -21,6 +22,11 @@ export interface NodeInfo {
   rect: Rect;
 }
 
+/** A node a press at its centre would reach; `blocker` marks a screen-wide input blocker. */
+export interface TouchTargetInfo extends NodeInfo {
+  blocker: boolean;
+}
+
 export interface BusRecord {
   name: string;
   payload: unknown;
@@ -38,6 +44,8 @@ export interface Automation {
   find(rootPath: string, name: string): NodeInfo | null;
   children(path: string): string[] | null;
   events(): BusRecord[];
+  /** Every node a finger can press now (its centre on screen reaches it), for monkey tests. */
+  touchTargets(): TouchTargetInfo[];
   timeScale: number;
   /** True once a scene has been drawn. */
   readonly ready: boolean;
@@ -55,7 +63,8 @@ declare global {
   }
 }
 
-const MAX_EVENTS = 200;
+// Enough for a monkey test that reads them between bursts of input.
+const MAX_EVENTS = 1000;
 const busLog: BusRecord[] = [];
 
 /** Keeps a payload the test can receive: plain data survives, nodes and functions are named only. */
@@ -73,7 +82,7 @@ function plain(v: unknown, depth = 0): unknown {
   return out;
 }
 
-/** The game's bus calls this for every event it posts; the last 200 are kept for tests. */
+/** The game's bus calls this for every event it posts; the last 1000 are kept for tests. */
 export function recordBusEvent(name: string, payload?: unknown): void {
   busLog.push({ name, payload: plain(payload), time: director.time, frame: director.frame });
   if (busLog.length > MAX_EVENTS) busLog.splice(0, busLog.length - MAX_EVENTS);
@@ -154,6 +163,20 @@ export function createAutomation(host: AutomationHost): Automation {
     },
     children: (path) => lookup(path)?.children.map((c) => c.name) ?? null,
     events: recordedBusEvents,
+    touchTargets: () => {
+      const scene = director.scene;
+      if (!scene) return [];
+      const w = typeof innerWidth === "number" ? innerWidth : Number.POSITIVE_INFINITY;
+      const h = typeof innerHeight === "number" ? innerHeight : Number.POSITIVE_INFINITY;
+      const inView = (p: Vec2) => {
+        const c = host.toClient(p.x, p.y);
+        return c.x >= 0 && c.y >= 0 && c.x <= w && c.y <= h;
+      };
+      return reachableTouchTargets(scene, inView).map((n) => ({
+        ...describeNode(n, host.toClient),
+        blocker: isScreenBlocker(n, host.view.visibleSize),
+      }));
+    },
     get timeScale() {
       return director.timeScale;
     },

@@ -9,6 +9,7 @@ export {
   type NodeInfo,
   recordBusEvent,
   recordedBusEvents,
+  type TouchTargetInfo,
 } from "./automation";
 export { type BrowserOptions, type BrowserRuntime, startBrowser } from "./runtime";
 export { VIEW_RESIZED, view } from "./screen";

@@ -1,5 +1,6 @@
 import type { Vec2 } from "../math";
 import type { Node } from "../node";
+import { BlockInputEvents } from "./blockInputEvents";
 import { TOUCH_EVENT_NAMES } from "./touch";
 
 /**
@@ -40,4 +41,34 @@ export function pickTouchTarget(root: Node, p: Vec2): Node | null {
     if (hit) return hit;
   }
   return hasTouchListener(root) && root.hitTest(p) ? root : null;
+}
+
+/** The middle of a node's box, in world space. */
+export function nodeCentre(n: Node): Vec2 {
+  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+}
+
+/**
+ * Every live node a press at its own centre would reach, in tree order: what a finger can touch
+ * now. `inView` limits the centres to the visible area.
+ */
+export function reachableTouchTargets(root: Node, inView: (p: Vec2) => boolean = () => true): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    if (hasTouchListener(n)) {
+      const c = nodeCentre(n);
+      if (inView(c) && pickTouchTarget(root, c) === n) out.push(n);
+    }
+    for (const child of n.children) walk(child);
+  };
+  walk(root);
+  return out;
+}
+
+/** An input blocker that covers (nearly) the whole visible area: it takes presses, but is no button. */
+export function isScreenBlocker(n: Node, visible: { width: number; height: number }): boolean {
+  if (!n.getComponent(BlockInputEvents)) return false;
+  const b = n.getBoundingBoxToWorld();
+  return b.width >= visible.width * 0.9 && b.height >= visible.height * 0.9;
 }

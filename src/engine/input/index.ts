@@ -1,6 +1,13 @@
 export { BlockInputEvents } from "./blockInputEvents";
 export { attachDomInput, type ClientToDesign } from "./dom";
-export { type HitClip, hasTouchListener, pickTouchTarget } from "./hitTest";
+export {
+  type HitClip,
+  hasTouchListener,
+  isScreenBlocker,
+  nodeCentre,
+  pickTouchTarget,
+  reachableTouchTargets,
+} from "./hitTest";
 export { InputManager, input } from "./manager";
 export {
   EventTouch,

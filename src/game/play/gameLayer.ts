@@ -33,6 +33,7 @@ import { MainGameManager } from "../shell/MainGameManager";
 import type { PrefabKey } from "../shell/PrefabUrlManager";
 import { persistRootNode } from "../shell/persistRootNode";
 import { readSaved, writeSaved } from "../shell/savedState";
+import { shellLog } from "../shell/shellLog";
 import { cachedScreen, layerOf, showScreen } from "../shell/showScreen";
 import { actionSystem } from "../shell/widgets/actionSystem";
 import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
@@ -57,6 +58,8 @@ export class gameLayer extends Component {
   ui!: GameLayerNodes;
   /** The slot that receives the next item (1 to 4). */
   _itemNum = 1;
+  /** The result screen was opened for this play. */
+  private _resultShown = false;
   bag!: ItemBag;
   blocker!: InputBlocker;
   outcomes!: Outcomes;
@@ -176,6 +179,7 @@ export class gameLayer extends Component {
     ui.switch_dir.scaleX = 1;
     this.blocker.reset();
     this.outcomes.reset();
+    this._resultShown = false;
     this._itemNum = 1;
     this.bag.clear();
 
@@ -303,13 +307,25 @@ export class gameLayer extends Component {
     this.blocker.hold(BLOCK_SECONDS);
   }
 
+  /** Whether this play already ended: a second ending (a double tap, two panels at once) is dropped. */
+  private ended(): boolean {
+    if (this._resultShown) {
+      shellLog("play already ended; a further ending is ignored");
+      return true;
+    }
+    this._resultShown = true;
+    return false;
+  }
+
   win(): void {
+    if (this.ended()) return;
     this.hideBoys();
     showScreen("GAME_RESULT_LAYER", this.node, undefined, true);
     post("HIDE_NEWGUIDE");
   }
 
   lose(reason?: LoseReason, catcher?: Catcher): void {
+    if (this.ended()) return;
     this.hideBoys();
     if (reason === undefined) showScreen("GAME_RESULT_LAYER", this.node, undefined, false);
     else showScreen("GAME_RESULT_LAYER", this.node, undefined, false, reason, catcher);

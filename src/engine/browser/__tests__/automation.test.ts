@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createScene, director, Node } from "../..";
 import { Label } from "../../components/label";
+import { BlockInputEvents } from "../../input/blockInputEvents";
 import { clearBusEvents, createAutomation, recordBusEvent } from "../automation";
 import { designToClient, fitView } from "../view";
 
@@ -67,13 +68,41 @@ describe("automation hook", () => {
     expect(hook.children("")).toEqual(["hidden", "shown"]);
   });
 
-  it("keeps the last 200 bus events with plain payloads", () => {
-    for (let i = 0; i < 205; i++) recordBusEvent("E", { msg: i });
+  it("keeps the last 1000 bus events with plain payloads", () => {
+    for (let i = 0; i < 1005; i++) recordBusEvent("E", { msg: i });
     recordBusEvent("NODE", { msg: scene.children[0] ?? add(scene, "x") });
     const events = hook.events();
-    expect(events).toHaveLength(200);
+    expect(events).toHaveLength(1000);
     expect(events[0].payload).toEqual({ msg: 6 });
     expect(events.at(-1)!.payload).toEqual({ msg: "[node x]" });
+  });
+
+  it("lists what a finger can press: a blocker hides what lies under it and is marked", () => {
+    const g = globalThis as { innerWidth?: number; innerHeight?: number };
+    Object.assign(g, { innerWidth: 360, innerHeight: 640 });
+    try {
+      const canvas = add(scene, "Canvas");
+      const button = (name: string, w: number, h: number) => {
+        const n = add(canvas, name);
+        n.setContentSize(w, h);
+        n.setPosition(540, 960);
+        return n;
+      };
+      button("under", 200, 200).on("touchend", () => {});
+      button("blocker", 1080, 1920).addComponent(BlockInputEvents);
+      button("over", 100, 100).on("touchend", () => {});
+      button("off", 100, 100).on("touchend", () => {});
+      canvas.getChildByName("over")!.setPosition(540, 1500);
+      canvas.getChildByName("off")!.setPosition(-500, 960);
+      const targets = hook.touchTargets();
+      expect(targets.map((t) => [t.name, t.blocker])).toEqual([
+        ["blocker", true],
+        ["over", false],
+      ]);
+    } finally {
+      delete g.innerWidth;
+      delete g.innerHeight;
+    }
   });
 
   it("sets the director's time scale", () => {

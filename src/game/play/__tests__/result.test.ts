@@ -23,6 +23,18 @@ function lost(level: number, seed: Record<string, string> = {}) {
   return w;
 }
 
+describe("one ending per play", () => {
+  it("a second ending in the same play is dropped: the result screen stays as the first one set it", () => {
+    const w = won(3, { GameStarNum: "10", starData_3: '{"getStarNum":5,"ifGain":false}' });
+    const r = w.result()!;
+    post("FIND_DAD_GAME_OVER");
+    post("FIND_PHONE");
+    expect(r.win).toBe(true);
+    expect(r.ui.getStarNode.active).toBe(true);
+    expect(w.names().filter((n) => n === "HIDE_NEWGUIDE")).toHaveLength(1);
+  });
+});
+
 describe("winning", () => {
   it("an odd level pays its 5 stars once; a second win pays nothing", () => {
     const w = won(3, { GameStarNum: "10", starData_3: '{"getStarNum":5,"ifGain":false}' });
@@ -32,6 +44,9 @@ describe("winning", () => {
     expect(JSON.parse(w.store.getItem("starData_3")!)).toEqual({ getStarNum: 5, ifGain: true });
     expect(r.ui.startNum.string).toBe("获得 5");
     expect(w.names()).toContain("UPDATE_MY_STAR_NUM");
+    // Won again in a new play of the level.
+    w.start(3);
+    director.tick(1 / 60);
     post("FIND_PHONE");
     expect(w.store.getItem("GameStarNum")).toBe("15");
     expect(w.names().filter((n) => n === "UPDATE_MY_STAR_NUM")).toHaveLength(1);
@@ -195,6 +210,8 @@ describe("losing", () => {
     expect(r.ui.btn_next.active).toBe(false);
     expect(r.ui.btn_keyVideo.active).toBe(false);
     expect(r.ui.shareNode.active).toBe(false);
+    w.start(4);
+    director.tick(1 / 60);
     post("FIND_DAD_GAME_OVER");
     expect(r.ui.content.active).toBe(false);
     // A new process reads the stored flag.

@@ -1,0 +1,114 @@
+// Browser side of the robustness suite: a write log of the page's storage (kept by an init script,
+// so it sees the game's writes without the game knowing), the stored state, and the bus events
+// since the last read, fed to the same audit the headless monkey uses.
+import type { Page } from "playwright-core";
+import type { BusRecord } from "../../../src/engine/browser";
+import { type Snapshot, StateAudit, type StoreWrite } from "../../../src/game/robustness/invariants";
+
+declare global {
+  interface Window {
+    __writes?: StoreWrite[];
+  }
+}
+
+/**
+ * Installs the write log on every page load of the context; `seed` texts are stored first, on the
+ * first load only (before the game seeds its defaults), and not logged.
+ */
+export async function logStorageWrites(page: Page, seed: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((initial: Record<string, string>) => {
+    if (!sessionStorage.getItem("__seeded")) {
+      sessionStorage.setItem("__seeded", "1");
+      for (const [k, v] of Object.entries(initial)) localStorage.setItem(k, v);
+    }
+    const log: Array<{ key: string; value: string | null; frame: number }> = [];
+    window.__writes = log;
+    const proto = Storage.prototype;
+    const set = proto.setItem;
+    const remove = proto.removeItem;
+    // A write inside a frame sees the count of frames before it; the bus stamps the frame itself.
+    const frame = () => (window.__automation?.frames ?? -2) + 1;
+    proto.setItem = function (this: Storage, key: string, value: string) {
+      set.call(this, key, value);
+      if (this === localStorage) log.push({ key: String(key), value: String(value), frame: frame() });
+    };
+    proto.removeItem = function (this: Storage, key: string) {
+      remove.call(this, key);
+      if (this === localStorage) log.push({ key: String(key), value: null, frame: frame() });
+    };
+  }, seed);
+}
+
+/** The stored texts of the game, as they are now. */
+export function storedState(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => {
+    const out: Record<string, string | null> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (k !== null) out[k] = localStorage.getItem(k);
+    }
+    return out;
+  });
+}
+
+/** Follows one page load: its writes and bus events since the last call go to the audit. */
+export class PageAudit {
+  readonly audit: StateAudit;
+  private writesSeen = 0;
+  private lastEvent: BusRecord | null = null;
+  /** Wins shown in the current play (the game layer posts HIDE_NEWGUIDE with each). */
+  private winsThisPlay = 0;
+  private currentLevel = 0;
+  readonly problems: string[] = [];
+
+  constructor(initial: Snapshot = {}) {
+    this.audit = new StateAudit(initial);
+  }
+
+  /** Reads what happened since the last call and checks everything; returns new problems. */
+  async check(page: Page): Promise<string[]> {
+    const { writes, events } = await page.evaluate(
+      ([from]) => ({
+        writes: (window.__writes ?? []).slice(from),
+        events: window.__automation?.events() ?? [],
+      }),
+      [this.writesSeen] as const,
+    );
+    this.writesSeen += writes.length;
+    const last = this.lastEvent;
+    const start = last
+      ? events.findIndex((e) => e.frame === last.frame && e.name === last.name && e.time === last.time) + 1
+      : 0;
+    const fresh = events.slice(start);
+    if (fresh.length) this.lastEvent = fresh[fresh.length - 1];
+    // Posts before writes of the same frame: a spend's frame is what matters, not their order.
+    const merged: Array<{ frame: number; w?: StoreWrite; e?: BusRecord }> = [
+      ...fresh.map((e) => ({ frame: e.frame, e })),
+      ...writes.map((w) => ({ frame: w.frame, w })),
+    ];
+    merged.sort((a, b) => a.frame - b.frame);
+    const found: string[] = [];
+    for (const m of merged) {
+      if (m.w) this.audit.write(m.w);
+      if (m.e) {
+        this.audit.post({ name: m.e.name, payload: m.e.payload, frame: m.e.frame });
+        this.onEvent(m.e, found);
+      }
+    }
+    found.push(...this.audit.check(await storedState(page)).splice(0));
+    this.problems.push(...found);
+    return found;
+  }
+
+  private onEvent(e: BusRecord, found: string[]): void {
+    if (e.name === "CLICK_LEVEL_AND_BEGIN_GAME" || e.name === "RESTART_OR_NEXT_GAME") {
+      this.winsThisPlay = 0;
+      this.currentLevel = (e.payload as { msg?: number } | null)?.msg ?? 0;
+    } else if (e.name === "HIDE_NEWGUIDE") {
+      this.winsThisPlay++;
+      this.audit.checks++;
+      if (this.winsThisPlay > 1)
+        found.push(`a play of level ${this.currentLevel} showed ${this.winsThisPlay} wins`);
+    }
+  }
+}
