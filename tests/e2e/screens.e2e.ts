@@ -190,6 +190,10 @@ describe.each(SHAPES.map((s) => [s.name, s] as const))("screens at %s", (name, {
     // The hall's art waits until the loading screen has been photographed.
     const release = await holdHallArt(page);
     await openGame(page);
+    // Every step waits for the state it photographs, so the game may run its animations faster.
+    await page.evaluate(() => {
+      window.__automation!.timeScale = 3;
+    });
     await settled(page, "Canvas/pencentLabel");
     await look(page, "loading");
     release();
