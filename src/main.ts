@@ -8,6 +8,7 @@ import { loadGameFont } from "./assets/font";
 import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
+import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerGamePrefabs } from "./game/registerGame";
 import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
 import { registerHall } from "./game/shell/hall";
@@ -57,6 +58,8 @@ function registerServiceWorker(): void {
 }
 
 async function boot(): Promise<void> {
+  // The browser may offer installation before the hall is up; keep the offer for its button.
+  watchInstallPrompt();
   registerServiceWorker();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) return;

@@ -76,7 +76,14 @@ beforeEach(() => {
   tips = [];
   setViewProvider(() => ({ emit: (type, payload) => type === "SHOW_TIPS" && tips.push(payload) }));
   const stored: number[] = [];
-  counters = { nativeTime: 0, nativeCount: 0, stored, storeNativeCount: (n) => stored.push(n) };
+  counters = {
+    nativeTime: 0,
+    nativeCount: 0,
+    stored,
+    storeNativeCount: (n) => stored.push(n),
+    bannerCloseCount: 0,
+    countBannerClosed: () => 0,
+  };
   setNativeAdCounters(counters);
   ttInits = 0;
 });

@@ -1,6 +1,7 @@
 // One set of ad calls for the quick-game channels. On the Android build nothing selects a
 // channel, so every call takes its not-initialised form; the live ads go through JavaJsBridge.
 
+import { type PlatformName, platformObject } from "../platforms/platformScope";
 import { type Cancel, repeatEvery } from "./adClock";
 import { adLog } from "./adLog";
 import {
@@ -40,7 +41,7 @@ const VIVO_INSERT_SPACING = 30;
 const VIVO_VIDEO_SPACING = 50;
 
 export interface ADAdapterDeps {
-  /** Where the platform objects live; the page's globals by default. */
+  /** Where the platform objects live; the platform seam by default. */
   scope?: object;
   ttServices?: { init(): void };
 }
@@ -112,8 +113,10 @@ export class FastAdAdapter {
 
   checkChannel(channelName: string): boolean {
     const platform = CHANNEL_PLATFORMS[channelName];
-    const scope = (this.deps.scope ?? globalThis) as Record<string, unknown>;
-    if (platform && scope[platform.global] != null) {
+    const present = this.deps.scope
+      ? (this.deps.scope as Record<string, unknown>)[platform?.global ?? ""] != null
+      : !!platform && platformObject(platform.global as PlatformName) !== undefined;
+    if (platform && present) {
       adLog(platform.line);
       return true;
     }

@@ -10,10 +10,23 @@ export interface NativeAdCounters {
   nativeCount: number;
   /** Saves the count under `nativeCount`. */
   storeNativeCount(count: number): void;
+  /** OPPO banners shown and then hidden today. */
+  readonly bannerCloseCount: number;
+  /** Adds one to today's banner-close count, stores it and returns it. */
+  countBannerClosed(): number;
 }
 
 function inMemoryCounters(): NativeAdCounters {
-  return { nativeTime: 0, nativeCount: 0, storeNativeCount: () => {} };
+  return {
+    nativeTime: 0,
+    nativeCount: 0,
+    storeNativeCount: () => {},
+    bannerCloseCount: 0,
+    countBannerClosed() {
+      (this as { bannerCloseCount: number }).bannerCloseCount += 1;
+      return this.bannerCloseCount;
+    },
+  };
 }
 
 let counters: NativeAdCounters = inMemoryCounters();

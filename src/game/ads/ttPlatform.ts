@@ -1,6 +1,8 @@
 // The part of the TT runtime (`tt`) the game's TT services use. The runtime itself is outside
 // the game; these shapes are what we rely on from it.
 
+import { platformObject } from "../platforms/platformScope";
+
 export interface TtSystemInfo {
   windowWidth: number;
   windowHeight: number;
@@ -73,6 +75,5 @@ export interface TtPlatform {
 }
 
 export function globalTt(): TtPlatform | undefined {
-  const found = (globalThis as Record<string, unknown>).tt;
-  return found && typeof found === "object" ? (found as TtPlatform) : undefined;
+  return platformObject("tt") as TtPlatform | undefined;
 }

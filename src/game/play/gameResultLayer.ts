@@ -30,6 +30,7 @@ import {
   onKeyVideoResult,
   requestKeyVideo,
 } from "../meta/keys";
+import { showResultShare } from "../meta/resultShare";
 import { sendTtMessage } from "../shell/analytics";
 import { listen, post } from "../shell/bus";
 import type { VideoResult } from "../shell/gameEvents";
@@ -147,6 +148,7 @@ export class gameResultLayer extends Component {
     ADAdapter.createBanner();
     ADAdapter.createNative();
     JavaJsBridge.instance.requestInsert();
+    showResultShare(this.ui.QQshare);
   }
 
   override onDisable(): void {

@@ -118,5 +118,9 @@ function installNativeAdCounters(): void {
     storeNativeCount(n: number) {
       writeSaved("nativeCount", n);
     },
+    get bannerCloseCount() {
+      return processVars.bannerCloseCount;
+    },
+    countBannerClosed,
   });
 }

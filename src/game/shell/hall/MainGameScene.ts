@@ -25,6 +25,7 @@ import { IdConfig } from "../../ads/IdConfig";
 import { InitTtSdk } from "../../ads/InitTtSdk";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { type CharacterName, characterOf } from "../../characters";
+import { startHallPlatformExtras } from "../../meta/hallPlatform";
 import { grantDesktopKeys, onKeyVideoResult } from "../../meta/keys";
 import { cheakSignIn } from "../../meta/signIn";
 import { gainStarFromSkin } from "../../meta/skins";
@@ -38,7 +39,7 @@ import { attachScreen, layerOf, showScreen } from "../showScreen";
 import { actionSystem } from "../widgets/actionSystem";
 import { watchCountSounds } from "../widgets/Common_clickMusic";
 import { openPopTip } from "../widgets/Common_popWindows";
-import { checkShortcut, installShortcut } from "./desktopShortcut";
+import { checkShortcut, followInstallOffer, installShortcut } from "./desktopShortcut";
 import { applyMusicSwitch, musicPlayer, startHallMusic } from "./hallMusic";
 
 export const PAGE_SLIDE_SECONDS = 0.5;
@@ -135,6 +136,9 @@ export class MainGameScene extends Component {
         if (this.btn_desktop) this.btn_desktop.active = !installed;
       });
     }
+    // On the web the browser's install prompt takes the shortcut's place.
+    followInstallOffer(this.btn_desktop);
+    startHallPlatformExtras(this.node);
 
     if (JavaJsBridge.instance.ggValue === 0) {
       for (const b of [this.btn_getKey, this.btn_video]) {

@@ -1,39 +1,46 @@
-// The desktop shortcut lives on the quick-game platform (`qg`); without it, asking only fails.
+// The desktop shortcut: on a quick-game platform through `qg`; on the web through the browser's
+// own install prompt. Without either, asking only fails.
 
-export interface QuickGameShortcuts {
-  installShortcut?(options: {
-    success?: () => void;
-    fail?: (err?: unknown) => void;
-    complete?: () => void;
-  }): void;
-  hasShortcutInstalled?(options: {
-    success?: (installed: boolean) => void;
-    fail?: (err?: unknown) => void;
-  }): void;
+import { platformObject } from "../../platforms/platformScope";
+import type { QgPlatform } from "../../platforms/platformTypes";
+import { askToInstall, installPromptAvailable, onInstallPromptChange } from "../../platforms/webInstall";
+
+export function quickGame(): QgPlatform | null {
+  return platformObject("qg") ?? null;
 }
 
-export function quickGame(): QuickGameShortcuts | null {
-  const qg = (globalThis as { qg?: unknown }).qg;
-  return qg && typeof qg === "object" ? (qg as QuickGameShortcuts) : null;
+// The three keys come once a run, however often a platform reports success.
+let granted = false;
+
+/** Tests start a fresh run. */
+export function resetShortcutGrant(): void {
+  granted = false;
 }
 
-/** Asks for a shortcut; exactly one of the two answers arrives (failure at once without a platform). */
+/** Asks for a shortcut; at most one of the two answers arrives (failure at once without a platform). */
 export function installShortcut(onSuccess: () => void, onFail: () => void): void {
-  const qg = quickGame();
-  if (!qg?.installShortcut) {
-    onFail();
-    return;
-  }
   let answered = false;
-  const once = (fn: () => void) => () => {
+  const success = () => {
     if (answered) return;
     answered = true;
-    fn();
+    if (granted) return;
+    granted = true;
+    onSuccess();
   };
+  const fail = () => {
+    if (answered) return;
+    answered = true;
+    onFail();
+  };
+  const qg = quickGame();
+  if (typeof qg?.installShortcut !== "function") {
+    if (!askToInstall(success, fail)) fail();
+    return;
+  }
   try {
-    qg.installShortcut({ success: once(onSuccess), fail: once(onFail) });
+    qg.installShortcut({ success, fail });
   } catch {
-    once(onFail)();
+    fail();
   }
 }
 
@@ -46,3 +53,16 @@ export function checkShortcut(answer: (installed: boolean) => void): void {
     // Nothing to show: the button keeps its state.
   }
 }
+
+/**
+ * Where no quick-game platform makes shortcuts, the button is there exactly while the browser
+ * offers to install the game (and never again once the keys were given).
+ */
+export function followInstallOffer(button: { active: boolean } | null): () => void {
+  if (!button || typeof quickGame()?.installShortcut === "function") return () => {};
+  return onInstallPromptChange((available) => {
+    button.active = available && !granted;
+  });
+}
+
+export { installPromptAvailable };
