@@ -109,7 +109,7 @@ function kitchen() {
       block(60, 360, 360, 30, 12, WOOD_DARK, { lip: 6 }) +
       nest("hot-beverage", { x: 90, y: 270, w: 90 }) +
       nest("potted-plant", { x: 290, y: 256, w: 100 }) +
-      ceilingLamp(540) +
+      // No lamp: the play screen's top bar covers the ceiling, and the title sits there.
       skirting("#FFFFFF", "#D9C7A8") +
       rect(0, FLOOR_LINE, 1080, 1920 - FLOOR_LINE, 0, "#FFF4E2") +
       checks,

@@ -154,6 +154,8 @@ function hallBackground() {
       `<circle cx="900" cy="220" r="118" fill="#FFD43B"/>` +
       `<circle cx="870" cy="190" r="40" fill="#FFE98A"/>` +
       cloud(110, 250, 1) +
+      // A high cloud cut by the top edge: the sky never meets a tall screen's top as a flat band.
+      cloud(430, 30, 0.7) +
       cloud(640, 560, 0.75) +
       cloud(150, 900, 0.6) +
       cloud(820, 960, 0.45) +

@@ -8,6 +8,7 @@ import {
   closeSignIn,
   events,
   HALL_PAGE,
+  holdHallArt,
   levelButton,
   nodeAt,
   openGame,
@@ -51,14 +52,7 @@ describe("hall and level select", () => {
       requestAnimationFrame(watch);
     });
     // The hall's art waits until the loading screen has been photographed.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/assets/core-*.json", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdHallArt(page);
     await openGame(page);
     expect(await page.evaluate(() => window.__automation!.sceneName)).toBe("LoadingScene");
     expect((await nodeAt(page, "Canvas/loadingBar"))?.visible).toBe(true);

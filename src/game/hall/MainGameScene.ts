@@ -204,16 +204,11 @@ export class MainGameScene extends Component {
     listen("MainLayerGetKey", (result) => this.onKeyVideo(result), this);
   }
 
-  /** The background covers the visible screen; the level select sits one screen to the right. */
+  /** The background covers the column; the level select sits one screen to the right. */
   layoutForScreen(): void {
     const { width, height } = view.visibleSize;
     const old = this._winSize.width;
     this._winSize = { width, height };
-    const bg = this.background;
-    if (bg) {
-      const k = Math.max(width / 1080, height / 1920, 1);
-      bg.setContentSize(1080 * k, 1920 * k);
-    }
     // Taller than the design: counters stay at the top edge, the notice at the bottom edge.
     const half = Math.max(height, 1920) / 2;
     for (const a of this.topAnchored) a.node.y = half - a.inset;

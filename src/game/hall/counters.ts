@@ -3,7 +3,7 @@
 
 import type { FrameName } from "../../assets/frames";
 import { Color, type Label, type Node } from "../../engine";
-import { addLabel, addNode, addPanel, addPicture } from "../shell/widgets/ui";
+import { addLabel, addNode, addPanel, addPicture, DIGIT_FONT } from "../shell/widgets/ui";
 
 export const COUNTER_W = 250;
 export const COUNTER_H = 92;
@@ -30,5 +30,6 @@ export function addCounterBox(
     outline: Color.hex("#5a3514"),
     outlineWidth: 6,
   });
+  label.fontFamily = DIGIT_FONT;
   return { box, label };
 }

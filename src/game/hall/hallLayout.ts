@@ -17,6 +17,7 @@ import { buildCharacter, DAD_SKIN_LOOKS, dadLookOf } from "../characters";
 import { createPersistRootNode } from "../shell/persistRootNode";
 import { Common_btnScale } from "../shell/widgets/Common_btnScale";
 import { Common_clickMusic } from "../shell/widgets/Common_clickMusic";
+import { addScreenFrame, ColumnCover } from "../shell/widgets/ScreenFrame";
 import { addButton, addLabel, addNode, addPanel, addPicture, COLORS } from "../shell/widgets/ui";
 import { addCounterBox, KEY_COUNTER_Y } from "./counters";
 import { BGM_CLIP } from "./hallMusic";
@@ -78,7 +79,8 @@ function buildHallPage(hallNode: Node, hall: MainGameScene): void {
     { node: stars.box, inset: 960 - KEY_COUNTER_Y },
     { node: keys.box, inset: 960 - KEY_COUNTER_Y },
   );
-  const getKey = addNode(keys.box, "btn_getKey", 138, 0, 84, 84);
+  // Big enough for a thumb: at least 88 design px.
+  const getKey = addNode(keys.box, "btn_getKey", 142, 0, 92, 92);
   const plus = getKey.addComponent(Shape);
   plus.type = "ellipse";
   plus.fillColor = Color.hex("#37c25a");
@@ -187,6 +189,7 @@ export function buildHallScene(): Node {
   const bgSprite = bg.addComponent(Sprite);
   bgSprite.sizeMode = "custom";
   bgSprite.spriteFrame = getFrame("bg_hall");
+  bg.addComponent(ColumnCover);
 
   canvas.addChild(createPersistRootNode());
 
@@ -197,8 +200,10 @@ export function buildHallScene(): Node {
   hall.hallNode = hallNode;
   buildHallPage(hallNode, hall);
   const list = buildLevelListPage(hallNode, DESIGN_W);
-  const listKeys = list.node.getChildByName("keyBox");
-  if (listKeys) hall.topAnchored.push({ node: listKeys, inset: 960 - KEY_COUNTER_Y });
+  for (const name of ["keyBox", "starBox"]) {
+    const box = list.node.getChildByName(name);
+    if (box) hall.topAnchored.push({ node: box, inset: 960 - KEY_COUNTER_Y });
+  }
   hall.btn_back = list.node.getChildByName("btn_back");
 
   const title = addLabel(hallNode, "now_level", FIRST_TITLE, {
@@ -224,5 +229,6 @@ export function buildHallScene(): Node {
   block.active = false;
   block.zIndex = FLIGHT_BLOCK_Z;
   hall.flightBlock = block;
+  addScreenFrame(canvas);
   return root;
 }

@@ -10,9 +10,25 @@ import { attachNodes } from "../shell/widgets/attachNodes";
 import { greyPillFrame } from "../shell/widgets/generatedFrames";
 import { PopupLayer } from "../shell/widgets/PopupLayer";
 import { addCloseButton, buildPopupFrame } from "../shell/widgets/popupView";
-import { addButton, addNode, addPanel, addPicture, onTap, setPicture } from "../shell/widgets/ui";
+import {
+  addButton,
+  addLabel,
+  addNode,
+  addPanel,
+  addPicture,
+  COLORS,
+  onTap,
+  setPicture,
+} from "../shell/widgets/ui";
 
-export const SETTING_TEXTS = { title: "设置", on: "是", off: "否", close: "关闭" } as const;
+export const SETTING_TEXTS = {
+  title: "设置",
+  on: "是",
+  off: "否",
+  close: "关闭",
+  music: "音乐",
+  effect: "音效",
+} as const;
 
 export const SELECTED_TEXT = new Color(255, 255, 255);
 export const UNSELECTED_TEXT = new Color(171, 171, 171);
@@ -117,6 +133,9 @@ export class settingLayer extends PopupLayer {
     if (label) label.color = selected ? SELECTED_TEXT : UNSELECTED_TEXT;
     const text = label?.getComponent(Label);
     if (text) text.outlineWidth = selected ? 6 : 0;
+    // The chosen side carries a tick: the pair reads as a switch that is on or off.
+    const tick = button.getChildByName("tick");
+    if (tick) tick.active = selected;
   }
 
   private setIcon(
@@ -135,15 +154,23 @@ function addSwitchRow(body: Node, y: number, icon: string, onName: string, offNa
     row,
     "icon",
     icon === "music" ? "btn_music_on" : "btn_sound_on",
-    -270,
+    -330,
     0,
-    150,
-    158,
+    110,
+    116,
   ).node;
-  const common = { w: 230, h: 120, textSize: 56, labelName: "newLabel", textY: 5 } as const;
-  const on = addButton(row, onName, { ...common, frame: "btn_green", x: -20, text: SETTING_TEXTS.on });
+  // The switch's name beside its icon.
+  addLabel(row, "name", icon === "music" ? SETTING_TEXTS.music : SETTING_TEXTS.effect, {
+    x: -190,
+    size: 58,
+    bold: true,
+    color: COLORS.ink,
+  });
+  const common = { w: 200, h: 120, textSize: 56, labelName: "newLabel", textY: 5 } as const;
+  const on = addButton(row, onName, { ...common, frame: "btn_green", x: 50, text: SETTING_TEXTS.on });
   // Until initLayer reads the stored switches, "是" looks chosen.
-  const off = addButton(row, offName, { ...common, frame: greyPillFrame(), x: 230, text: SETTING_TEXTS.off });
+  const off = addButton(row, offName, { ...common, frame: greyPillFrame(), x: 270, text: SETTING_TEXTS.off });
+  for (const b of [on, off]) addPicture(b, "tick", "icon_tick", -70, 30, 52, 52).node.active = b === on;
   const offLabel = off.getChildByName("newLabel");
   if (offLabel) {
     offLabel.color = UNSELECTED_TEXT;

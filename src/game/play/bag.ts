@@ -23,6 +23,9 @@ import {
   type ItemContactReceiver,
 } from "./Common_collider";
 
+/** Name of the glow node under itemList that follows the dragged item. */
+export const DRAG_GLOW = "dragGlow";
+
 export interface BagDeps {
   /** The bag picture of an item (its frame is named after it). */
   frameOf(name: ItemName): SpriteFrame | null;
@@ -132,11 +135,21 @@ export class ItemBag {
     return this.model.items[index - 1];
   }
 
+  /** The glow under the item being dragged (the view's `dragGlow`, when it has one). */
+  private get glow(): Node | null {
+    return this.itemList.getChildByName(DRAG_GLOW);
+  }
+
   /** A held slot follows the finger, in itemList's coordinates from its lower-left corner. */
   dragTo(index: number, world: Vec2): void {
     if (!this.itemIn(index)) return;
     const p = this.itemList.convertToNodeSpace(world);
     this.slots[index - 1].setPosition(p.x, p.y);
+    const glow = this.glow;
+    if (glow) {
+      glow.setPosition(p.x, p.y);
+      glow.active = true;
+    }
   }
 
   /**
@@ -155,6 +168,8 @@ export class ItemBag {
   goHome(index: number): void {
     const h = this.homes[index - 1];
     if (h) this.slots[index - 1].setPosition(h.x, h.y);
+    const glow = this.glow;
+    if (glow) glow.active = false;
   }
 
   contact(index: number, target: Common_collider): void {
@@ -185,6 +200,9 @@ export class ItemBag {
   /** The slot's picture from the model, sized to the picture's own size. */
   private show(index: number): void {
     const item = this.model.items[index - 1];
+    // A slot emptied mid-drag stops following the finger: its glow goes with it.
+    const glow = this.glow;
+    if (glow && !item) glow.active = false;
     const s = this.sprite(index);
     const frame = item ? this.deps.frameOf(item) : null;
     s.spriteFrame = frame;

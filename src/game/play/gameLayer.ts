@@ -47,6 +47,7 @@ import { buildGameLayerNodes, DESIGN_W, type GameLayerNodes, SWITCH_X } from "./
 import { installHintFlow, onClickTips, onClickUseKey } from "./hints/hintFlow";
 import { LevelLoading } from "./levelLoading";
 import { type LoseReason, Outcomes } from "./outcomes";
+import type { Catcher } from "./resultRules";
 import { type PanelMount, planRooms, TALL_ROOM_LEVELS, TALL_ROOM_RISE } from "./roomPlan";
 import { onClickPass } from "./skip/skipRules";
 
@@ -99,7 +100,7 @@ export class gameLayer extends Component {
       blocker: this.blocker,
       level: () => readSaved("MyGameLevel"),
       win: () => this.win(),
-      lose: (r) => this.lose(r),
+      lose: (r, c) => this.lose(r, c),
       post: (name) => post(name),
     });
     this.root = this.node.parent?.getChildByName("persistRootNode")?.getComponent(persistRootNode) ?? null;
@@ -192,6 +193,8 @@ export class gameLayer extends Component {
 
     const tall = TALL_ROOM_LEVELS.includes(level);
     ui.blackLineNode.y = tall ? TALL_ROOM_RISE : 0;
+    // The furniture of the tall rooms stands higher: the floor and skirting go up with it.
+    ui.roomBackdrop.y = ui.blackLineNode.y;
     MainGameManager.instance._roomHight = tall;
 
     const entry = GameConfigManager.instance.getLevelInfo()[level - 1];
@@ -359,14 +362,22 @@ export class gameLayer extends Component {
 
   win(): void {
     if (this.ended()) return;
+    this.hideBoys();
     showScreen("GAME_RESULT_LAYER", this.node, undefined, true);
     post("HIDE_NEWGUIDE");
   }
 
-  lose(reason?: LoseReason): void {
+  lose(reason?: LoseReason, catcher?: Catcher): void {
     if (this.ended()) return;
+    this.hideBoys();
     if (reason === undefined) showScreen("GAME_RESULT_LAYER", this.node, undefined, false);
-    else showScreen("GAME_RESULT_LAYER", this.node, undefined, false, reason);
+    else showScreen("GAME_RESULT_LAYER", this.node, undefined, false, reason, catcher);
+  }
+
+  /** The result board brings its own boy: the one acting out the ending steps off the stage. */
+  private hideBoys(): void {
+    this.ui.moveBoyNode.active = false;
+    this.ui.jumpBoyNode.active = false;
   }
 
   private clearRooms(): void {

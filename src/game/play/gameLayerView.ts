@@ -3,16 +3,11 @@
 // tutorial and the tests look up by path.
 
 import { BlockInputEvents, Color, type Label, type Node, Shape } from "../../engine";
-import { addButton, addLabel, addNode, addPicture, COLORS } from "../shell/widgets/ui";
+import { EdgeAnchors } from "../shell/widgets/EdgeAnchors";
+import { addButton, addLabel, addNode, addPicture, COLORS, DIGIT_FONT } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
-import {
-  FLOOR,
-  LEFT_WALL,
-  RIGHT_WALL,
-  ROOM_LEFT_SHAPES,
-  ROOM_RIGHT_SHAPES,
-  type RoomShape,
-} from "./roomShapes";
+import { DRAG_GLOW } from "./bag";
+import { PLANK_LINE, ROOM_LEFT_SHAPES, ROOM_RIGHT_SHAPES, type RoomShape } from "./roomShapes";
 import { buildNewGuide } from "./tutorial/newGuide";
 
 export const DESIGN_W = 1080;
@@ -23,9 +18,19 @@ export const SWITCH_Y = -380;
 export const SLOT_HOME_Y = 160;
 export const SLOT_SPACING = 220;
 export const SLOT_SIZE = 160;
+/** The top bar's height; the room art leaves it clear. */
+export const TOP_BAR_H = 190;
+const TOP_BAR_Y = DESIGN_H / 2 - TOP_BAR_H / 2;
+/** The tray's height along the bottom. */
+const TRAY_H = 320;
+/** The help buttons' column on the right. */
+const HELP_X = 484;
+const HELP_SIZE = 100;
 
 export interface GameLayerNodes {
   gameNode: Node;
+  /** Wall and floor of both rooms (lifted with the furniture in the tall rooms). */
+  roomBackdrop: Node;
   gameItemParent: Node;
   btn_switch_room: Node;
   switch_dir: Node;
@@ -55,17 +60,10 @@ function rect(parent: Node, name: string, x: number, y: number, w: number, h: nu
   return n;
 }
 
-interface RoomColours {
-  wall: string;
-  floor: string;
-}
-
 /** One room's wall and floor; the panels bring the furniture. Taller phones see past the
- * design's edges, so wall and floor carry on above and below it. */
-function room(parent: Node, name: string, x: number, shapes: readonly RoomShape[], c: RoomColours): void {
+ * design's edges, so the shapes carry wall and floor on above and below it. */
+function room(parent: Node, name: string, x: number, shapes: readonly RoomShape[]): void {
   const r = addNode(parent, name, x, 0, DESIGN_W, DESIGN_H);
-  rect(r, "wallAbove", 0, 1180, DESIGN_W + 4, 440, c.wall);
-  rect(r, "floorBelow", 0, -1180, DESIGN_W + 4, 440, c.floor);
   shapes.forEach(([kind, cx, cy, w, h, hex, radius], i) => {
     // Shapes that span the room overlap its neighbour by a hair, so no seam shows mid-slide.
     const full = w >= DESIGN_W;
@@ -76,10 +74,10 @@ function room(parent: Node, name: string, x: number, shapes: readonly RoomShape[
   });
 }
 
-function underLabel(btn: Node, text: string): void {
+function underLabel(btn: Node, text: string, y = -92, size = 34): void {
   addLabel(btn, "caption", text, {
-    y: -92,
-    size: 34,
+    y,
+    size,
     color: COLORS.white,
     outline: Color.hex("#3b2a1a"),
     outlineWidth: 5,
@@ -90,23 +88,70 @@ function videoMark(btn: Node, name = "sprite", x = 46, y = 48): Node {
   return addPicture(btn, name, "video_mark", x, y, 63, 48).node;
 }
 
+/** The wooden bar along the top the menu, the title and the keys sit on. */
+function buildTopBar(root: Node): Node {
+  const bar = addNode(root, "topBar", 0, TOP_BAR_Y + 30, DESIGN_W + 4, TOP_BAR_H + 60);
+  bar.addComponent(Shape).fillColor = Color.hex("#8e5a33");
+  // Grain: a few long darker streaks, so the bar reads as wood and never as a flat band.
+  const grain: ReadonlyArray<readonly [number, number, number]> = [
+    [-300, 86, 420],
+    [180, 62, 520],
+    [-80, 30, 300],
+    [360, 4, 260],
+    [-380, -20, 240],
+  ];
+  grain.forEach(([x, y, w], i) => {
+    rect(bar, `grain${i}`, x, y, w, 4, "#865530");
+  });
+  for (const n of bar.children) n.getComponent(Shape)!.cornerRadius = 3;
+  rect(bar, "lip", 0, -(TOP_BAR_H + 60) / 2 + 8, DESIGN_W + 4, 16, "#5e3a1f");
+  rect(bar, "shine", 0, -(TOP_BAR_H + 60) / 2 + 19, DESIGN_W + 4, 6, "#b07a4a");
+  return bar;
+}
+
+/** The bag: a wooden tray with four slots set into it. */
+function buildTray(root: Node): Node {
+  const tray = addNode(root, "bagTray", 0, -DESIGN_H / 2 + TRAY_H / 2 - 150, DESIGN_W + 4, TRAY_H + 300);
+  tray.addComponent(Shape).fillColor = Color.hex("#8e5a33");
+  const top = (TRAY_H + 300) / 2;
+  rect(tray, "trayEdge", 0, top - 8, DESIGN_W + 4, 16, "#5e3a1f");
+  rect(tray, "trayShine", 0, top - 20, DESIGN_W + 4, 8, "#b07a4a");
+  // The recess the slots sit in.
+  const well = rect(tray, "well", 0, top - TRAY_H / 2 - 4, 4 * SLOT_SPACING + 40, 236, "#5b3a22");
+  well.getComponent(Shape)!.cornerRadius = 40;
+  for (let i = 0; i < 4; i++) {
+    const x = (i - 1.5) * SLOT_SPACING;
+    const y = top - TRAY_H / 2 - 4;
+    // Each slot is sunk: a dark rim above, a light rim below, the slot art inside.
+    const rim = rect(tray, `slotRim${i + 1}`, x, y + 4, 196, 196, "#3b2414");
+    rim.getComponent(Shape)!.cornerRadius = 34;
+    const lit = rect(tray, `slotLit${i + 1}`, x, y - 4, 196, 196, "#c08a58");
+    lit.getComponent(Shape)!.cornerRadius = 34;
+    addPicture(tray, `slotBg${i + 1}`, "bag_slot", x, y, 186, 186);
+  }
+  return tray;
+}
+
 export function buildGameLayerNodes(root: Node): GameLayerNodes {
   root.setContentSize(DESIGN_W, DESIGN_H);
 
   // The play world: two screens side by side, sliding as one.
   const gameNode = addNode(root, "gameNode", 0, 0, DESIGN_W * 2, DESIGN_H);
   const rooms = addNode(gameNode, "roomBackdrop");
-  room(rooms, "leftRoom", 0, ROOM_LEFT_SHAPES, { wall: LEFT_WALL, floor: FLOOR });
-  room(rooms, "rightRoom", DESIGN_W, ROOM_RIGHT_SHAPES, { wall: RIGHT_WALL, floor: FLOOR });
+  room(rooms, "leftRoom", 0, ROOM_LEFT_SHAPES);
+  room(rooms, "rightRoom", DESIGN_W, ROOM_RIGHT_SHAPES);
   const gameItemParent = addNode(gameNode, "gameItemParent");
 
   // The band between the rooms and the bag; its third child shows for stand-alone levels, the
-  // fourth for house levels.
+  // fourth for house levels. Drawn as a board joint of the floor and kept under the rooms, so it
+  // never crosses the furniture where the tall rooms lift it or a tall phone shows more floor.
   const blackLineNode = addNode(root, "blackLineNode");
-  rect(blackLineNode, "shadow", 0, -628, 3000, 24, "#00000033");
-  rect(blackLineNode, "line", 0, -640, 3000, 8, "#2a1d14");
-  rect(blackLineNode, "standAloneLine", 0, -652, 3000, 16, "#4a3a5c");
-  rect(blackLineNode, "houseLine", 0, -652, 3000, 16, "#6b4426");
+  // Under the rooms: the wall and floor (lifted with the tall rooms' furniture) are the line.
+  blackLineNode.zIndex = -1;
+  rect(blackLineNode, "shadow", 0, -632, DESIGN_W, 14, "#b9804d22");
+  rect(blackLineNode, "line", 0, -640, DESIGN_W, 6, PLANK_LINE);
+  rect(blackLineNode, "standAloneLine", 0, -650, DESIGN_W, 10, "#d89a60");
+  rect(blackLineNode, "houseLine", 0, -650, DESIGN_W, 10, "#d89a60");
 
   const moveBoyNode = buildMoveBoy();
   const jumpBoyNode = buildJumpBoy();
@@ -117,16 +162,20 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
     root.addChild(n);
   }
 
-  // The bag tray along the bottom.
-  const tray = addNode(root, "bagTray", 0, -810, 3000, 320);
-  tray.addComponent(Shape).fillColor = Color.hex("#5b3a22");
-  rect(tray, "trayEdge", 0, 156, 3000, 10, "#3b2414");
-  for (let i = 0; i < 4; i++) {
-    const slotBg = addPicture(tray, `slotBg${i + 1}`, "bag_slot", (i - 1.5) * SLOT_SPACING, 10, 190, 190);
-    slotBg.node.opacity = 235;
-  }
-  const itemList = addNode(root, "itemList", -DESIGN_W / 2, -DESIGN_H / 2, DESIGN_W, 320);
+  const tray = buildTray(root);
+  const itemList = addNode(root, "itemList", -DESIGN_W / 2, -DESIGN_H / 2, DESIGN_W, TRAY_H);
   itemList.setAnchorPoint(0, 0);
+  // A soft glow under the item being dragged, drawn before the slots so it lies beneath them.
+  const glow = addNode(itemList, DRAG_GLOW, 0, 0, 250, 250);
+  for (const [name, size, alpha] of [
+    ["halo", 250, 70],
+    ["core", 190, 110],
+  ] as const) {
+    const g = addNode(glow, name, 0, 0, size, size).addComponent(Shape);
+    g.type = "ellipse";
+    g.fillColor = new Color(255, 226, 110, alpha);
+  }
+  glow.active = false;
   const items: Node[] = [];
   for (let i = 0; i < 4; i++) {
     const slot = addNode(
@@ -141,16 +190,17 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   }
 
   // Top bar: menu, level title, keys.
+  const topBar = buildTopBar(root);
   const level_info = addLabel(root, "level_info", "关卡1", {
-    y: 850,
+    y: TOP_BAR_Y,
     size: 64,
     bold: true,
     color: COLORS.white,
     outline: Color.hex("#7a3b12"),
     outlineWidth: 8,
   });
-  const btn_menu = addButton(root, "btn_menu", { frame: "btn_menu", x: -455, y: 846 });
-  const keyLabel = addNode(root, "keyLabel", 330, 850, 300, 104);
+  const btn_menu = addButton(root, "btn_menu", { frame: "btn_menu", x: -455, y: TOP_BAR_Y });
+  const keyLabel = addNode(root, "keyLabel", 330, TOP_BAR_Y, 300, 104);
   addPicture(keyLabel, "bg", "counter_bg", 0, 0, 300, 96);
   addPicture(keyLabel, "icon", "icon_key", -108, 0, 84, 84);
   const numberLabel = addLabel(keyLabel, "numberLabel", "0", {
@@ -161,29 +211,33 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
     outline: Color.hex("#3b2a1a"),
     outlineWidth: 5,
   });
+  numberLabel.fontFamily = DIGIT_FONT;
   const btn_getKey = addButton(keyLabel, "btn_getKey", {
     frame: "btn_green",
-    x: 104,
+    x: 118,
     w: 96,
-    h: 80,
+    h: 96,
     text: "+",
-    textSize: 60,
+    textSize: 64,
     textY: 4,
   });
   videoMark(btn_getKey, "sprite", 34, 36).scale = 0.7;
 
-  // The right-hand column of help buttons and the skip on the left.
-  const btn_tips = addButton(root, "btn_tips", { frame: "btn_hint", x: 455, y: 650 });
-  underLabel(btn_tips, "提示");
-  const btn_useKey = addButton(root, "btn_useKey", { frame: "btn_hint", x: 455, y: 440 });
-  addPicture(btn_useKey, "keyBadge", "icon_key", -44, -40, 64, 64);
-  videoMark(btn_useKey);
-  underLabel(btn_useKey, "钥匙提示");
-  const btn_keyVideo = addButton(root, "btn_keyVideo", { frame: "btn_key", x: 455, y: 230 });
-  videoMark(btn_keyVideo);
-  underLabel(btn_keyVideo, "领钥匙");
-  const btn_skip = addButton(root, "btn_skip", { frame: "btn_skip", x: -455, y: 650 });
-  underLabel(btn_skip, "跳过");
+  // The help buttons in one column down the right edge, under the top bar.
+  const help = (name: string, frame: "btn_hint" | "btn_key" | "btn_skip", y: number, text: string) => {
+    const b = addButton(root, name, { frame, x: HELP_X, y, w: HELP_SIZE, h: HELP_SIZE });
+    underLabel(b, text, -HELP_SIZE / 2 - 20, 28);
+    return b;
+  };
+  const helpTop = DESIGN_H / 2 - TOP_BAR_H - 90;
+  const btn_tips = help("btn_tips", "btn_hint", helpTop, "提示");
+  const btn_useKey = help("btn_useKey", "btn_hint", helpTop - 170, "钥匙提示");
+  // The key sits on the bulb's rim, inside the button's circle.
+  addPicture(btn_useKey, "keyBadge", "icon_key", -17, -17, 44, 44);
+  videoMark(btn_useKey, "sprite", 34, 36).scale = 0.7;
+  const btn_keyVideo = help("btn_keyVideo", "btn_key", helpTop - 340, "领钥匙");
+  videoMark(btn_keyVideo, "sprite", 34, 36).scale = 0.7;
+  const btn_skip = help("btn_skip", "btn_skip", helpTop - 510, "跳过");
 
   const btn_switch_room = addButton(root, "btn_switch_room", {
     frame: "btn_right",
@@ -204,8 +258,15 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   blockEventNode.addComponent(BlockInputEvents);
   blockEventNode.active = false;
 
+  // Taller screens than the design: the bars keep to the screen's edges, the rooms bleed on.
+  const anchors = root.addComponent(EdgeAnchors);
+  anchors.top.push(topBar, level_info.node, btn_menu, keyLabel, btn_tips, btn_useKey, btn_keyVideo, btn_skip);
+  anchors.bottom.push(tray, itemList);
+  anchors.stretch.push(blockEventNode);
+
   return {
     gameNode,
+    roomBackdrop: rooms,
     gameItemParent,
     btn_switch_room,
     switch_dir,

@@ -12,6 +12,7 @@ import {
   eased,
   fadeIn,
   fadeTo,
+  Label,
   moveTo,
   Node,
   Prefab,
@@ -21,7 +22,7 @@ import {
 import { ADAdapter } from "../ads/ADAdapter";
 import { InitTtSdk } from "../ads/InitTtSdk";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
-import { characterOf } from "../characters";
+import { buildCharacter, characterOf, dadLookOf } from "../characters";
 import {
   grantShareKey,
   hideVideoMarksWithoutAds,
@@ -35,14 +36,17 @@ import { listen, post } from "../shell/bus";
 import type { VideoResult } from "../shell/gameEvents";
 import { readSaved, writeSaved } from "../shell/savedState";
 import { actionSystem } from "../shell/widgets/actionSystem";
-import { Common_btnScale } from "../shell/widgets/Common_btnScale";
 import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
-import { offTap, onTap } from "../shell/widgets/ui";
-import { buildResultNodes, type ResultNodes } from "./gameResultView";
+import { offTap, onTap, setPicture } from "../shell/widgets/ui";
+import { buildResultNodes, MAIN_BUTTON, type ResultNodes, ROW_BUTTON } from "./gameResultView";
 import { onClickResultHint } from "./hints/hintFlow";
 import type { LoseReason } from "./outcomes";
+import { countUp, setCounter } from "./resultRewards";
 import {
   boyFrameIndex,
+  CATCHER_TEXT,
+  type Catcher,
+  catcherOf,
   creditStars,
   nextLevel,
   raiseHighestLevel,
@@ -55,6 +59,34 @@ export const LOSE_TEXT = "游 戏 结 束!";
 export const SHARE_FAIL_TEXT = "分享视频失败";
 export const SHARE_TITLE = "Tarnowick";
 export const BACKDROP_OPACITY = 190;
+/** The dim and the board come up together with the headline, so the board is there first. */
+export const BOARD_FADE_SECONDS = 0.4;
+/** When the stars a win paid start flying into the counter. */
+export const STAR_COUNT_DELAY = 1.1;
+/** The tallest side of the catcher's picture on the board. */
+const CATCHER_SIZE = 300;
+
+/** A board button's place and size: the main action big, the others in a row under it. */
+function place(btn: Node, x: number, big: boolean, w?: number): void {
+  const size = big ? MAIN_BUTTON : ROW_BUTTON;
+  btn.setPosition(x, size.y);
+  btn.setContentSize(w ?? size.w, size.h);
+  const label = btn.getChildByName("label")?.getComponent(Label);
+  if (label) label.fontSize = big ? 72 : 48;
+}
+
+/** The figure (or, for the water, the picture) the board shows for a catcher. */
+function catcherFigure(c: Catcher): Node {
+  if (c === "water") {
+    const splash = new Node("figure");
+    splash.setContentSize(CATCHER_SIZE, CATCHER_SIZE * 0.4);
+    splash.setAnchorPoint(0.5, 0);
+    setPicture(splash, "water_splash");
+    return splash;
+  }
+  const look = c === "sister" || c === "policeman" ? c : dadLookOf(readSaved("NowUserSkinIdx"));
+  return buildCharacter(look, { name: "figure", anchor: "feet", height: CATCHER_SIZE, pose: "glare" });
+}
 
 const pop = () => backOut(1.2);
 
@@ -79,6 +111,8 @@ export class gameResultLayer extends Component {
   /** Which variant is up (for tests and the automation hook). */
   win = false;
   private gameLayerRef: GameLayerHints | null = null;
+  /** The key total the counter is showing or counting towards; -1 before the first build. */
+  private keysCounted = -1;
 
   override onLoad(): void {
     const ui = this.ui;
@@ -134,7 +168,7 @@ export class gameResultLayer extends Component {
     ];
   }
 
-  initLayer(win?: unknown, reason?: unknown): void {
+  initLayer(win?: unknown, reason?: unknown, catcher?: unknown): void {
     const ui = this.ui;
     const level = readSaved("MyGameLevel");
     this.win = win === true;
@@ -144,10 +178,21 @@ export class gameResultLayer extends Component {
     }
     ui.dialog.active = false;
     ui.getStarNode.active = false;
+    ui.catcher.active = false;
+    setCounter(ui.starCounter, readSaved("GameStarNum"));
+    setCounter(ui.keyCounter, keyCount());
+    this.keysCounted = keyCount();
     ui.TFBoy.stopAllActions();
     ui.dialog.stopAllActions();
     if (this.win) this.buildWin(level);
-    else this.buildLose(level, typeof reason === "number" ? (reason as LoseReason) : undefined);
+    else
+      this.buildLose(
+        level,
+        typeof reason === "number" ? (reason as LoseReason) : undefined,
+        typeof catcher === "string" && catcher in CATCHER_TEXT ? (catcher as Catcher) : undefined,
+      );
+    ui.white_bg.runAction(fadeTo(BOARD_FADE_SECONDS, BACKDROP_OPACITY));
+    ui.fadeTo255.runAction(fadeTo(BOARD_FADE_SECONDS, 255));
 
     ui.TFBoy.scale = 0;
     ui.TFBoy.runAction(
@@ -161,15 +206,7 @@ export class gameResultLayer extends Component {
     const head = ui.label_find.node;
     head.stopAllActions();
     head.scale = 0;
-    head.runAction(
-      sequence(
-        eased(scaleTo(1, 1), pop()),
-        callFunc(() => {
-          ui.white_bg.runAction(fadeTo(1, BACKDROP_OPACITY));
-          ui.fadeTo255.runAction(fadeTo(1, 255));
-        }),
-      ),
-    );
+    head.runAction(eased(scaleTo(1, 1), pop()));
   }
 
   private setBoyFrame(index: number): void {
@@ -182,8 +219,16 @@ export class gameResultLayer extends Component {
 
   private buildWin(level: number): void {
     const ui = this.ui;
-    ui.btn_back.setPosition(-120, -800);
-    ui.btn_again.setPosition(120, -800);
+    const next = showsNext(level);
+    // Next is the main action; without a next level, playing again is.
+    place(ui.btn_again, 0, !next);
+    if (next) {
+      place(ui.btn_back, -300, false);
+      place(ui.btn_keyVideo, 300, false);
+    } else {
+      place(ui.btn_back, -220, false);
+      place(ui.btn_keyVideo, 220, false, 380);
+    }
     ui.btn_keyVideo.active = true;
     // The hint belongs to a loss.
     ui.btn_useKey.active = false;
@@ -196,27 +241,26 @@ export class gameResultLayer extends Component {
     const gained = creditStars(level);
     if (gained > 0) {
       ui.startNum.string = `获得 ${gained}`;
-      // The box tells the player what the first win paid.
+      // The box tells the player what the first win paid; the stars then fly into the total.
       ui.getStarNode.active = true;
+      setCounter(ui.starCounter, readSaved("GameStarNum") - gained);
+      countUp(ui.starCounter, readSaved("GameStarNum"), ui.getStarNode, STAR_COUNT_DELAY);
       post("UPDATE_MY_STAR_NUM");
     }
     if (raiseHighestLevel(level)) post("UPDATE_MY_HIGHEST_LEVEL");
 
     ui.TFBoy.opacity = 255;
     sendTtMessage("level_pass", String(level));
-    ui.btn_next.active = showsNext(level);
-    if (ui.btn_next.active) ui.btn_next.setPosition(0, -580);
-    ui.btn_keyVideo.setPosition(0, -200);
-    ui.btn_keyVideo.scale = 1.5;
-    const press = ui.btn_keyVideo.getComponent(Common_btnScale);
-    if (press) {
-      press.scale = 1.35;
-      press.scale2 = 1.5;
-    }
+    ui.btn_next.active = next;
+    if (next) place(ui.btn_next, 0, true);
   }
 
-  private buildLose(level: number, reason: LoseReason | undefined): void {
+  private buildLose(level: number, reason: LoseReason | undefined, named: Catcher | undefined): void {
     const ui = this.ui;
+    place(ui.btn_again, 0, true);
+    place(ui.btn_back, -230, false);
+    place(ui.btn_useKey, 190, false, 380);
+    this.showCatcher(catcherOf(reason, named));
     ui.content.active = takeFirstLoss();
     sendTtMessage("level_fail", level);
     ui.btn_next.active = false;
@@ -230,6 +274,18 @@ export class gameResultLayer extends Component {
     playEffectIfOn(LOSE_SOUNDS[boyFrameIndex(false, reason)] ?? "lose");
     this.setBoyFrame(boyFrameIndex(false, reason));
     ui.water.active = reason === 3;
+  }
+
+  /** Who caught the boy stands on the board facing him, named underneath. */
+  private showCatcher(c: Catcher): void {
+    const n = this.ui.catcher;
+    n.getChildByName("figure")?.destroy();
+    const figure = catcherFigure(c);
+    n.addChild(figure);
+    // The name stays in front of the figure.
+    this.ui.catcherText.node.zIndex = 1;
+    this.ui.catcherText.string = CATCHER_TEXT[c];
+    n.active = true;
   }
 
   /** The lose variant: the boy comes up from below and the bubble fades in beside him. */
@@ -252,6 +308,15 @@ export class gameResultLayer extends Component {
 
   override update(): void {
     const ui = this.ui;
+    // A key earned here (video or share) flies into the total; one spent is taken off at once.
+    const keys = keyCount();
+    const counter = ui.keyCounter;
+    if (keys !== this.keysCounted) {
+      if (keys > this.keysCounted && this.keysCounted >= 0) {
+        countUp(counter, keys, ui.btn_keyVideo.active ? ui.btn_keyVideo : ui.shareNode);
+      } else setCounter(counter, keys);
+      this.keysCounted = keys;
+    }
     const mark = ui.btn_useKey.getChildByName("sprite");
     if (!mark) return;
     if (ui.content.active) mark.active = false;

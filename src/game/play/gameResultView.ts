@@ -13,6 +13,7 @@ import {
   COLORS,
   swallowTouches,
 } from "../shell/widgets/ui";
+import { addRewardCounter, type RewardCounter } from "./resultRewards";
 
 /** The boy on the result screen: 0 caught by the dad, 1 won, 2 the sister or police, 3 wet, 4 caged. */
 export const RESULT_BOY_POSES: readonly PoseName[] = ["collared", "win", "scared", "soaked", "caged"];
@@ -38,7 +39,21 @@ export interface ResultNodes {
   QQshare: Node;
   /** The boy's poses, indexed like the lose reasons. */
   boyFrameList: readonly PoseName[];
+  /** The board: every button lies inside it. */
+  board: Node;
+  /** Star and key totals at the board's top, counted up as they are earned. */
+  starCounter: RewardCounter;
+  keyCounter: RewardCounter;
+  /** Who caught the boy (a loss only), with a line under him. */
+  catcher: Node;
+  catcherText: Label;
 }
+
+/** The board's extent: every button stays inside it. */
+export const BOARD = { y: -30, w: 980, h: 1480 } as const;
+/** The main action (下一关 after a win, 重玩 after a loss) and the row under it. */
+export const MAIN_BUTTON = { y: -330, w: 560, h: 176 } as const;
+export const ROW_BUTTON = { y: -565, w: 270, h: 132 } as const;
 
 const OUTLINE = Color.hex("#5a2a0c");
 
@@ -50,6 +65,27 @@ function drop(parent: Node, name: string, x: number, y: number, s: number): void
   d.strokeWidth = 4;
 }
 
+function pill(
+  parent: Node,
+  name: string,
+  frame: "btn_green" | "btn_orange" | "btn_blue",
+  text: string,
+  outline: Color,
+  big = false,
+): Node {
+  const size = big ? MAIN_BUTTON : ROW_BUTTON;
+  return addButton(parent, name, {
+    frame,
+    y: size.y,
+    w: size.w,
+    h: size.h,
+    text,
+    textSize: big ? 72 : 48,
+    textY: 8,
+    outline,
+  });
+}
+
 export function buildResultNodes(root: Node): ResultNodes {
   root.setContentSize(1080, 1920);
   const white_bg = addBackdrop(root, "white_bg", Color.hex("#1c1f38"));
@@ -57,11 +93,18 @@ export function buildResultNodes(root: Node): ResultNodes {
 
   const fadeTo255 = addNode(root, "fadeTo255");
   fadeTo255.opacity = 0;
-  const board = addPicture(fadeTo255, "board", "board_large", 0, -40, 960, 1280).node;
+  const board = addPicture(fadeTo255, "board", "board_large", 0, BOARD.y, BOARD.w, BOARD.h).node;
   swallowTouches(board);
-  addPicture(fadeTo255, "ribbon", "ribbon", 0, 560, 860, 220);
+  const top = BOARD.y + BOARD.h / 2;
+  addPicture(fadeTo255, "ribbon", "ribbon", 0, top - 10, 860, 220);
 
-  const getStarNode = addNode(fadeTo255, "getStarNode", 0, 390, 340, 96);
+  // The totals at the top of the board; what is earned flies into them.
+  const fx = addNode(root, "rewardFx");
+  fx.zIndex = 10;
+  const starCounter = addRewardCounter(fadeTo255, fx, "starCounter", "icon_star", -200, top - 200);
+  const keyCounter = addRewardCounter(fadeTo255, fx, "keyCounter", "icon_key", 200, top - 200);
+
+  const getStarNode = addNode(fadeTo255, "getStarNode", 0, top - 330, 340, 96);
   addPanel(getStarNode, "bg", 0, 0, 340, 96, Color.hex("#fff1c2"), COLORS.cardLine, 5, 48);
   addPicture(getStarNode, "star", "icon_star", -110, 2, 80, 80);
   const startNum = addLabel(getStarNode, "startNum", "获得 0", {
@@ -71,95 +114,9 @@ export function buildResultNodes(root: Node): ResultNodes {
     color: COLORS.ink,
   });
 
-  // The lose variant's speech bubble, to the right of the boy.
-  const dialog = addNode(fadeTo255, "dialog", 200, 190, 560, 300);
-  addPicture(dialog, "bubble", "speech_bubble", 0, 0, 560, 300);
-  addLabel(dialog, "line1", "早知道！！", { y: 96, size: 50, bold: true, color: COLORS.ink });
-  addLabel(dialog, "line2", "看看提示了！！！", { y: 36, size: 44, color: COLORS.ink });
-  const content = addLabel(dialog, "content", "第一次免费，点击查看", {
-    y: -22,
-    size: 38,
-    color: Color.hex("#e8531e"),
-  }).node;
-
-  const shareNode = addNode(fadeTo255, "shareNode", 0, -420, 600, 150);
-  const shareBg = addNode(shareNode, "background");
-  const shareGlow = addPanel(
-    shareBg,
-    "NewNode",
-    0,
-    0,
-    600,
-    150,
-    Color.hex("#fff6dd"),
-    COLORS.cardLine,
-    5,
-    40,
-  ).node;
-  addLabel(shareNode, "text", "分享录屏获得钥匙", { x: -90, size: 40, color: COLORS.ink });
-  const btn_shareVideo = addButton(shareNode, "btn_shareVideo", {
-    frame: "btn_orange",
-    x: 190,
-    w: 190,
-    h: 96,
-    text: "点击分享",
-    textSize: 34,
-    outline: COLORS.orangeOutline,
-  });
-
-  const btn_next = addButton(fadeTo255, "btn_next", {
-    frame: "btn_green",
-    y: -580,
-    w: 420,
-    h: 150,
-    text: "下一关",
-    textSize: 60,
-  });
-  const btn_keyVideo = addButton(fadeTo255, "btn_keyVideo", {
-    frame: "btn_orange",
-    y: -200,
-    w: 300,
-    h: 110,
-    text: "领取钥匙",
-    textSize: 40,
-    outline: COLORS.orangeOutline,
-  });
-  addPicture(btn_keyVideo, "spriteAd", "video_mark", 128, 44, 56, 43);
-  const btn_useKey = addButton(fadeTo255, "btn_useKey", {
-    frame: "btn_orange",
-    x: 200,
-    y: -250,
-    w: 400,
-    h: 140,
-    text: "观看提示",
-    textSize: 54,
-    outline: COLORS.orangeOutline,
-  });
-  addPicture(btn_useKey, "sprite", "video_mark", 170, 56, 70, 54);
-  const btn_back = addButton(fadeTo255, "btn_back", {
-    frame: "btn_blue",
-    x: -120,
-    y: -800,
-    w: 220,
-    h: 100,
-    text: "返回",
-    textSize: 44,
-    outline: COLORS.blueOutline,
-  });
-  const btn_again = addButton(fadeTo255, "btn_again", {
-    frame: "btn_orange",
-    x: 120,
-    y: -800,
-    w: 220,
-    h: 100,
-    text: "重玩",
-    textSize: 44,
-    outline: COLORS.orangeOutline,
-  });
-  const QQshare = addNode(fadeTo255, "QQshare", 0, -700, 200, 80);
-  QQshare.active = false;
-
-  const TFBoy = addNode(root, "TFBoy", -20, -126, 400, 400);
+  // The boy stands on the board and fades in with it; the buttons are drawn over him as he
+  // comes up from below.
+  const TFBoy = addNode(fadeTo255, "TFBoy", -20, -126, 400, 400);
   TFBoy.setAnchorPoint(0.5, 0);
   TFBoy.addChild(buildCharacter("boy", { name: "boyFigure", anchor: "feet", height: 400 }));
   const water = addNode(TFBoy, "water", 0, 200, 400, 400);
@@ -169,8 +126,69 @@ export function buildResultNodes(root: Node): ResultNodes {
   drop(water, "drop4", -60, 60, 0.8);
   addPicture(water, "splash", "water_splash", 0, -190, 420, 168);
 
+  // Who caught the boy, facing him on the right of the board (a loss only).
+  // The figure itself is put in when a loss names the catcher.
+  const catcher = addNode(fadeTo255, "catcher", 250, -160, 320, 320);
+  catcher.setAnchorPoint(0.5, 0);
+  const catcherText = addLabel(catcher, "caption", "", {
+    y: -36,
+    size: 40,
+    bold: true,
+    color: COLORS.white,
+    outline: OUTLINE,
+    outlineWidth: 6,
+  });
+  catcher.active = false;
+
+  // The lose variant's speech bubble, above the boy and his catcher.
+  const dialog = addNode(fadeTo255, "dialog", 150, 305, 560, 300);
+  addPicture(dialog, "bubble", "speech_bubble", 0, 0, 560, 300);
+  addLabel(dialog, "line1", "早知道！！", { y: 96, size: 50, bold: true, color: COLORS.ink });
+  addLabel(dialog, "line2", "看看提示了！！！", { y: 36, size: 44, color: COLORS.ink });
+  const content = addLabel(dialog, "content", "第一次免费，点击查看", {
+    y: -22,
+    size: 38,
+    color: Color.hex("#e8531e"),
+  }).node;
+
+  const shareNode = addNode(fadeTo255, "shareNode", 0, -700, 600, 120);
+  const shareBg = addNode(shareNode, "background");
+  const shareGlow = addPanel(
+    shareBg,
+    "NewNode",
+    0,
+    0,
+    600,
+    120,
+    Color.hex("#fff6dd"),
+    COLORS.cardLine,
+    5,
+    40,
+  ).node;
+  addLabel(shareNode, "text", "分享录屏获得钥匙", { x: -90, size: 40, color: COLORS.ink });
+  const btn_shareVideo = addButton(shareNode, "btn_shareVideo", {
+    frame: "btn_orange",
+    x: 190,
+    w: 200,
+    h: 100,
+    text: "点击分享",
+    textSize: 36,
+    outline: COLORS.orangeOutline,
+  });
+
+  const btn_next = pill(fadeTo255, "btn_next", "btn_green", "下一关", COLORS.greenOutline, true);
+  const btn_keyVideo = pill(fadeTo255, "btn_keyVideo", "btn_orange", "领取钥匙", COLORS.orangeOutline);
+  addPicture(btn_keyVideo, "spriteAd", "video_mark", 112, 50, 56, 43);
+  const btn_useKey = pill(fadeTo255, "btn_useKey", "btn_orange", "观看提示", COLORS.orangeOutline);
+  btn_useKey.width = 380;
+  addPicture(btn_useKey, "sprite", "video_mark", 168, 54, 64, 49);
+  const btn_back = pill(fadeTo255, "btn_back", "btn_blue", "返回", COLORS.blueOutline);
+  const btn_again = pill(fadeTo255, "btn_again", "btn_orange", "重玩", COLORS.orangeOutline);
+  const QQshare = addNode(fadeTo255, "QQshare", 0, -700, 200, 80);
+  QQshare.active = false;
+
   const label_find = addLabel(root, "label_find", "找 到 了!", {
-    y: 582,
+    y: top + 12,
     size: 88,
     bold: true,
     color: COLORS.white,
@@ -198,5 +216,10 @@ export function buildResultNodes(root: Node): ResultNodes {
     btn_shareVideo,
     QQshare,
     boyFrameList: RESULT_BOY_POSES,
+    board,
+    starCounter,
+    keyCounter,
+    catcher,
+    catcherText,
   };
 }

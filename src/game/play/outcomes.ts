@@ -20,6 +20,7 @@ import type { GameEventName } from "../shell/gameEvents";
 import { playEffectIfOn } from "../shell/widgets/Common_clickMusic";
 import { BOY_START_SCALE, setBoyPicture, setReachPicture } from "./actors";
 import { BLOCK_SECONDS, type InputBlocker } from "./blocker";
+import type { Catcher } from "./resultRules";
 
 /** The number the result screen gets with a loss: 2 sister or police, 3 water, 4 the catcher. */
 export type LoseReason = 2 | 3 | 4;
@@ -41,7 +42,7 @@ export interface OutcomeHost {
   readonly blocker: InputBlocker;
   level(): number;
   win(): void;
-  lose(reason?: LoseReason): void;
+  lose(reason?: LoseReason, catcher?: Catcher): void;
   post(name: GameEventName): void;
 }
 
@@ -285,7 +286,7 @@ export class Outcomes {
     this.run(
       n,
       spawn(fadeIn(1), scaleTo(1, 1)),
-      callFunc(() => this.host.lose(2)),
+      callFunc(() => this.host.lose(2, "policeman")),
     );
   }
 }

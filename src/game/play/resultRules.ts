@@ -49,3 +49,23 @@ export function takeFirstLoss(): boolean {
   writeSaved("firstFailLevel", false);
   return true;
 }
+
+/** Who (or what) ended a lost level, shown on the result board. */
+export type Catcher = "dad" | "sister" | "policeman" | "water" | "trap";
+
+/** The catcher a loss shows: the one named by the ending, else the one its reason stands for. */
+export function catcherOf(reason?: LoseReason | number, named?: Catcher): Catcher {
+  if (named) return named;
+  if (reason === 2) return "sister";
+  if (reason === 3) return "water";
+  if (reason === 4) return "trap";
+  return "dad";
+}
+
+export const CATCHER_TEXT: Readonly<Record<Catcher, string>> = {
+  dad: "被爸爸抓到了!",
+  sister: "被姐姐发现了!",
+  policeman: "警察叔叔来了!",
+  water: "掉进水里了!",
+  trap: "被陷阱抓住了!",
+};

@@ -1,25 +1,33 @@
 // The two rooms' wall and floor as plain shapes, laid out like art/rooms/room_left.svg and
 // room_right.svg: flat fills cost next to nothing per frame, where two full-screen pictures
 // under the panels' own art pushed the canvas past its texture cache on every slide.
-// The tables are built from the rooms' few patterns (stripes, dots, planks, rug, lamp), in the
+// The tables are built from the rooms' few patterns (stripes, dots, planks, rug), in the
 // drawing order the node names `part<i>` follow.
 
 /** [kind, centre x, centre y, width, height, colour, corner radius], design units, y up. */
 export type RoomShape = readonly ["rect" | "ellipse", number, number, number, number, string, number];
 
 const ROOM_W = 1080;
-const WALL_Y = 417;
-const WALL_H = 1086;
+/** How far wall and floor carry on past the design's top and bottom edges: a 9:21 phone shows
+ * 300 more at each, and the tall rooms lift the floor by another 252. */
+export const ROOM_BLEED = 320;
+const FLOOR_BLEED = ROOM_BLEED + 260;
+const WALL_BOTTOM = -126;
+const WALL_TOP = 960 + ROOM_BLEED;
+const WALL_Y = (WALL_TOP + WALL_BOTTOM) / 2;
+const WALL_H = WALL_TOP - WALL_BOTTOM;
 const PATTERN_STEP = 120;
 const PATTERN_COUNT = 9;
-const DOT_ROWS = 9;
+const DOT_ROWS = 12;
+const DOT_TOP = 900 + 3 * 110;
 
 export const LEFT_WALL = "#e0f1fa";
 export const RIGHT_WALL = "#fff0dc";
 export const FLOOR = "#e9b47f";
-const PLANK_LINE = "#dda06a";
-const PLANK_ROWS = 9;
+export const PLANK_LINE = "#dda06a";
 const PLANK_H = 92;
+const FLOOR_BOTTOM = -960 - FLOOR_BLEED;
+const PLANK_ROWS = Math.ceil((-148 - FLOOR_BOTTOM) / PLANK_H);
 /** Each plank row's first joint; the second lies a plank length to its right. */
 const JOINT_X = [-117, -267, 63, -357, -27, -177, -117, -267, 63];
 const PLANK_LENGTH = 520;
@@ -49,7 +57,7 @@ function stripes(): RoomShape[] {
 /** The right room's wallpaper: rows of dots, every other row shifted by half a step. */
 function dots(): RoomShape[] {
   const rows = Array.from({ length: DOT_ROWS }, (_, r) =>
-    row(r % 2 === 0 ? -490 : -430, (x) => ellipse(x, 900 - r * 110, 24, 24, "#ffddb8")),
+    row(r % 2 === 0 ? -490 : -430, (x) => ellipse(x, DOT_TOP - r * 110, 24, 24, "#ffddb8")),
   );
   return rows.flat();
 }
@@ -63,9 +71,10 @@ function skirting(colour: string): RoomShape[] {
 function floor(): RoomShape[] {
   const rows = Array.from({ length: PLANK_ROWS }, (_, i) => -169 - i * PLANK_H);
   return [
-    rect(0, -543, ROOM_W, 834, FLOOR),
+    rect(0, (-126 + FLOOR_BOTTOM) / 2, ROOM_W, -126 - FLOOR_BOTTOM, FLOOR),
     ...rows.map((y) => rect(0, y, ROOM_W, 6, PLANK_LINE, 3)),
-    ...JOINT_X.flatMap((x, i) => {
+    ...rows.flatMap((_, i) => {
+      const x = JOINT_X[i % JOINT_X.length];
       const y = -212 - i * PLANK_H;
       return [rect(x, y, 6, PLANK_H, PLANK_LINE, 3), rect(x + PLANK_LENGTH, y, 6, PLANK_H, PLANK_LINE, 3)];
     }),
@@ -90,23 +99,12 @@ function stripedRug(): RoomShape[] {
   ];
 }
 
-/** The ceiling lamp hanging on its cord at `x`. */
-function lamp(x: number): RoomShape[] {
-  return [
-    rect(x, 885, 6, 150, "#8e7c6a", 3),
-    ellipse(x, 755, 160, 120, "#f1a11e"),
-    ellipse(x, 755, 132, 96, "#ffc83d"),
-    ellipse(x, 728, 60, 24, "#fff6c8"),
-  ];
-}
-
 export const ROOM_LEFT_SHAPES: readonly RoomShape[] = [
   wall(LEFT_WALL),
   ...stripes(),
   ...skirting("#c6dcea"),
   ...floor(),
   ...roundRug(),
-  ...lamp(220),
 ];
 
 export const ROOM_RIGHT_SHAPES: readonly RoomShape[] = [
@@ -115,5 +113,4 @@ export const ROOM_RIGHT_SHAPES: readonly RoomShape[] = [
   ...skirting("#ebcfae"),
   ...floor(),
   ...stripedRug(),
-  ...lamp(-240),
 ];

@@ -89,6 +89,8 @@ describe("loading scene", () => {
       "loadingBarBg",
       "loadingBar",
       "pencentLabel",
+      // Covers what lies beside the design on screens wider than a phone.
+      "screenFrame",
     ]);
     expect(canvas.getChildByName("loadingBar")!.getComponent(Sprite)!.fillRange).toBe(0);
     expect(canvas.getChildByName("pencentLabel")!.getComponent(Label)!.string).toBe("0%");

@@ -10,6 +10,8 @@ import { installHostBridge } from "../ads/installHostBridge";
 import { applyProgress, type FillBar, type TextLabel } from "./loadingProgress";
 import { MainGameManager } from "./MainGameManager";
 import { shellLog } from "./shellLog";
+import { addScreenFrame, ColumnCover } from "./widgets/ScreenFrame";
+import { DIGIT_FONT } from "./widgets/ui";
 
 export const LOADING_SCENE = "LoadingScene";
 export const HALL_SCENE = "MainGameScene";
@@ -110,6 +112,7 @@ export function buildLoadingScene(): Node {
   picture.sizeMode = "custom";
   picture.node.setContentSize(DESIGN_W, DESIGN_H);
   picture.spriteFrame = getFrame("bg_hall");
+  bg.addComponent(ColumnCover);
 
   const title = child(canvas, "title", 0, 380).addComponent(Label);
   title.string = "找手机";
@@ -129,10 +132,12 @@ export function buildLoadingScene(): Node {
   const percent = child(canvas, "pencentLabel", 0, -660).addComponent(Label);
   percent.string = "0%";
   percent.fontSize = 60;
+  percent.fontFamily = DIGIT_FONT;
   percent.node.color = Color.hex("#7a4a1e");
   percent.outlineColor = Color.WHITE;
   percent.outlineWidth = 8;
 
+  addScreenFrame(canvas);
   const scene = canvas.addComponent(LoadingScene);
   scene.loadingBar = bar;
   scene.loadingLabel = percent;

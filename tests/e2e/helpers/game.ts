@@ -104,3 +104,19 @@ export async function startLevel(page: Page, n: number): Promise<void> {
   await tapWhenStill(page, levelButton(n));
   await waitForLevel(page, n);
 }
+
+/**
+ * Holds back the hall's art (the core pack) until the returned release is called, so the
+ * loading screen stays up to be looked at.
+ */
+export async function holdHallArt(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/assets/core-*.json", async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

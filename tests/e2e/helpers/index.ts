@@ -19,6 +19,7 @@ export {
   type GameQuery,
   gameUrl,
   HALL_PAGE,
+  holdHallArt,
   levelButton,
   openGame,
   reachHall,

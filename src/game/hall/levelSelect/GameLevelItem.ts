@@ -14,7 +14,7 @@ import {
 import { KEY_TIPS, levelUnlockCost, spendKeysForLevelUnlock } from "../../meta/keys";
 import { listen, post } from "../../shell/bus";
 import type { Msg } from "../../shell/gameEvents";
-import { readSaved, writeSaved } from "../../shell/savedState";
+import { readSaved, starDataKey, writeSaved } from "../../shell/savedState";
 import { playEffectIfOn } from "../../shell/widgets/Common_clickMusic";
 
 export const LEVEL_TIPS = {
@@ -49,6 +49,9 @@ export class GameLevelItem extends Component {
   grayBlock: Node | null = null;
   key: Node | null = null;
   num: Node | null = null;
+  /** The stars a beaten level paid, and the tick of a beaten level that pays none. */
+  earned: Node | null = null;
+  cleared: Node | null = null;
 
   _itemLevel = 1;
   costKeyNum = 0;
@@ -60,6 +63,7 @@ export class GameLevelItem extends Component {
     this.grayBlock?.on("touchend", this.onLocked, this);
     listen("CHANGE_SECLECTED_LEVEL", this.onSelectionChanged, this);
     listen("UPDATE_MY_HIGHEST_LEVEL", this.updateMyGrayBlock, this);
+    listen("UPDATE_MY_STAR_NUM", this.updateMyGrayBlock, this);
   }
 
   initItem(level: number, selected = false): void {
@@ -83,6 +87,21 @@ export class GameLevelItem extends Component {
       const price = this.num.getComponent(Label);
       if (price && this.costKeyNum > 0) price.string = `×${this.costKeyNum}`;
     }
+    this.showEarned(locked);
+  }
+
+  /** Beaten levels show what they paid: their stars, or a tick. */
+  private showEarned(locked: boolean): void {
+    const level = this._itemLevel;
+    const stars = readSaved(starDataKey(level));
+    const paid = !locked && stars.ifGain ? stars.getStarNum : 0;
+    const beaten = !locked && (paid > 0 || (level <= FREE_LEVELS && level < readSaved("HighestGameLv")));
+    if (this.earned) {
+      this.earned.active = paid > 0;
+      const count = this.earned.getChildByName("count")?.getComponent(Label);
+      if (count) count.string = String(paid);
+    }
+    if (this.cleared) this.cleared.active = beaten && paid === 0;
   }
 
   get isSelected(): boolean {

@@ -52,6 +52,8 @@ export class LevelList extends Component {
   dots: Sprite[] = [];
   /** The key count shown on the page, so a player buying levels sees what is left. */
   keyLabel: Label | null = null;
+  /** The star total, kept on this page too. */
+  starLabel: Label | null = null;
 
   private built = false;
   /** Index (0 to 39) of the next button still to build, while building is spread over frames. */
@@ -128,6 +130,7 @@ export class LevelList extends Component {
 
   private refresh(): void {
     if (this.keyLabel) this.keyLabel.string = String(readSaved("keyNumber"));
+    if (this.starLabel) this.starLabel.string = String(readSaved("GameStarNum"));
     const page = this.pageView?.currentPageIndex ?? 0;
     if (page === this.shownPage) return;
     this.shownPage = page;

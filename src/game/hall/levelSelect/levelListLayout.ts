@@ -54,6 +54,7 @@ export function buildLevelListPage(parent: Node, x: number): LevelList {
   });
 
   const keys = addCounterBox(root, "keyBox", "icon_key", "keyNum", 320, KEY_COUNTER_Y);
+  const stars = addCounterBox(root, "starBox", "icon_star", "starNum", -370, KEY_COUNTER_Y);
 
   const list = root.addComponent(LevelList);
   list.content = content;
@@ -62,5 +63,6 @@ export function buildLevelListPage(parent: Node, x: number): LevelList {
   list.btn_right = right;
   list.dots = dots;
   list.keyLabel = keys.label;
+  list.starLabel = stars.label;
   return list;
 }

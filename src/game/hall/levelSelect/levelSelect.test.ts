@@ -69,6 +69,35 @@ describe("building the level buttons", () => {
   });
 });
 
+describe("what each button tells", () => {
+  it("a locked level's number is drawn over its cover, so it reads locked or not", () => {
+    onLevelSelect();
+    const i = item(7);
+    expect(i.isLocked).toBe(true);
+    const kids = i.node.children;
+    expect(kids.indexOf(i.label_level!)).toBeGreaterThan(kids.indexOf(i.grayBlock!));
+    expect(i.label_level!.active).toBe(true);
+  });
+
+  it.each([
+    ["a beaten level that paid its stars", 3, { earned: "5", tick: false }],
+    ["a beaten level that pays none", 2, { earned: null, tick: true }],
+    ["the level being played next", 6, { earned: null, tick: false }],
+    ["a locked level", 9, { earned: null, tick: false }],
+  ] as const)("%s (level %i)", (_, level, shown) => {
+    onLevelSelect({ HighestGameLv: "6", starData_3: '{"getStarNum":5,"ifGain":true}' });
+    const i = item(level);
+    const earned = i.earned!.active ? i.earned!.getChildByName("count")!.getComponent(Label)!.string : null;
+    expect({ earned, tick: i.cleared!.active }).toEqual(shown);
+  });
+
+  it("keeps the star total on the page", () => {
+    onLevelSelect({ GameStarNum: "25" });
+    director.advance(0.1);
+    expect(f.at("hallNode/level_list/starBox/starNum").getComponent(Label)!.string).toBe("25");
+  });
+});
+
 describe("unlocking with keys", () => {
   it.each([
     {

@@ -99,7 +99,7 @@ describe("taking items", () => {
 });
 
 describe("dragging onto targets", () => {
-  it("a slot follows the finger and goes home on release; an empty slot stays", () => {
+  it("a slot follows the finger, glowing, and goes home on release; an empty slot stays", () => {
     const w = startPlay();
     w.start(1);
     director.tick(1 / 60);
@@ -112,7 +112,13 @@ describe("dragging onto targets", () => {
     const list = w.layer.ui.itemList;
     w.layer.bag.dragTo(1, { x: 300, y: 1200 });
     expect(list.convertToWorldSpace({ x: slot.x, y: slot.y })).toEqual({ x: 300, y: 1200 });
+    // The held item glows, under it, wherever it goes; the glow goes when the item does.
+    const glow = list.getChildByName("dragGlow")!;
+    expect(glow.active).toBe(true);
+    expect({ x: glow.x, y: glow.y }).toEqual({ x: slot.x, y: slot.y });
+    expect(list.children.indexOf(glow)).toBeLessThan(list.children.indexOf(slot));
     w.layer.bag.goHome(1);
+    expect(glow.active).toBe(false);
     const empty = w.layer.bag.slots[2];
     const emptyHome = { x: empty.x, y: empty.y };
     w.layer.bag.dragTo(3, { x: 300, y: 1200 });

@@ -212,21 +212,45 @@ describe("endings", () => {
   });
 
   it.each([
-    ["HIT_SISTER_GO_DIE", 2, "scared"],
-    ["GAME_OVER_BY_WATER", 3, "soaked"],
-    ["FIND_DAD_GAME_OVER", 0, "collared"],
-  ] as const)("%s is lost at once with boy picture %i (%s)", (name, frame, pose) => {
+    ["HIT_SISTER_GO_DIE", 2, "scared", "被姐姐发现了!"],
+    ["GAME_OVER_BY_WATER", 3, "soaked", "掉进水里了!"],
+    ["FIND_DAD_GAME_OVER", 0, "collared", "被爸爸抓到了!"],
+  ] as const)(
+    "%s is lost at once with boy picture %i (%s), and the board shows who: %s",
+    (name, frame, pose, who) => {
+      const w = startPlay();
+      w.start(1);
+      post(name);
+      expect(w.result()!.ui.TFBoy.tag).toBe(frame);
+      expect(w.result()!.ui.water.active).toBe(frame === 3);
+      const figure = characterOf(w.result()!.ui.TFBoy.getChildByName("boyFigure"))!;
+      expect(figure.pose).toBe(pose);
+      // However he lost, the boy on the result screen does not smile.
+      expect(["mouth_smile", "mouth_grin"]).not.toContain(
+        figure.part("mouth")!.getComponent(Sprite)!.frameName,
+      );
+      expect(w.result()!.ui.catcher.active).toBe(true);
+      expect(w.result()!.ui.catcherText.string).toBe(who);
+    },
+  );
+
+  it("the police that came for the purse are the ones on the board", () => {
     const w = startPlay();
     w.start(1);
-    post(name);
-    expect(w.result()!.ui.TFBoy.tag).toBe(frame);
-    expect(w.result()!.ui.water.active).toBe(frame === 3);
-    const figure = characterOf(w.result()!.ui.TFBoy.getChildByName("boyFigure"))!;
-    expect(figure.pose).toBe(pose);
-    // However he lost, the boy on the result screen does not smile.
-    expect(["mouth_smile", "mouth_grin"]).not.toContain(
-      figure.part("mouth")!.getComponent(Sprite)!.frameName,
-    );
+    post("POLICEMAN_COMING");
+    director.advance(1.1);
+    expect(w.result()!.ui.catcherText.string).toBe("警察叔叔来了!");
+  });
+
+  it("once the result is up, its boy is the only one: the walking boy has left the stage", () => {
+    const w = startPlay();
+    w.start(1);
+    director.tick(1 / 60);
+    post("I_WANT_TO_GO_DIE");
+    director.advance(2.2);
+    expect(w.result()?.win).toBe(false);
+    expect(w.layer.ui.moveBoyNode.active).toBe(false);
+    expect(w.layer.ui.jumpBoyNode.active).toBe(false);
   });
 
   it("a level start cancels an ending still under way", () => {

@@ -73,7 +73,7 @@ describe("winning", () => {
     expect(w.result()!.ui.btn_next.active).toBe(next);
   });
 
-  it("lays the win out: boy picture 1 at (-20, -126), key button at (0, -200) x1.5, back and retry below", () => {
+  it("lays the win out: boy picture 1 at (-20, -126), the board's buttons in a row under Next", () => {
     const r = won(2).result()!;
     expect(r.ui.TFBoy.tag).toBe(1);
     expect(r.ui.TFBoy.position).toEqual({ x: -20, y: -126 });
@@ -83,23 +83,68 @@ describe("winning", () => {
     expect(figure.pose).toBe("win");
     expect(figure.part("handR")!.getChildByName("prop_handR")?.active).toBe(true);
     expect(r.ui.water.active).toBe(false);
-    expect(r.ui.btn_keyVideo.position).toEqual({ x: 0, y: -200 });
-    expect(r.ui.btn_keyVideo.scale).toBe(1.5);
-    expect(r.ui.btn_back.position).toEqual({ x: -120, y: -800 });
-    expect(r.ui.btn_again.position).toEqual({ x: 120, y: -800 });
-    expect(r.ui.btn_next.position).toEqual({ x: 0, y: -580 });
+    expect(r.ui.btn_keyVideo.scale).toBe(1);
+    expect(r.ui.btn_back.y).toBe(r.ui.btn_again.y);
+    expect(r.ui.btn_next.y).toBeGreaterThan(r.ui.btn_again.y);
   });
 
-  it("pops the boy and headline in over 1 s, then fades the backdrop to 190 and the board in", () => {
+  it.each([
+    ["a win with a next level", () => won(2), "btn_next"],
+    ["a win of level 20, which has none", () => won(20), "btn_again"],
+    ["a loss", () => lost(2), "btn_again"],
+  ] as const)("%s: every button inside the board, %s the biggest, none under 120 tall", (_, play, main) => {
+    const r = play().result()!;
+    const ui = r.ui as unknown as Record<string, import("../../../engine").Node>;
+    const shown = ["btn_next", "btn_again", "btn_back", "btn_keyVideo", "btn_useKey"].filter(
+      (n) => ui[n].active,
+    );
+    expect(shown).toContain(main);
+    const board = r.ui.board.getBoundingBoxToWorld();
+    const area = (n: string) => ui[n].width * ui[n].height;
+    for (const name of shown) {
+      const b = ui[name].getBoundingBoxToWorld();
+      expect(b.x, name).toBeGreaterThanOrEqual(board.x);
+      expect(b.x + b.width, name).toBeLessThanOrEqual(board.x + board.width);
+      expect(b.y, name).toBeGreaterThanOrEqual(board.y);
+      expect(b.y + b.height, name).toBeLessThanOrEqual(board.y + board.height);
+      expect(ui[name].height, name).toBeGreaterThanOrEqual(120);
+      if (name !== main) expect(area(name), name).toBeLessThan(area(main));
+    }
+  });
+
+  it("counts the stars of a first win up into the board's total, one by one", () => {
+    const w = won(3, { GameStarNum: "10", starData_3: '{"getStarNum":5,"ifGain":false}' });
+    const counter = w.result()!.ui.starCounter;
+    expect(counter.label.string).toBe("10");
+    const seen = new Set<string>();
+    for (let t = 0; t < 4; t += 1 / 30) {
+      director.advance(1 / 30);
+      seen.add(counter.label.string);
+    }
+    expect([...seen].sort((a, b) => Number(a) - Number(b))).toEqual(["10", "11", "12", "13", "14", "15"]);
+  });
+
+  it("counts a key earned by video up into the key total", () => {
+    const w = won(2, { keyNumber: "2" });
+    const r = w.result()!;
+    director.advance(2);
+    expect(r.ui.keyCounter.label.string).toBe("2");
+    tapNode(r.ui.btn_keyVideo);
+    director.advance(3);
+    expect(w.store.getItem("keyNumber")).toBe("3");
+    expect(r.ui.keyCounter.label.string).toBe("3");
+  });
+
+  it("fades the backdrop to 190 and the board in first, while the boy and headline pop in over 1 s", () => {
     const r = won(2).result()!;
     expect(r.ui.TFBoy.scale).toBe(0);
     expect(r.ui.white_bg.opacity).toBe(0);
-    director.advance(1.02);
-    expect(r.ui.TFBoy.scale).toBeCloseTo(1, 5);
-    expect(r.ui.label_find.node.scale).toBeCloseTo(1, 5);
-    director.advance(1.02);
+    director.advance(0.42);
     expect(r.ui.white_bg.opacity).toBeCloseTo(190, 0);
     expect(r.ui.fadeTo255.opacity).toBe(255);
+    director.advance(0.6);
+    expect(r.ui.TFBoy.scale).toBeCloseTo(1, 5);
+    expect(r.ui.label_find.node.scale).toBeCloseTo(1, 5);
   });
 
   it("Next raises the level and posts NEXT_GAME: the game layer hands the hall one restart", () => {

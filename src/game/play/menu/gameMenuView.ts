@@ -48,20 +48,20 @@ export function buildGameMenuNodes(): GameMenuNodes {
   });
 
   const btn_replay = addPillButton(AnimationNode, "btn_replay", "btn_green", "重玩", {
-    y: 300,
+    y: 340,
     w: 600,
     h: 160,
     textSize: 60,
   });
   const btn_quit = addPillButton(AnimationNode, "btn_quit", "btn_orange", "退出", {
-    y: 110,
+    y: 170,
     w: 600,
     h: 160,
     textSize: 60,
   });
 
   // The video hint: a wide blue button, its text in the child the menu fills by platform.
-  const btn_ad = addButton(AnimationNode, "btn_ad", { frame: "btn_blue", y: -90, w: 760, h: 160 });
+  const btn_ad = addButton(AnimationNode, "btn_ad", { frame: "btn_blue", y: -10, w: 760, h: 160 });
   addPicture(btn_ad, "videoMark", "video_mark", -300, 8, 76, 58);
   const adLabel = addLabel(btn_ad, "New Label", "观看完整视频获得提示！", {
     x: 40,
@@ -72,10 +72,10 @@ export function buildGameMenuNodes(): GameMenuNodes {
     outlineWidth: 6,
   });
 
-  const btn_setting = roundButton(AnimationNode, "btn_setting", "btn_setting", -170, -290, "设置");
-  const btn_help = roundButton(AnimationNode, "btn_help", "btn_help", 170, -290, "玩法");
+  const btn_setting = roundButton(AnimationNode, "btn_setting", "btn_setting", -170, -200, "设置");
+  const btn_help = roundButton(AnimationNode, "btn_help", "btn_help", 170, -200, "玩法");
 
-  const btn_clsoe = addCloseButton(AnimationNode, "btn_clsoe", { y: -480, w: 360, h: 140, textSize: 52 });
+  const btn_clsoe = addCloseButton(AnimationNode, "btn_clsoe", { y: -495, w: 360, h: 140, textSize: 52 });
 
   // Level 37's star, tucked into the board's corner like a sticker.
   const star_37 = addNode(AnimationNode, "star_37", 330, 410, 150, 150);
