@@ -33,6 +33,9 @@ export interface BusRecord {
   /** Game clock seconds when it was posted. */
   time: number;
   frame: number;
+  /** Counts every post since the page loaded, so a reader can pick up where it left off even
+   * after older records have scrolled out of the log. */
+  seq: number;
 }
 
 /**
@@ -66,6 +69,7 @@ declare global {
 // Enough for a monkey test that reads them between bursts of input.
 const MAX_EVENTS = 1000;
 const busLog: BusRecord[] = [];
+let busSeq = 0;
 
 /** Keeps a payload the test can receive: plain data survives, nodes and functions are named only. */
 function plain(v: unknown, depth = 0): unknown {
@@ -84,7 +88,7 @@ function plain(v: unknown, depth = 0): unknown {
 
 /** The game's bus calls this for every event it posts; the last 1000 are kept for tests. */
 export function recordBusEvent(name: string, payload?: unknown): void {
-  busLog.push({ name, payload: plain(payload), time: director.time, frame: director.frame });
+  busLog.push({ name, payload: plain(payload), time: director.time, frame: director.frame, seq: ++busSeq });
   if (busLog.length > MAX_EVENTS) busLog.splice(0, busLog.length - MAX_EVENTS);
 }
 

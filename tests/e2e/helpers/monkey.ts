@@ -55,7 +55,7 @@ export function storedState(page: Page): Promise<Snapshot> {
 export class PageAudit {
   readonly audit: StateAudit;
   private writesSeen = 0;
-  private lastEvent: BusRecord | null = null;
+  private lastSeq = 0;
   /** Wins shown in the current play (the game layer posts HIDE_NEWGUIDE with each). */
   private winsThisPlay = 0;
   private currentLevel = 0;
@@ -75,12 +75,10 @@ export class PageAudit {
       [this.writesSeen] as const,
     );
     this.writesSeen += writes.length;
-    const last = this.lastEvent;
-    const start = last
-      ? events.findIndex((e) => e.frame === last.frame && e.name === last.name && e.time === last.time) + 1
-      : 0;
-    const fresh = events.slice(start);
-    if (fresh.length) this.lastEvent = fresh[fresh.length - 1];
+    // By sequence number: matching the last record by its fields re-read the whole log once
+    // that record had scrolled out of it (or when two posts shared a frame and a name).
+    const fresh = events.filter((e) => e.seq > this.lastSeq);
+    if (fresh.length) this.lastSeq = fresh[fresh.length - 1].seq;
     // Posts before writes of the same frame: a spend's frame is what matters, not their order.
     const merged: Array<{ frame: number; w?: StoreWrite; e?: BusRecord }> = [
       ...fresh.map((e) => ({ frame: e.frame, e })),
