@@ -247,17 +247,41 @@ const ROOM_FRAMES = {
   fly_small: room("fly_small", 90, 90),
 } satisfies Record<string, FrameInfo>;
 
+// The outdoor stand-alone levels' own art (art/level_N/, a pack per level, made by
+// scripts/art/levelScenes.mjs): loaded with each level's chunk.
+const levelArt = (level: number, file: string, width: number, height: number): FrameInfo => ({
+  src: `level_${level}/${file}.svg`,
+  width,
+  height,
+});
+
+const OUTDOOR_LEVEL_FRAMES = {
+  l24_garden_left: levelArt(24, "garden_left", 1080, 1920),
+  l24_garden_right: levelArt(24, "garden_right", 1080, 1920),
+  l24_blocks_stack: levelArt(24, "blocks_stack", 300, 260),
+  l24_blocks_fallen: levelArt(24, "blocks_fallen", 420, 200),
+  l24_stool: levelArt(24, "stool", 220, 170),
+} satisfies Record<string, FrameInfo>;
+
 // The parts the figures are put together from (art/characters/, made with their skeletons by
 // src/game/characters/art/characterArt.mjs).
 const CHARACTER_FRAMES: Record<keyof typeof CHARACTER_PARTS.frames, FrameInfo> = CHARACTER_PARTS.frames;
 export type CharacterFrameName = keyof typeof CHARACTER_FRAMES;
 
 export const FRAMES: Readonly<
-  Record<ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES | CharacterFrameName, FrameInfo>
+  Record<
+    | ItemName
+    | keyof typeof OTHER_FRAMES
+    | keyof typeof ROOM_FRAMES
+    | keyof typeof OUTDOOR_LEVEL_FRAMES
+    | CharacterFrameName,
+    FrameInfo
+  >
 > = {
   ...ITEM_FRAMES,
   ...OTHER_FRAMES,
   ...ROOM_FRAMES,
+  ...OUTDOOR_LEVEL_FRAMES,
   ...CHARACTER_FRAMES,
 };
 

@@ -52,9 +52,11 @@ export const GAME_LAYER = "Canvas/gameLayer";
 export const HALL_PAGE = "Canvas/hallNode/hall_page";
 export const SIGN_IN = "Canvas/sevenMenu";
 
-/** The level select's button for level `n` (levels 1 to 20 are on its first page). */
+export const LEVEL_LIST = "Canvas/hallNode/level_list";
+
+/** The level select's button for level `n` (levels 1 to 20 on its first page, 21 to 40 on the second). */
 export const levelButton = (n: number): string =>
-  `Canvas/hallNode/level_list/pageView/content/page_1/gameLevel_${n}`;
+  `${LEVEL_LIST}/pageView/content/page_${n > 20 ? 2 : 1}/gameLevel_${n}`;
 
 /** Waits until the loading screen has handed over to the hall's scene. */
 export async function waitForMainScene(page: Page): Promise<void> {
@@ -98,9 +100,10 @@ export async function waitForLevel(page: Page, n: number): Promise<void> {
   await settled(page, `${GAME_LAYER}/btn_menu`);
 }
 
-/** Hall page -> level select -> level `n`'s button -> the level on screen. */
+/** Hall page -> level select (its second page for 21 to 40) -> level `n`'s button -> the level on screen. */
 export async function startLevel(page: Page, n: number): Promise<void> {
   await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
+  if (n > 20) await tapWhenStill(page, `${LEVEL_LIST}/btn_right`);
   await tapWhenStill(page, levelButton(n));
   await waitForLevel(page, n);
 }

@@ -20,6 +20,7 @@ export {
   gameUrl,
   HALL_PAGE,
   holdHallArt,
+  LEVEL_LIST,
   levelButton,
   openGame,
   reachHall,
