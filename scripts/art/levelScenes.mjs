@@ -9,8 +9,6 @@ import {
   circle,
   ellipse,
   floorShadow,
-  gloss,
-  line,
   PINK,
   path,
   rect,
