@@ -75,6 +75,25 @@ function level11Cached(page: Page): Promise<boolean> {
   });
 }
 
+/**
+ * Whether the worker's cache holds every room chunk and room pack the main script names: the
+ * hall fetches them one after another, so a test that goes offline waits for the last of them.
+ */
+function allRoomChunksCached(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const main = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src;
+    if (!main) return false;
+    const text = await (await fetch(main)).text();
+    const wanted = new Set(text.match(/(?:level|panel)_\w+-[\w-]+\.(?:json|js)/g) ?? []);
+    const cached = new Set<string>();
+    for (const key of await caches.keys()) {
+      const cache = await caches.open(key);
+      for (const r of await cache.keys()) cached.add(r.url.slice(r.url.lastIndexOf("/") + 1));
+    }
+    return wanted.size > 0 && [...wanted].every((f) => cached.has(f));
+  });
+}
+
 describe("levels in chunks of their own", () => {
   it("after one visit the network goes off, and level 11 still starts and plays", async () => {
     const page = await chrome.newPage();
@@ -83,6 +102,7 @@ describe("levels in chunks of their own", () => {
     await reachHall(page);
     // The hall fetches the levels' chunks once it is idle; the worker keeps them.
     await expect.poll(() => level11Cached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    await expect.poll(() => allRoomChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());

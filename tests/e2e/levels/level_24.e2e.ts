@@ -101,8 +101,9 @@ describe("level 24", () => {
     await waitShown(page, `${SKIP_MENU}/AnimationNode/btn_close`);
     await saveScreenshot(page, "level-24-skip-menu");
     // Closed again, and the level left through the menu while the boy is still running.
-    await tapWhenStill(page, `${SKIP_MENU}/AnimationNode/btn_close`);
-    await gone(page, SKIP_MENU);
+    // Polled slowly: on a busy machine the scale-in can look still between two quick looks.
+    await tapNode(page, await settled(page, `${SKIP_MENU}/AnimationNode/btn_close`, { everyMs: 400 }));
+    await gone(page, SKIP_MENU, 20_000);
     await tapWhenStill(page, `${LAYER}/btn_menu`);
     await tapWhenStill(page, `${LAYER}/gameMenuLayer/AnimationNode/btn_quit`);
     await gone(page, LAYER);
