@@ -9,6 +9,8 @@ import {
   circle,
   ellipse,
   floorShadow,
+  gloss,
+  knob,
   PINK,
   path,
   rect,
@@ -150,4 +152,194 @@ export function level24Art() {
     "blocks_fallen.svg": blocksFallen(),
     "stool.svg": stool(),
   };
+}
+
+// ---- level 23: the two kennels and the dog bowl ---------------------------------------------
+
+/** A kennel with a peaked roof in `roof` colours and a round door. 320 x 300. */
+function kennel(roof) {
+  const body = { face: "#F6C98F", rim: "#D9A466", lip: "#B97440", light: "#FFE2B8" };
+  let planks = "";
+  for (let y = 150; y < 280; y += 36) planks += rect(38, y, 244, 4, 2, body.rim);
+  return svg(
+    320,
+    300,
+    floorShadow(160, 290, 150, 12) +
+      block(30, 110, 260, 176, 14, body, { lip: 8, shine: false }) +
+      planks +
+      path("M160 156c-42 0-62 30-62 62v68h124v-68c0-32-20-62-62-62z", "#5A3A26") +
+      path("M160 170c-32 0-48 24-48 50v66h96v-66c0-26-16-50-48-50z", "#3B2418") +
+      path("M4 130L160 10L316 130Z", roof.lip) +
+      path("M8 122L160 4L312 122Z", roof.rim) +
+      path("M30 112L160 16L290 112Z", roof.face) +
+      // A paw print on the gable: a pad and four toes.
+      ellipse(160, 96, 15, 12, "#FFFFFF") +
+      circle(141, 78, 6, "#FFFFFF") +
+      circle(153, 71, 6, "#FFFFFF") +
+      circle(167, 71, 6, "#FFFFFF") +
+      circle(179, 78, 6, "#FFFFFF"),
+  );
+}
+
+/** The dog bowl the bone goes into. 200 x 110. */
+const bowl = () =>
+  svg(
+    200,
+    110,
+    floorShadow(100, 100, 96, 10) +
+      path("M10 40H190L170 96C166 104 158 106 150 106H50C42 106 34 104 30 96Z", CORAL.lip) +
+      path("M18 40H182L164 90C160 98 154 100 146 100H54C46 100 40 98 36 90Z", CORAL.face) +
+      ellipse(100, 40, 90, 18, CORAL.rim) +
+      ellipse(100, 40, 78, 12, "#8E4B3F") +
+      gloss(46, 58, 50, 10, 0.4),
+  );
+
+/** Dust puffs the dogs kick up as they run off. 160 x 100. */
+const dust = () =>
+  svg(
+    160,
+    100,
+    circle(40, 64, 30, "#FFFFFF", ` fill-opacity=".85"`) +
+      circle(82, 50, 38, "#FFFFFF", ` fill-opacity=".85"`) +
+      circle(124, 66, 26, "#FFFFFF", ` fill-opacity=".85"`) +
+      rect(16, 70, 132, 24, 12, "#FFFFFF", ` fill-opacity=".85"`),
+  );
+
+/** Level 23's own art: the garden, the kennels of the two dogs and the bowl. */
+export function level23Art() {
+  return {
+    "garden.svg": garden(1, { fence: true }),
+    "kennel_female.svg": kennel(PINK),
+    "kennel_male.svg": kennel(TEAL),
+    "bowl.svg": bowl(),
+    "dust.svg": dust(),
+  };
+}
+
+// ---- levels 21 and 22: a room indoors ---------------------------------------------------------
+
+/** A plain room: wallpaper with a dado rail, skirting and a wooden floor. 1080 x 1920. */
+export function indoorRoom(wall, stripe) {
+  let stripes = "";
+  for (let x = 30; x < 1080; x += 110) stripes += rect(x, 0, 40, FLOOR_LINE - 320, 0, stripe);
+  let planks = "";
+  for (let y = FLOOR_LINE + 40; y < 1920; y += 92) planks += rect(0, y, 1080, 6, 3, "#DDA06A");
+  for (let i = 0; i < 9; i++) {
+    const y = FLOOR_LINE + 40 + 92 * i;
+    const x = (i % 2 ? 160 : 400) + (i % 3) * 80;
+    planks += rect(x, y, 6, 92, 3, "#DDA06A") + rect(x + 500, y, 6, 92, 3, "#DDA06A");
+  }
+  return svg(
+    1080,
+    1920,
+    rect(0, 0, 1080, FLOOR_LINE, 0, wall) +
+      stripes +
+      rect(0, FLOOR_LINE - 330, 1080, 300, 0, "#FFFFFF", ` fill-opacity=".35"`) +
+      rect(0, FLOOR_LINE - 340, 1080, 18, 0, "#FFFFFF") +
+      rect(0, FLOOR_LINE - 34, 1080, 44, 0, "#E2CDB0") +
+      rect(0, FLOOR_LINE - 34, 1080, 30, 0, "#FFFFFF") +
+      rect(0, FLOOR_LINE, 1080, 1920 - FLOOR_LINE, 0, "#E9B47F") +
+      planks,
+  );
+}
+
+/** The sideboard: a small door above, a big one below. 420 x 620. */
+function sideboard() {
+  return svg(
+    420,
+    620,
+    floorShadow(210, 608, 200, 12) +
+      block(0, 0, 420, 600, 24, WOOD, { lip: 12 }) +
+      rect(30, 30, 360, 220, 16, WOOD_DARK.face) +
+      rect(30, 280, 360, 290, 16, WOOD_DARK.face) +
+      rect(50, 50, 320, 180, 12, "#6E3F22") +
+      rect(50, 300, 320, 250, 12, "#6E3F22"),
+  );
+}
+
+/** A closed cabinet door, `w` x `h`, with its knob on the right. */
+function doorClosed(w, h) {
+  return svg(
+    w,
+    h,
+    block(0, 0, w, h, 16, WOOD, { rim: 8, lip: 6 }) +
+      rect(26, 26, w - 52, h - 52, 10, WOOD.light, ` fill-opacity=".5"`) +
+      knob(w - 34, h / 2, 14),
+  );
+}
+
+/** The same door swung open: seen edge-on, hinged on the left. */
+function doorOpen(h) {
+  const d = 60;
+  return svg(
+    d + 20,
+    h + 20,
+    path(`M4 4L${d} 20V${h}L4 ${h + 16}Z`, WOOD.rim) +
+      path(`M10 12L${d - 6} 26V${h - 6}L10 ${h + 6}Z`, WOOD.face) +
+      knob(d - 18, h / 2 + 10, 10),
+  );
+}
+
+/** The dad's thought bubble: a wide open mouth with a gap in the teeth. 480 x 400. */
+function toothBubble() {
+  let teeth = "";
+  for (const x of [-150, -90, -30, 30, 150]) teeth += rect(240 + x - 26, 118, 52, 56, 14, "#FFFFFF");
+  return svg(
+    480,
+    400,
+    circle(410, 384, 14, "#E4ECF2") +
+      circle(372, 352, 22, "#E4ECF2") +
+      ellipse(240, 180, 230, 170, "#E4ECF2") +
+      ellipse(240, 172, 222, 162, "#FFFFFF") +
+      path("M60 130C60 90 130 80 240 80S420 90 420 130C420 230 340 262 240 262S60 230 60 130Z", "#C2185B") +
+      path(
+        "M84 140C84 108 150 100 240 100S396 108 396 140C396 220 330 244 240 244S84 220 84 140Z",
+        "#7A1035",
+      ) +
+      ellipse(240, 216, 90, 28, "#F06292") +
+      teeth,
+  );
+}
+
+/** The rotten tooth in the gap: brown, a crack and a little stink. 110 x 130. */
+const badTooth = () =>
+  svg(
+    110,
+    130,
+    `<g transform="translate(5 10)">${nest("tooth", { x: 0, y: 0, w: 100, colors: { "#fff": "#A1887F", "#d3d3d3": "#8D6E63", "#9b9b9b": "#5D4037" } })}</g>` +
+      path("M44 36l12 14-8 10 10 12", "none", ` stroke="#3E2723" stroke-width="5" stroke-linecap="round"`) +
+      circle(92, 14, 7, "#9CCC65") +
+      circle(100, 30, 5, "#9CCC65"),
+  );
+
+/** Level 21's own art. */
+export function level21Art() {
+  return {
+    "room.svg": indoorRoom("#FFF0DC", "#FFE4C2"),
+    "sideboard.svg": sideboard(),
+    "door_small.svg": doorClosed(320, 190),
+    "door_small_open.svg": doorOpen(190),
+    "door_big.svg": doorClosed(340, 270),
+    "door_big_open.svg": doorOpen(270),
+    "bubble.svg": toothBubble(),
+    "bad_tooth.svg": badTooth(),
+    "good_tooth.svg": svg(110, 120, nest("tooth", { x: 5, y: 10, w: 100 })),
+    "chair.svg": chair(),
+  };
+}
+
+/** The dad's armchair. 360 x 360. */
+function chair() {
+  const c = { face: "#7FC7E8", rim: "#4FA3CC", lip: "#2F7FA8", light: "#A6E0F9" };
+  return svg(
+    360,
+    360,
+    floorShadow(180, 348, 170, 12) +
+      block(30, 0, 300, 230, 40, c, { lip: 10 }) +
+      block(0, 150, 80, 170, 30, c, { lip: 10 }) +
+      block(280, 150, 80, 170, 30, c, { lip: 10 }) +
+      block(50, 200, 260, 110, 24, c, { lip: 10 }) +
+      rect(40, 318, 30, 36, 10, WOOD_DARK.rim) +
+      rect(290, 318, 30, 36, 10, WOOD_DARK.rim),
+  );
 }

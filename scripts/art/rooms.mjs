@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
-import { level24Art } from "./levelScenes.mjs";
+import { level21Art, level23Art, level24Art } from "./levelScenes.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
@@ -18,6 +18,8 @@ export function roomArtByFolder() {
   return {
     rooms: { ...furnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
+    level_21: level21Art(),
+    level_23: level23Art(),
     level_24: level24Art(),
   };
 }

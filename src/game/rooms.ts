@@ -18,6 +18,8 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 /** Every other room: a chunk of its own, code and art. */
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
+  { key: "LEVEL_21", load: () => import("./levels/level_21").then((m) => m.level_21) },
+  { key: "LEVEL_23", load: () => import("./levels/level_23").then((m) => m.level_23) },
   { key: "LEVEL_24", load: () => import("./levels/level_24").then((m) => m.level_24) },
   { key: "LIGHT_PANEL", load: () => import("./panels/light").then((m) => m.light) },
 ];

@@ -267,6 +267,36 @@ const POSE_TABLE = {
   },
   // Animals.
   eat: { parts: { head: { angle: -50, y: -10 }, tail: { angle: 20 } }, face: { eyes: "eyes_happy" } },
+  // A toothache: a hand to the swollen cheek, brows knotted; seated in the armchair, or up.
+  toothache: {
+    parts: { armR: { angle: -150 }, armL: { angle: 12 }, head: { angle: -10 } },
+    face: { eyes: "eyes_closed", brows: "brows_worried", mouth: "mouth_frown" },
+    props: { mark: { frame: "prop_sweat", w: 40, h: 56 } },
+  },
+  toothacheSit: {
+    parts: {
+      hips: { y: -50 },
+      legL: { angle: 14, sy: 0.55 },
+      legR: { angle: 14, sy: 0.55 },
+      armR: { angle: -150 },
+      armL: { angle: 16 },
+      head: { angle: -10 },
+    },
+    face: { eyes: "eyes_closed", brows: "brows_worried", mouth: "mouth_frown" },
+  },
+  // Lying down, legs stretched out front and back, eyes shut in content.
+  lie: {
+    parts: {
+      hips: { y: -56 },
+      legFR: { angle: 62 },
+      legFL: { angle: 54 },
+      legBR: { angle: -62 },
+      legBL: { angle: -54 },
+      head: { angle: -8, y: -4 },
+      tail: { angle: -24 },
+    },
+    face: { eyes: "eyes_happy" },
+  },
   beakOpen: { parts: { beak: { angle: 24 }, mouth: { angle: -18 }, head: { angle: 6 } } },
   strike: { parts: { neck: { angle: -40, sy: 1.2 }, head: { angle: 30 } } },
   rear: {
@@ -332,8 +362,10 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "handToFace",
     "wearVR",
     "dizzy",
+    "toothache",
+    "toothacheSit",
   ],
-  quadruped: ["idle", "walk", "eat", "rear", "angry"],
+  quadruped: ["idle", "walk", "eat", "lie", "rear", "angry"],
   bird: ["idle", "beakOpen", "walk"],
   snake: ["idle", "strike"],
   starfish: ["idle", "sting", "scared", "angry"],
