@@ -1,7 +1,7 @@
 // Level 31, the river god: he offers a golden and a silver phone, and both are traps. A rock
 // thrown at him (dragged by hand onto him) sends him under, and the boy's own phone comes up.
 
-import { callFunc, fadeOut, hide, type Node, sequence } from "../../../engine";
+import { fadeOut, hide, type Node, sequence } from "../../../engine";
 import { handDrag, rectHas } from "../handDrag";
 import { StandAloneLevel } from "../levelContract";
 
