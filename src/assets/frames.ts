@@ -255,6 +255,8 @@ const ROOM_FRAMES = {
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
+  lamp_stand: room("lamp_stand", 200, 320),
+  lamp_shade: room("lamp_shade", 230, 190),
   // Level 31: the river god.
   river_bank: level31("river_bank", 1080, 1920),
   river_front: level31("river_front", 1080, 120),
