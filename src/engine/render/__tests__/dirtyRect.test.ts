@@ -82,7 +82,13 @@ describe("dirty rectangles", () => {
     ["an anchor moved", (n) => n.a.setAnchorPoint(0, 0)],
     ["a resize", (n) => n.box.setContentSize(500, 260)],
     ["a lower z-order", (n) => (n.b.zIndex = -1)],
-    ["a sibling order swapped", (n) => (n.b.parent = null) || scene.insertChild(n.b, 0)],
+    [
+      "a sibling order swapped",
+      (n) => {
+        n.b.removeFromParent();
+        scene.insertChild(n.b, 0);
+      },
+    ],
     ["a picture of another size", (n) => (n.a.getComponent(Sprite)!.spriteFrame = frame("wide", 360))],
     ["a picture turned off", (n) => (n.a.getComponent(Sprite)!.enabled = false)],
     ["a text", (n) => (n.label.getComponent(Label)!.string = "a longer line")],
@@ -156,11 +162,19 @@ describe("dirty rectangles", () => {
     ["a node outside the scene moved", () => (new Node("loose").x = 5)],
     [
       "a hidden node moved",
-      (a) => ((a.active = false), renderer.renderIfDirty(scene), a.setPosition(900, 900)),
+      (a) => {
+        a.active = false;
+        renderer.renderIfDirty(scene);
+        a.setPosition(900, 900);
+      },
     ],
     [
       "a node moved off screen to further off",
-      (a) => ((a.x = -2000), renderer.renderIfDirty(scene), (a.x = -3000)),
+      (a) => {
+        a.x = -2000;
+        renderer.renderIfDirty(scene);
+        a.x = -3000;
+      },
     ],
     ["a position set to where it is", (a) => a.setPosition(200, 200)],
   ])("draws nothing when %s", (_what, change) => {
