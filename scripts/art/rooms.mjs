@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
+import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
 export const ROOMS_DIR = join(ART_DIR, "rooms");
@@ -14,7 +15,7 @@ export const ROOMS_DIR = join(ART_DIR, "rooms");
 /** Folder under art/ → file name → SVG text, for every folder these scripts draw. */
 export function roomArtByFolder() {
   return {
-    rooms: { ...furnitureArt(), ...sceneArt() },
+    rooms: { ...furnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
   };
 }

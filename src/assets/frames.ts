@@ -245,6 +245,8 @@ const ROOM_FRAMES = {
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
+  lamp_stand: room("lamp_stand", 200, 320),
+  lamp_shade: room("lamp_shade", 230, 190),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by
