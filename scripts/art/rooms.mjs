@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { level21Art, level23Art, level24Art } from "./levelScenes.mjs";
+import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
@@ -21,6 +22,7 @@ export function roomArtByFolder() {
     level_21: level21Art(),
     level_23: level23Art(),
     level_24: level24Art(),
+    level_31: level31Art(),
   };
 }
 

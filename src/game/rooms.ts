@@ -21,6 +21,7 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_21", load: () => import("./levels/level_21").then((m) => m.level_21) },
   { key: "LEVEL_23", load: () => import("./levels/level_23").then((m) => m.level_23) },
   { key: "LEVEL_24", load: () => import("./levels/level_24").then((m) => m.level_24) },
+  { key: "LEVEL_31", load: () => import("./levels/level_31").then((m) => m.level_31) },
   { key: "LIGHT_PANEL", load: () => import("./panels/light").then((m) => m.light) },
 ];
 

@@ -64,33 +64,19 @@ async function cornIntoPot(page: Page): Promise<void> {
   await waitForEvent(page, "USE_CORN");
 }
 
-/** Whether the service worker's cache holds level 11's code chunk. */
-function level11Cached(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    for (const key of await caches.keys()) {
-      const cache = await caches.open(key);
-      if ((await cache.keys()).some((r) => /\/assets\/level_11-[\w-]+\.js$/.test(r.url))) return true;
-    }
-    return false;
-  });
-}
-
 /**
- * Whether the worker's cache holds every room chunk and room pack the main script names: the
- * hall fetches them one after another, so a test that goes offline waits for the last of them.
+ * Whether the service worker's cache holds every room's chunk (its LATER list): the hall fetches
+ * them one after another, so going offline before the last has arrived would lose it.
  */
-function allRoomChunksCached(page: Page): Promise<boolean> {
+function allChunksCached(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
-    const main = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src;
-    if (!main) return false;
-    const text = await (await fetch(main)).text();
-    const wanted = new Set(text.match(/(?:level|panel)_\w+-[\w-]+\.(?:json|js)/g) ?? []);
-    const cached = new Set<string>();
+    const worker = await (await fetch("sw.js")).text();
+    const later = JSON.parse(worker.match(/const LATER = (\[.*?\]);/)?.[1] ?? "[]") as string[];
+    const cached: string[] = [];
     for (const key of await caches.keys()) {
-      const cache = await caches.open(key);
-      for (const r of await cache.keys()) cached.add(r.url.slice(r.url.lastIndexOf("/") + 1));
+      for (const r of await (await caches.open(key)).keys()) cached.push(new URL(r.url).pathname);
     }
-    return wanted.size > 0 && [...wanted].every((f) => cached.has(f));
+    return later.length > 0 && later.every((file) => cached.some((path) => path.endsWith(`/${file}`)));
   });
 }
 
@@ -101,8 +87,7 @@ describe("levels in chunks of their own", () => {
     await openGame(page);
     await reachHall(page);
     // The hall fetches the levels' chunks once it is idle; the worker keeps them.
-    await expect.poll(() => level11Cached(page), { timeout: 30_000, interval: 250 }).toBe(true);
-    await expect.poll(() => allRoomChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    await expect.poll(() => allChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());

@@ -20,7 +20,6 @@ export {
   gameUrl,
   HALL_PAGE,
   holdHallArt,
-  LEVEL_LIST,
   levelButton,
   openGame,
   reachHall,

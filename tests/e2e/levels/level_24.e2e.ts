@@ -9,7 +9,6 @@ import {
   gone,
   HALL_PAGE,
   GAME_LAYER as LAYER,
-  LEVEL_LIST,
   levelButton,
   nodeAt,
   openGame,
@@ -33,6 +32,7 @@ const LEVEL = `${LAYER}/gameNode/gameItemParent/level_24`;
 const RESULT = `${LAYER}/gameResultLayer`;
 const RESULT_BUTTONS = `${RESULT}/fadeTo255`;
 const SKIP_MENU = `${LAYER}/skipMenu`;
+const LEVEL_LIST = "Canvas/hallNode/level_list";
 
 async function openLevel24(page: Page, keys = "3"): Promise<void> {
   await page.addInitScript((k) => {
