@@ -265,35 +265,29 @@ const ROOM_FRAMES = {
   river_rock: level31("rock", 200, 160),
 } satisfies Record<string, FrameInfo>;
 
-// The outdoor stand-alone levels' own art (art/level_N/, a pack per level, made by
+// Levels 21, 23 and 24's own art (art/level_N/, a pack per level, made by
 // scripts/art/levelScenes.mjs): loaded with each level's chunk.
-const levelArt = (level: number, file: string, width: number, height: number): FrameInfo => ({
-  src: `level_${level}/${file}.svg`,
-  width,
-  height,
-});
-
 const OUTDOOR_LEVEL_FRAMES = {
-  l21_room: levelArt(21, "room", 1080, 1920),
-  l21_sideboard: levelArt(21, "sideboard", 420, 620),
-  l21_door_small: levelArt(21, "door_small", 320, 190),
-  l21_door_small_open: levelArt(21, "door_small_open", 80, 210),
-  l21_door_big: levelArt(21, "door_big", 340, 270),
-  l21_door_big_open: levelArt(21, "door_big_open", 80, 290),
-  l21_bubble: levelArt(21, "bubble", 480, 400),
-  l21_bad_tooth: levelArt(21, "bad_tooth", 110, 130),
-  l21_good_tooth: levelArt(21, "good_tooth", 110, 120),
-  l21_chair: levelArt(21, "chair", 360, 360),
-  l23_garden: levelArt(23, "garden", 1080, 1920),
-  l23_kennel_female: levelArt(23, "kennel_female", 320, 300),
-  l23_kennel_male: levelArt(23, "kennel_male", 320, 300),
-  l23_bowl: levelArt(23, "bowl", 200, 110),
-  l23_dust: levelArt(23, "dust", 160, 100),
-  l24_garden_left: levelArt(24, "garden_left", 1080, 1920),
-  l24_garden_right: levelArt(24, "garden_right", 1080, 1920),
-  l24_blocks_stack: levelArt(24, "blocks_stack", 300, 260),
-  l24_blocks_fallen: levelArt(24, "blocks_fallen", 420, 200),
-  l24_stool: levelArt(24, "stool", 220, 170),
+  l21_room: levelArt(21)("room", 1080, 1920),
+  l21_sideboard: levelArt(21)("sideboard", 420, 620),
+  l21_door_small: levelArt(21)("door_small", 320, 190),
+  l21_door_small_open: levelArt(21)("door_small_open", 80, 210),
+  l21_door_big: levelArt(21)("door_big", 340, 270),
+  l21_door_big_open: levelArt(21)("door_big_open", 80, 290),
+  l21_bubble: levelArt(21)("bubble", 480, 400),
+  l21_bad_tooth: levelArt(21)("bad_tooth", 110, 130),
+  l21_good_tooth: levelArt(21)("good_tooth", 110, 120),
+  l21_chair: levelArt(21)("chair", 360, 360),
+  l23_garden: levelArt(23)("garden", 1080, 1920),
+  l23_kennel_female: levelArt(23)("kennel_female", 320, 300),
+  l23_kennel_male: levelArt(23)("kennel_male", 320, 300),
+  l23_bowl: levelArt(23)("bowl", 200, 110),
+  l23_dust: levelArt(23)("dust", 160, 100),
+  l24_garden_left: levelArt(24)("garden_left", 1080, 1920),
+  l24_garden_right: levelArt(24)("garden_right", 1080, 1920),
+  l24_blocks_stack: levelArt(24)("blocks_stack", 300, 260),
+  l24_blocks_fallen: levelArt(24)("blocks_fallen", 420, 200),
+  l24_stool: levelArt(24)("stool", 220, 170),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by
