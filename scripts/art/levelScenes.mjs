@@ -14,6 +14,7 @@ import {
   PINK,
   path,
   rect,
+  STEEL,
   svg,
   TEAL,
   WOOD,
@@ -342,4 +343,129 @@ function chair() {
       rect(40, 318, 30, 36, 10, WOOD_DARK.rim) +
       rect(290, 318, 30, 36, 10, WOOD_DARK.rim),
   );
+}
+
+// ---- level 22: the dough on the table and the toy robot ---------------------------------------
+
+const DOUGH = { face: "#FFE9C7", rim: "#F0C98E", lip: "#D9A766" };
+
+/** A lump of dough of `parts` parts (1 to 4): one soft blob per part, piled together. */
+function doughLump(parts) {
+  const w = 90 + parts * 40;
+  const h = 70 + parts * 22;
+  let out = floorShadow(w / 2, h - 6, w / 2 - 4, 8);
+  out += ellipse(w / 2, h - 30 - parts * 4, w / 2 - 6, (h - 30) / 2 + parts * 2, DOUGH.lip);
+  out += ellipse(w / 2, h - 36 - parts * 4, w / 2 - 10, (h - 36) / 2 + parts * 2, DOUGH.rim);
+  out += ellipse(w / 2, h - 40 - parts * 4, w / 2 - 18, (h - 44) / 2 + parts * 2, DOUGH.face);
+  // The seams where lumps were pressed together.
+  for (let i = 1; i < parts; i++) {
+    const x = (w * i) / parts;
+    out += path(
+      `M${x - 6} ${h * 0.3}q10 ${h * 0.25} 0 ${h * 0.45}`,
+      "none",
+      ` stroke="${DOUGH.rim}" stroke-width="5" stroke-linecap="round"`,
+    );
+  }
+  out += gloss(w * 0.25, h * 0.22, w * 0.3, 10, 0.6);
+  return svg(w, h, out);
+}
+
+/** The kitchen table the dough lies on. 620 x 300. */
+const doughTable = () =>
+  svg(
+    620,
+    300,
+    floorShadow(310, 290, 290, 10) +
+      rect(50, 50, 36, 246, 14, WOOD_DARK.rim) +
+      rect(534, 50, 36, 246, 14, WOOD_DARK.rim) +
+      block(0, 10, 620, 56, 22, WOOD, { lip: 10 }) +
+      rect(30, 72, 560, 18, 8, WOOD_DARK.face),
+  );
+
+/** The wall shelf the toy stands on. 300 x 60. */
+const wallShelf = () =>
+  svg(
+    300,
+    60,
+    block(0, 0, 300, 30, 10, WOOD_DARK, { lip: 6 }) +
+      path("M40 30l30 26h10l-10-26zM260 30l-30 26h-10l10-26z", WOOD_DARK.rim),
+  );
+
+/** The toy robot standing, and the robot jammed with dough, sparking and tipped over. 200 x 240. */
+function robot(jammed) {
+  const body = { face: "#7FC7E8", rim: "#4FA3CC", lip: "#2F7FA8" };
+  let out =
+    rect(64, 0, 12, 40, 6, STEEL.rim) +
+    circle(70, 6, 12, CORAL.face) +
+    block(30, 30, 140, 90, 24, body, { lip: 6 }) +
+    circle(72, 74, 18, "#FFFFFF") +
+    circle(128, 74, 18, "#FFFFFF") +
+    circle(jammed ? 66 : 74, 76, 8, INK_EYES) +
+    circle(jammed ? 134 : 126, 76, 8, INK_EYES) +
+    block(20, 128, 160, 80, 20, { face: CORAL.face, rim: CORAL.rim, lip: CORAL.lip }, { lip: 6 }) +
+    rect(74, 150, 52, 30, 8, "#3B3F46") +
+    rect(40, 208, 40, 30, 10, STEEL.rim) +
+    rect(120, 208, 40, 30, 10, STEEL.rim);
+  if (jammed) {
+    out +=
+      ellipse(100, 160, 44, 30, DOUGH.rim) +
+      ellipse(100, 156, 38, 24, DOUGH.face) +
+      path("M170 30l16-20-4 18 16-6-18 22 4-16z", YELLOW.face) +
+      path("M24 40l-16-18 6 18-16-4 20 18-6-14z", YELLOW.face);
+    out = `<g transform="rotate(-12 100 120)">${out}</g>`;
+  }
+  return svg(200, 240, out);
+}
+const INK_EYES = "#321B41";
+
+/** The dough being pressed into the robot's slot: the big lump squashed flat with a thumb mark. 200 x 120. */
+const doughPress = () =>
+  svg(
+    200,
+    120,
+    ellipse(100, 70, 92, 42, DOUGH.lip) +
+      ellipse(100, 64, 86, 36, DOUGH.rim) +
+      ellipse(100, 60, 78, 30, DOUGH.face) +
+      ellipse(118, 52, 20, 10, DOUGH.rim) +
+      gloss(44, 40, 50, 8, 0.6),
+  );
+
+/** The big lump fallen off the table, flattened on the floor. 420 x 200. */
+const doughFallen = () =>
+  svg(
+    420,
+    200,
+    floorShadow(210, 188, 200, 12) +
+      path("M20 180C10 120 70 60 140 70C170 20 260 20 290 70C360 60 420 120 400 180Z", DOUGH.lip) +
+      path("M32 172C26 122 80 76 144 84C172 38 254 38 284 84C350 76 404 122 390 172Z", DOUGH.rim) +
+      path("M46 164C44 126 90 92 148 100C176 58 250 58 278 100C336 92 380 126 374 164Z", DOUGH.face) +
+      gloss(120, 96, 90, 12, 0.6),
+  );
+
+/** The door the dad comes in by. 300 x 720. */
+const roomDoor = () =>
+  svg(
+    300,
+    720,
+    rect(0, 0, 300, 720, 16, "#E2CDB0") +
+      rect(20, 20, 260, 700, 10, "#5A3A26") +
+      rect(30, 30, 240, 690, 8, "#3B2418"),
+  );
+
+/** Level 22's own art. */
+export function level22Art() {
+  return {
+    "room.svg": indoorRoom("#E0F1FA", "#CFE8F6"),
+    "table.svg": doughTable(),
+    "shelf.svg": wallShelf(),
+    "door.svg": roomDoor(),
+    "dough_1.svg": doughLump(1),
+    "dough_2.svg": doughLump(2),
+    "dough_3.svg": doughLump(3),
+    "dough_4.svg": doughLump(4),
+    "dough_press.svg": doughPress(),
+    "dough_fallen.svg": doughFallen(),
+    "robot.svg": robot(false),
+    "robot_jammed.svg": robot(true),
+  };
 }

@@ -19,6 +19,7 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
   { key: "LEVEL_21", load: () => import("./levels/level_21").then((m) => m.level_21) },
+  { key: "LEVEL_22", load: () => import("./levels/level_22").then((m) => m.level_22) },
   { key: "LEVEL_23", load: () => import("./levels/level_23").then((m) => m.level_23) },
   { key: "LEVEL_24", load: () => import("./levels/level_24").then((m) => m.level_24) },
   { key: "LEVEL_31", load: () => import("./levels/level_31").then((m) => m.level_31) },
