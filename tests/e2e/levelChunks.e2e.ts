@@ -64,12 +64,19 @@ async function cornIntoPot(page: Page): Promise<void> {
   await waitForEvent(page, "USE_CORN");
 }
 
-/** Whether the service worker's cache holds level 11's code chunk. */
-function level11Cached(page: Page): Promise<boolean> {
+/**
+ * Whether the service worker's cache holds every chunk it keeps for later (level 11's code and
+ * art among them): the list is the worker's own. Until then the hall is still fetching them, and
+ * one cut off by the network going down would be asked for again (and fail) on the next visit.
+ */
+function chunksCached(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
+    const worker = await (await fetch("sw.js")).text();
+    const later = JSON.parse(/const LATER = (\[[^\]]*\]);/.exec(worker)?.[1] ?? "[]") as string[];
+    if (!later.some((f) => /level_11-[\w-]+\.json$/.test(f))) return false;
     for (const key of await caches.keys()) {
-      const cache = await caches.open(key);
-      if ((await cache.keys()).some((r) => /\/assets\/level_11-[\w-]+\.js$/.test(r.url))) return true;
+      const urls = new Set((await (await caches.open(key)).keys()).map((r) => new URL(r.url).pathname));
+      if (later.every((f) => urls.has(`/${f}`))) return true;
     }
     return false;
   });
@@ -82,7 +89,7 @@ describe("levels in chunks of their own", () => {
     await openGame(page);
     await reachHall(page);
     // The hall fetches the levels' chunks once it is idle; the worker keeps them.
-    await expect.poll(() => level11Cached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    await expect.poll(() => chunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());
