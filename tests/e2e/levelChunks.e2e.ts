@@ -65,20 +65,18 @@ async function cornIntoPot(page: Page): Promise<void> {
 }
 
 /**
- * Whether the service worker's cache holds every chunk it keeps for later (level 11's code and
- * art among them): the list is the worker's own. Until then the hall is still fetching them, and
- * one cut off by the network going down would be asked for again (and fail) on the next visit.
+ * Whether the service worker's cache holds every room's chunk (its LATER list): the hall fetches
+ * them one after another, so going offline before the last has arrived would lose it.
  */
-function chunksCached(page: Page): Promise<boolean> {
+function allChunksCached(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
     const worker = await (await fetch("sw.js")).text();
-    const later = JSON.parse(/const LATER = (\[[^\]]*\]);/.exec(worker)?.[1] ?? "[]") as string[];
-    if (!later.some((f) => /level_11-[\w-]+\.json$/.test(f))) return false;
+    const later = JSON.parse(worker.match(/const LATER = (\[.*?\]);/)?.[1] ?? "[]") as string[];
+    const cached: string[] = [];
     for (const key of await caches.keys()) {
-      const urls = new Set((await (await caches.open(key)).keys()).map((r) => new URL(r.url).pathname));
-      if (later.every((f) => urls.has(`/${f}`))) return true;
+      for (const r of await (await caches.open(key)).keys()) cached.push(new URL(r.url).pathname);
     }
-    return false;
+    return later.length > 0 && later.every((file) => cached.some((path) => path.endsWith(`/${file}`)));
   });
 }
 
@@ -89,7 +87,7 @@ describe("levels in chunks of their own", () => {
     await openGame(page);
     await reachHall(page);
     // The hall fetches the levels' chunks once it is idle; the worker keeps them.
-    await expect.poll(() => chunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    await expect.poll(() => allChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());
