@@ -247,6 +247,15 @@ const ROOM_FRAMES = {
   fly_small: room("fly_small", 90, 90),
   lamp_stand: room("lamp_stand", 200, 320),
   lamp_shade: room("lamp_shade", 230, 190),
+  bookshelf_case: room("bookshelf_case", 420, 660),
+  shelf_books: room("shelf_books", 352, 560),
+  book_out: room("book_out", 110, 190),
+  books_fallen: room("books_fallen", 520, 200),
+  roof_window: room("roof_window", 340, 240),
+  leaf_clump: room("leaf_clump", 96, 70),
+  leaf_clump_2: room("leaf_clump_2", 96, 70),
+  leaf_pile: room("leaf_pile", 380, 220),
+  wind_gust: room("wind_gust", 200, 560),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by

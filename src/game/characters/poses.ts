@@ -261,6 +261,12 @@ const POSE_TABLE = {
     face: { mouth: "mouth_grin" },
     props: { face: { frame: "prop_vr", w: 150, h: 70 } },
   },
+  // Pointing the leaf blower up at the roof windows.
+  blowUp: {
+    parts: { armR: { angle: 150 }, armL: { angle: 130 }, head: { angle: 8 }, legL: { angle: 8 }, legR: { angle: 6 } },
+    face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_o", look: 6 },
+    props: { handR: { frame: "blower", w: 130, h: 130, x: 0, y: 30, angle: 40 } },
+  },
   dizzy: {
     parts: { head: { angle: 14 }, hips: { angle: -8 }, armL: { angle: 50 }, armR: { angle: 30 } },
     face: { eyes: "eyes_closed", brows: "brows_worried", mouth: "mouth_o" },
@@ -331,6 +337,7 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "explain",
     "handToFace",
     "wearVR",
+    "blowUp",
     "dizzy",
   ],
   quadruped: ["idle", "walk", "eat", "rear", "angry"],
