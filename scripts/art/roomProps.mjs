@@ -185,6 +185,37 @@ const windGust = () =>
       nest("dashing-away", { x: 40, y: 0, w: 120 }),
   );
 
+// The long cloth hanging from the rod, in soft folds. 400 x 520.
+function clothHanging() {
+  let folds = "";
+  for (let x = 50; x < 400; x += 75) folds += rect(x, 10, 14, 500, 7, "#C24E79", ` fill-opacity=".35"`);
+  return svg(
+    400,
+    520,
+    path("M0 0H400V500C340 520 300 500 250 514S150 500 100 514 30 500 0 512Z", "#C24E79") +
+      path("M8 0H392V490C336 508 298 490 250 504S150 490 100 504 36 490 8 502Z", "#FF8FB8") +
+      folds +
+      rect(8, 0, 384, 40, 0, "#E96A98"),
+  );
+}
+
+const clothFlower = () => svg(90, 90, nest("blossom", { x: 0, y: 0, w: 90 }));
+
+// The fringe along the cloth's hem. 400 x 30.
+const clothHem = () => {
+  let tassels = "";
+  for (let x = 16; x < 400; x += 24) tassels += rect(x, 8, 8, 22, 4, "#FFC83D");
+  return svg(400, 30, rect(0, 0, 400, 12, 6, "#F1A11E") + tassels);
+};
+
+// The rod the cloth hangs from. 460 x 34.
+const clothRod = () =>
+  svg(
+    460,
+    34,
+    rect(10, 8, 440, 18, 9, BRASS.rim) + rect(14, 10, 432, 10, 5, BRASS.face) + circle(14, 17, 14, BRASS.lip) + circle(446, 17, 14, BRASS.lip),
+  );
+
 /** File name (under art/rooms/) → SVG text. */
 export function propArt() {
   return {
@@ -199,5 +230,9 @@ export function propArt() {
     "leaf_clump_2.svg": leafClump(true),
     "leaf_pile.svg": leafPile(),
     "wind_gust.svg": windGust(),
+    "cloth_hanging.svg": clothHanging(),
+    "cloth_flower.svg": clothFlower(),
+    "cloth_hem.svg": clothHem(),
+    "cloth_rod.svg": clothRod(),
   };
 }

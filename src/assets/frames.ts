@@ -256,6 +256,10 @@ const ROOM_FRAMES = {
   leaf_clump_2: room("leaf_clump_2", 96, 70),
   leaf_pile: room("leaf_pile", 380, 220),
   wind_gust: room("wind_gust", 200, 560),
+  cloth_hanging: room("cloth_hanging", 400, 520),
+  cloth_flower: room("cloth_flower", 90, 90),
+  cloth_hem: room("cloth_hem", 400, 30),
+  cloth_rod: room("cloth_rod", 460, 34),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by

@@ -19,6 +19,12 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
   { key: "LIGHT_PANEL", load: () => import("./panels/light").then((m) => m.light) },
+  { key: "BOOKSHELF_PANEL", load: () => import("./panels/bookshelf").then((m) => m.bookshelf) },
+  {
+    key: "INCLINE_WINDOW_PANEL",
+    load: () => import("./panels/inclineWindow").then((m) => m.inclineWindow),
+  },
+  { key: "CLOTH_PANEL", load: () => import("./panels/cloth").then((m) => m.cloth) },
 ];
 
 /** The frames of an art folder (a room's own pack). */

@@ -28,7 +28,13 @@ export function buildBookshelfPanel() {
   c.bookFallDown = add(root, "bookFallDown", { frame: "books_fallen", x: 20, y: FLOOR_Y - 40, opacity: 0 });
   c.book_godie = add(root, "book_godie", { frame: "book_out", x: 60, y: FLOOR_Y + 336 });
   c.book_item_1 = add(root, "book_item_1", { frame: "book", x: -100, y: FLOOR_Y + 700, scale: 0.7 });
-  c.book_item_2 = add(root, "book_item_2", { frame: "book", x: 80, y: FLOOR_Y + 700, scale: 0.7, angle: -12 });
+  c.book_item_2 = add(root, "book_item_2", {
+    frame: "book",
+    x: 80,
+    y: FLOOR_Y + 700,
+    scale: 0.7,
+    angle: -12,
+  });
   return root;
 }
 

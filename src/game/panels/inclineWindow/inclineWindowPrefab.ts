@@ -16,7 +16,13 @@ export function buildInclineWindowPanel() {
   const big = add(root, "haveDadNode", { x: -300, y: 315, active: false });
   c.haveDadNode = big;
   add(big, "window", { frame: "roof_window" });
-  c.dad = addCharacter(big, "dad", { name: "dad", height: 340, pose: "angry", y: -20, scale: DAD_HIDDEN_SCALE });
+  c.dad = addCharacter(big, "dad", {
+    name: "dad",
+    height: 340,
+    pose: "angry",
+    y: -20,
+    scale: DAD_HIDDEN_SCALE,
+  });
   c.bigLeap = add(big, "bigLeap", { frame: "leaf_pile", y: 10 });
   const bigTarget = add(big, "bigLeapCollider", { w: 380, h: 260 });
   addItemCollider(bigTarget, { eventStr: "BLOWER_IN_BIG_LEAP", canCrashItemName: "blower" });
