@@ -71,7 +71,9 @@ const bookshelfCase = () =>
     floorShadow(210, 648, 206, 12) +
       block(0, 20, 36, 626, 12, WOOD_DARK, { lip: 0, shine: false }) +
       block(384, 20, 36, 626, 12, WOOD_DARK, { lip: 0, shine: false }) +
-      [218, 410].map((y) => rect(30, y + 6, 360, 16, 4, WOOD.dark) + rect(30, y, 360, 16, 4, WOOD.face)).join("") +
+      [218, 410]
+        .map((y) => rect(30, y + 6, 360, 16, 4, WOOD.dark) + rect(30, y, 360, 16, 4, WOOD.face))
+        .join("") +
       block(14, 590, 392, 56, 14, WOOD, { lip: 8 }) +
       block(0, 0, 420, 48, 18, WOOD_DARK, { lip: 8 }) +
       gloss(24, 10, 200, 12),
@@ -213,7 +215,10 @@ const clothRod = () =>
   svg(
     460,
     34,
-    rect(10, 8, 440, 18, 9, BRASS.rim) + rect(14, 10, 432, 10, 5, BRASS.face) + circle(14, 17, 14, BRASS.lip) + circle(446, 17, 14, BRASS.lip),
+    rect(10, 8, 440, 18, 9, BRASS.rim) +
+      rect(14, 10, 432, 10, 5, BRASS.face) +
+      circle(14, 17, 14, BRASS.lip) +
+      circle(446, 17, 14, BRASS.lip),
   );
 
 /** File name (under art/rooms/) → SVG text. */

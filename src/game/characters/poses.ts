@@ -263,7 +263,13 @@ const POSE_TABLE = {
   },
   // Pointing the leaf blower up at the roof windows.
   blowUp: {
-    parts: { armR: { angle: 150 }, armL: { angle: 130 }, head: { angle: 8 }, legL: { angle: 8 }, legR: { angle: 6 } },
+    parts: {
+      armR: { angle: 150 },
+      armL: { angle: 130 },
+      head: { angle: 8 },
+      legL: { angle: 8 },
+      legR: { angle: 6 },
+    },
     face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_o", look: 6 },
     props: { handR: { frame: "blower", w: 130, h: 130, x: 0, y: 30, angle: 40 } },
   },
