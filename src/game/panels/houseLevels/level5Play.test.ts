@@ -5,12 +5,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../../engine";
 import { cachedScreen } from "../../shell/showScreen";
+import { closeGotItem, otherRoom, played } from "../../testing/houseSteps";
 import { centre, type PlayWorld, startWorld } from "../../testing/playWorld";
 import type { bookshelfPanel } from "../bookshelf/bookshelfPanel";
 import type { chestPanel } from "../chest/chestPanel";
 import type { cupboardPanel } from "../cupboard/cupboardPanel";
 import type { lightPanel } from "../light/lightPanel";
-import { closeGotItem, otherRoom, played } from "./playSteps";
 
 let w: PlayWorld;
 

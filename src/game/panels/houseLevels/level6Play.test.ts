@@ -4,10 +4,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../../engine";
 import { cachedScreen } from "../../shell/showScreen";
+import { closeGotItem, played } from "../../testing/houseSteps";
 import { centre, type PlayWorld, startWorld } from "../../testing/playWorld";
 import type { chestPanel } from "../chest/chestPanel";
 import type { inclineWindowPanel } from "../inclineWindow/inclineWindowPanel";
-import { closeGotItem, played } from "./playSteps";
 
 let w: PlayWorld;
 

@@ -1,7 +1,7 @@
 // Steps the house levels' whole-play tests share: closing the got-an-item pop-up, switching rooms
 // and reading how the play ended.
 
-import type { PlayWorld } from "../../testing/playWorld";
+import type { PlayWorld } from "./playWorld";
 
 /** Closes the got-an-item pop-up that a pick-up opens. */
 export function closeGotItem(w: PlayWorld): void {
