@@ -221,6 +221,125 @@ const clothRod = () =>
       circle(446, 17, 14, BRASS.lip),
   );
 
+const STEEL_DARK = { face: "#7E8C9C", rim: "#5E6B7A", lip: "#414B57", light: "#B5C1CE" };
+
+// The safe's box: steel walls round a dark inside with a shelf for what it keeps. 340 x 400.
+const safeBody = () =>
+  svg(
+    340,
+    400,
+    floorShadow(170, 390, 160, 10) +
+      rect(30, 360, 50, 36, 10, STEEL_DARK.lip) +
+      rect(260, 360, 50, 36, 10, STEEL_DARK.lip) +
+      block(0, 0, 340, 370, 28, STEEL_DARK, { lip: 10 }) +
+      rect(26, 26, 288, 318, 16, "#2B3038") +
+      rect(26, 236, 288, 14, 4, "#47505C"),
+  );
+
+// The shut door with its dial and the keyhole the deer's key fits. 300 x 340.
+const safeDoor = () =>
+  svg(
+    300,
+    340,
+    block(
+      0,
+      0,
+      300,
+      340,
+      22,
+      { face: "#C9D3DD", rim: "#9AA7B5", lip: "#6F7C8B", light: "#EEF3F7" },
+      { lip: 0 },
+    ) +
+      circle(150, 110, 52, "#6F7C8B") +
+      circle(150, 110, 44, "#EEF3F7") +
+      [0, 60, 120, 180, 240, 300]
+        .map((a) => {
+          const r = (a * Math.PI) / 180;
+          return line(
+            150 + 30 * Math.cos(r),
+            110 + 30 * Math.sin(r),
+            150 + 40 * Math.cos(r),
+            110 + 40 * Math.sin(r),
+            "#6F7C8B",
+            5,
+          );
+        })
+        .join("") +
+      circle(150, 110, 14, "#9AA7B5") +
+      rect(110, 176, 104, 60, 14, "#9AA7B5") +
+      circle(162, 196, 11, "#2B3038") +
+      path("M156 200h12l4 26h-20z", "#2B3038") +
+      rect(262, 140, 18, 80, 9, "#6F7C8B"),
+  );
+
+// The door swung open, seen edge on. 120 x 360.
+const safeDoorOpen = () =>
+  svg(
+    120,
+    360,
+    path("M110 10L10 0V360L110 350Z", "#9AA7B5") +
+      path("M100 20L20 14V346L100 340Z", "#C9D3DD") +
+      circle(40, 180, 10, "#6F7C8B"),
+  );
+
+// The deer's bowl on the floor. 260 x 100.
+const dishBowl = () =>
+  svg(
+    260,
+    100,
+    floorShadow(130, 92, 120, 8) +
+      path("M10 30H250C240 80 200 96 130 96S20 80 10 30Z", "#E35A4E") +
+      path("M22 34H238C228 74 194 86 130 86S32 74 22 34Z", "#FF7A6B") +
+      ellipse(130, 30, 120, 18, "#B8433A") +
+      ellipse(130, 28, 108, 12, "#FFB3A8") +
+      gloss(60, 46, 70, 8, 0.35),
+  );
+
+// The long neck the deer reaches down with, in its own colours. 70 x 1000.
+const deerNeck = () =>
+  svg(
+    70,
+    1000,
+    rect(0, 0, 70, 1000, 35, "#D2924C") +
+      rect(40, 20, 18, 960, 9, "#E39E52") +
+      [120, 300, 480, 660, 840].map((y) => circle(20, y, 7, "#FFF1DC")).join(""),
+  );
+
+// The fish thrown on the floor, on a scrap of newspaper: where the bird goes to eat. 220 x 110.
+const fishSpot = () =>
+  svg(
+    220,
+    110,
+    path("M10 40L200 14L214 84L24 104Z", "#F3EEE2") +
+      [40, 58, 76].map((y) => line(40, y, 180, y - 22, "#C9C2B0", 5)).join(""),
+  );
+
+// The bird's cry. 160 x 110.
+const birdCry = () =>
+  svg(
+    160,
+    110,
+    path(
+      "M10 50L40 30L44 0L80 22L116 4L120 34L156 40L128 64L148 100L106 86L76 110L62 80L20 92L34 64Z",
+      "#FFE48A",
+    ) +
+      path(
+        "M26 52L50 38L54 16L80 32L106 18L110 40L136 46L114 62L128 88L100 78L78 96L66 72L36 80L46 62Z",
+        "#FFC83D",
+      ) +
+      nest("double-exclamation-mark", { x: 50, y: 24, w: 60 }),
+  );
+
+// The dad's hand gripping the beak from inside. 80 x 70.
+const dadHand = () =>
+  svg(
+    80,
+    70,
+    path("M8 36C8 14 24 4 40 4S72 12 72 34 60 66 40 66 8 58 8 36Z", "#F4A91E") +
+      path("M14 34C14 16 28 10 40 10S66 16 66 32 56 58 40 58 14 52 14 34Z", "#FFC83D") +
+      [24, 38, 52].map((x) => line(x, 14, x, 30, "#F4A91E", 4)).join(""),
+  );
+
 /** File name (under art/rooms/) → SVG text. */
 export function propArt() {
   return {
@@ -239,5 +358,13 @@ export function propArt() {
     "cloth_flower.svg": clothFlower(),
     "cloth_hem.svg": clothHem(),
     "cloth_rod.svg": clothRod(),
+    "safe_body.svg": safeBody(),
+    "safe_door.svg": safeDoor(),
+    "safe_door_open.svg": safeDoorOpen(),
+    "dish_bowl.svg": dishBowl(),
+    "deer_neck.svg": deerNeck(),
+    "fish_spot.svg": fishSpot(),
+    "bird_cry.svg": birdCry(),
+    "dad_hand.svg": dadHand(),
   };
 }

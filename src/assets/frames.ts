@@ -260,6 +260,14 @@ const ROOM_FRAMES = {
   cloth_flower: room("cloth_flower", 90, 90),
   cloth_hem: room("cloth_hem", 400, 30),
   cloth_rod: room("cloth_rod", 460, 34),
+  safe_body: room("safe_body", 340, 400),
+  safe_door: room("safe_door", 300, 340),
+  safe_door_open: room("safe_door_open", 120, 360),
+  dish_bowl: room("dish_bowl", 260, 100),
+  deer_neck: room("deer_neck", 70, 1000),
+  fish_spot: room("fish_spot", 220, 110),
+  bird_cry: room("bird_cry", 160, 110),
+  dad_hand: room("dad_hand", 80, 70),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by

@@ -279,6 +279,8 @@ const POSE_TABLE = {
   },
   // Animals.
   eat: { parts: { head: { angle: -50, y: -10 }, tail: { angle: 20 } }, face: { eyes: "eyes_happy" } },
+  // A bird with its head down to what it eats.
+  peck: { parts: { head: { angle: -40, y: -40 }, torso: { angle: -8 } } },
   beakOpen: { parts: { beak: { angle: 24 }, mouth: { angle: -18 }, head: { angle: 6 } } },
   strike: { parts: { neck: { angle: -40, sy: 1.2 }, head: { angle: 30 } } },
   rear: {
@@ -347,7 +349,7 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "dizzy",
   ],
   quadruped: ["idle", "walk", "eat", "rear", "angry"],
-  bird: ["idle", "beakOpen", "walk"],
+  bird: ["idle", "beakOpen", "walk", "peck"],
   snake: ["idle", "strike"],
   starfish: ["idle", "sting", "scared", "angry"],
 };
