@@ -273,6 +273,12 @@ const POSE_TABLE = {
     face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_o", look: 6 },
     props: { handR: { frame: "blower", w: 130, h: 130, x: 0, y: 30, angle: 40 } },
   },
+  // The river god, his trident held up beside him.
+  trident: {
+    parts: { armR: { angle: 34 }, armL: { angle: 46 }, head: { angle: -4 } },
+    face: { eyes: "eyes_happy", brows: "brows_up", mouth: "mouth_grin" },
+    props: { handR: { frame: "prop_trident", w: 60, h: 300, y: 90 } },
+  },
   dizzy: {
     parts: { head: { angle: 14 }, hips: { angle: -8 }, armL: { angle: 50 }, armR: { angle: 30 } },
     face: { eyes: "eyes_closed", brows: "brows_worried", mouth: "mouth_o" },
@@ -346,6 +352,7 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "handToFace",
     "wearVR",
     "blowUp",
+    "trident",
     "dizzy",
   ],
   quadruped: ["idle", "walk", "eat", "rear", "angry"],
