@@ -469,3 +469,52 @@ export function level22Art() {
     "robot_jammed.svg": robot(true),
   };
 }
+
+// ---- level 20: the two bottles ----------------------------------------------------------------
+
+/**
+ * A big glass bottle with a cork, 200 x 400, tinted `glass`. What it holds shows through dimly
+ * (drawn apart, over it): the phone's lit screen in one, the snake's dark coils in the other.
+ */
+function bottle(glass) {
+  const body =
+    "M40 150C40 118 70 104 80 84V40H120V84C130 104 160 118 160 150V360C160 380 146 392 126 392H74C54 392 40 380 40 360Z";
+  return svg(
+    200,
+    400,
+    path(body, glass.rim) +
+      `<g transform="translate(100 240) scale(.9) translate(-100 -240)">${path(body, glass.face)}</g>` +
+      rect(76, 8, 48, 44, 10, WOOD.rim) +
+      rect(82, 12, 36, 36, 8, WOOD.face) +
+      rect(58, 170, 16, 170, 8, "#FFFFFF", ` fill-opacity=".45"`) +
+      rect(60, 140, 10, 20, 5, "#FFFFFF", ` fill-opacity=".45"`),
+  );
+}
+
+/** The phone seen through the glass: its outline and its screen glowing. */
+const phoneInside =
+  ellipse(100, 270, 56, 80, "#FFF6A8", ` fill-opacity=".55"`) +
+  rect(72, 214, 56, 108, 12, "#321B41", ` fill-opacity=".75"`) +
+  rect(78, 222, 44, 88, 6, "#8FF0FF") +
+  circle(100, 315, 4, "#8FF0FF");
+
+/** The snake seen through the glass: dark coils and a head. */
+const snakeInside =
+  ellipse(100, 340, 50, 22, "#1E4D2B", ` fill-opacity=".7"`) +
+  ellipse(100, 310, 40, 20, "#1E4D2B", ` fill-opacity=".7"`) +
+  ellipse(104, 282, 28, 16, "#1E4D2B", ` fill-opacity=".7"`) +
+  circle(114, 262, 14, "#1E4D2B", ` fill-opacity=".75"`);
+
+/** Level 20's own art: two rooms, a table in each, and the two bottles. */
+export function level20Art() {
+  return {
+    "room_left.svg": indoorRoom("#FFF0DC", "#FFE4C2"),
+    "room_right.svg": indoorRoom("#E8F6E8", "#D4EED4"),
+    "table.svg": doughTable(),
+    "bottle_phone.svg": bottle({ face: "#BDE6FF", rim: "#7FC7E8" }),
+    "bottle_snake.svg": bottle({ face: "#C9EBC0", rim: "#8CCB7E" }),
+    // What shows through the glass, over the bottle: gone once it has poured out.
+    "inside_phone.svg": svg(200, 400, phoneInside),
+    "inside_snake.svg": svg(200, 400, snakeInside),
+  };
+}

@@ -289,6 +289,13 @@ const ROOM_FRAMES = {
 // Levels 21, 23 and 24's own art (art/level_N/, a pack per level, made by
 // scripts/art/levelScenes.mjs): loaded with each level's chunk.
 const OUTDOOR_LEVEL_FRAMES = {
+  l20_room_left: levelArt(20)("room_left", 1080, 1920),
+  l20_room_right: levelArt(20)("room_right", 1080, 1920),
+  l20_table: levelArt(20)("table", 620, 300),
+  l20_bottle_phone: levelArt(20)("bottle_phone", 200, 400),
+  l20_bottle_snake: levelArt(20)("bottle_snake", 200, 400),
+  l20_inside_phone: levelArt(20)("inside_phone", 200, 400),
+  l20_inside_snake: levelArt(20)("inside_snake", 200, 400),
   l21_room: levelArt(21)("room", 1080, 1920),
   l21_sideboard: levelArt(21)("sideboard", 420, 620),
   l21_door_small: levelArt(21)("door_small", 320, 190),
