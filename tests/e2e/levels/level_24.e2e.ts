@@ -96,6 +96,11 @@ describe("level 24", () => {
     await openLevel24(page);
     await saveScreenshot(page, "level-24-tablet");
     const runFrom = (await events(page)).at(-1)?.time ?? 0;
+    // The game slowed down, so the run is surely still under way when the level is left, however
+    // busy the machine.
+    await page.evaluate(() => {
+      window.__automation!.timeScale = 0.15;
+    });
     await tapWhenStill(page, `${LAYER}/btn_skip`);
     await tap(page, `${LAYER}/btn_skip`);
     await waitShown(page, `${SKIP_MENU}/AnimationNode/btn_close`);
@@ -106,7 +111,11 @@ describe("level 24", () => {
     await gone(page, SKIP_MENU, 20_000);
     await tapWhenStill(page, `${LAYER}/btn_menu`);
     await tapWhenStill(page, `${LAYER}/gameMenuLayer/AnimationNode/btn_quit`);
-    await gone(page, LAYER);
+    await gone(page, LAYER, 20_000);
+    expect((await events(page, "FIND_PHONE")).length).toBe(0);
+    await page.evaluate(() => {
+      window.__automation!.timeScale = 1;
+    });
     await saveScreenshot(page, "level-24-back-in-hall");
     await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
     await tapWhenStill(page, `${LEVEL_LIST}/btn_left`);
