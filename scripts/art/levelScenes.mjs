@@ -518,3 +518,27 @@ export function level20Art() {
     "inside_snake.svg": svg(200, 400, snakeInside),
   };
 }
+
+// ---- level 14: the horse's paddock -------------------------------------------------------------
+
+/** A hay bale for the paddock. 260 x 180. */
+const hayBale = () =>
+  svg(
+    260,
+    180,
+    floorShadow(130, 170, 124, 10) +
+      block(6, 20, 248, 146, 30, { face: "#F6D67A", rim: "#E0B94E", lip: "#B98F2E" }, { lip: 8 }) +
+      rect(30, 60, 200, 6, 3, "#E0B94E") +
+      rect(30, 100, 200, 6, 3, "#E0B94E") +
+      rect(80, 20, 14, 146, 6, "#B98F2E") +
+      rect(166, 20, 14, 146, 6, "#B98F2E"),
+  );
+
+/** Level 14's own art: the paddock two screens wide and a hay bale. */
+export function level14Art() {
+  return {
+    "paddock_left.svg": garden(0),
+    "paddock_right.svg": garden(1),
+    "hay.svg": hayBale(),
+  };
+}

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
-import { level20Art, level21Art, level22Art, level23Art, level24Art } from "./levelScenes.mjs";
+import { level14Art, level20Art, level21Art, level22Art, level23Art, level24Art } from "./levelScenes.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { propArt } from "./roomProps.mjs";
@@ -19,6 +19,7 @@ export function roomArtByFolder() {
   return {
     rooms: { ...furnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
+    level_14: level14Art(),
     level_20: level20Art(),
     level_21: level21Art(),
     level_22: level22Art(),

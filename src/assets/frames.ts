@@ -286,9 +286,12 @@ const ROOM_FRAMES = {
   river_rock: level31("rock", 200, 160),
 } satisfies Record<string, FrameInfo>;
 
-// Levels 21, 23 and 24's own art (art/level_N/, a pack per level, made by
+// Levels 14 and 20 to 24's own art (art/level_N/, a pack per level, made by
 // scripts/art/levelScenes.mjs): loaded with each level's chunk.
 const OUTDOOR_LEVEL_FRAMES = {
+  l14_paddock_left: levelArt(14)("paddock_left", 1080, 1920),
+  l14_paddock_right: levelArt(14)("paddock_right", 1080, 1920),
+  l14_hay: levelArt(14)("hay", 260, 180),
   l20_room_left: levelArt(20)("room_left", 1080, 1920),
   l20_room_right: levelArt(20)("room_right", 1080, 1920),
   l20_table: levelArt(20)("table", 620, 300),

@@ -18,6 +18,7 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 /** Every other room: a chunk of its own, code and art. */
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
+  { key: "LEVEL_14", load: () => import("./levels/level_14").then((m) => m.level_14) },
   { key: "LEVEL_20", load: () => import("./levels/level_20").then((m) => m.level_20) },
   { key: "LEVEL_21", load: () => import("./levels/level_21").then((m) => m.level_21) },
   { key: "LEVEL_22", load: () => import("./levels/level_22").then((m) => m.level_22) },

@@ -285,6 +285,27 @@ const POSE_TABLE = {
   },
   // Animals.
   eat: { parts: { head: { angle: -50, y: -10 }, tail: { angle: 20 } }, face: { eyes: "eyes_happy" } },
+  // Astride the horse: seated high, legs hanging either side; with the rod held out ahead.
+  ride: {
+    parts: {
+      hips: { y: -40 },
+      legL: { angle: 40, sy: 0.7 },
+      legR: { angle: 40, sy: 0.7 },
+      armL: { angle: 30 },
+      armR: { angle: 30 },
+    },
+    face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_grin" },
+  },
+  rideRod: {
+    parts: {
+      hips: { y: -40 },
+      legL: { angle: 40, sy: 0.7 },
+      legR: { angle: 40, sy: 0.7 },
+      armL: { angle: 30 },
+      armR: { angle: 100 },
+    },
+    face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_grin", look: 8 },
+  },
   // A toothache: a hand to the swollen cheek, brows knotted; seated in the armchair, or up.
   toothache: {
     parts: { armR: { angle: -150 }, armL: { angle: 12 }, head: { angle: -10 } },
@@ -386,6 +407,8 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "dizzy",
     "toothache",
     "toothacheSit",
+    "ride",
+    "rideRod",
   ],
   quadruped: ["idle", "walk", "eat", "lie", "rear", "angry"],
   bird: ["idle", "beakOpen", "walk", "peck"],
