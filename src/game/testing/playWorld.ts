@@ -25,6 +25,8 @@ export interface PlayWorld extends TestHall {
   /** Items in the bag's slots, by picture name (null for an empty slot). */
   bag(): Array<string | null>;
   tap(node: Node): void;
+  /** Taps an item node and closes the got-an-item pop-up once it is up. */
+  take(node: Node): void;
   /** Press on `from`, move in steps to `to`, release, a frame per step. */
   drag(from: Node, to: Vec2, steps?: number): void;
   run(seconds: number): void;
@@ -83,6 +85,13 @@ export function startWorld(seed: Record<string, string> = {}): PlayWorld {
     },
     tap(node) {
       tapAt(centre(node));
+    },
+    take(node) {
+      tapAt(centre(node));
+      director.advance(0.5);
+      const close = layerNode.findDeep("btn_close");
+      if (close?.activeInHierarchy) tapAt(centre(close));
+      director.advance(0.5);
     },
     drag(from, to, steps = 8) {
       dragBetween(centre(from), to, steps);

@@ -2,7 +2,7 @@
 // the other screen and dragged onto the rider, the charge, the phone; and the loss near the dad.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../engine";
+import { director } from "../../../engine";
 import { centre, type PlayWorld, startWorld } from "../../testing/playWorld";
 import type { level_14 } from "./level_14";
 
@@ -17,14 +17,6 @@ function level14(): level_14 {
   return w.roomOf<level_14>("level_14");
 }
 
-function take(node: Node): void {
-  w.tap(node);
-  w.run(0.5);
-  const close = w.layerNode.findDeep("btn_close");
-  if (close?.activeInHierarchy) w.tap(close);
-  w.run(0.5);
-}
-
 function switchRoom(): void {
   w.tap(w.layer.ui.btn_switch_room);
   w.run(1);
@@ -33,8 +25,8 @@ function switchRoom(): void {
 describe("level 14, played", () => {
   it("is won by riding the horse after the grass on the rod into the dad", () => {
     const l = level14();
-    take(l.fishing_rod);
-    take(l.grass);
+    w.take(l.fishing_rod);
+    w.take(l.grass);
     switchRoom();
     w.tap(l.horse);
     w.run(1.7);

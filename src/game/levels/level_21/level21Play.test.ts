@@ -2,7 +2,7 @@
 // tooth tapped, the phone taken; and the loss by the green apple.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../engine";
+import { director } from "../../../engine";
 import { centre, type PlayWorld, startWorld } from "../../testing/playWorld";
 import type { level_21 } from "./level_21";
 
@@ -17,18 +17,10 @@ function level21(): level_21 {
   return w.roomOf<level_21>("level_21");
 }
 
-function take(node: Node): void {
-  w.tap(node);
-  w.run(0.5);
-  const close = w.layerNode.findDeep("btn_close");
-  if (close?.activeInHierarchy) w.tap(close);
-  w.run(0.5);
-}
-
 describe("level 21, played", () => {
   it("is won with the magnifier and the good tooth", () => {
     const l = level21();
-    take(l.magnifier);
+    w.take(l.magnifier);
     expect(w.bag()[0]).toBe("magnifier");
     w.drag(w.layer.ui.items[0], centre(l.dad_stand));
     expect(w.names()).toContain("USE_MAGNIFIER");
@@ -46,7 +38,7 @@ describe("level 21, played", () => {
   it("is lost by the green apple from behind the big door", () => {
     const l = level21();
     w.tap(l.door_big);
-    take(l.green_apple);
+    w.take(l.green_apple);
     w.drag(w.layer.ui.items[0], centre(l.dad_take));
     w.run(2);
     expect(w.result()?.win).toBe(false);

@@ -30,11 +30,7 @@ describe("level 22, played", () => {
     slide(l.doughArray[0], 90);
     slide(l.doughArray[0], 90);
     expect(l.doughArray.map((d) => l.sizeOf(d))).toEqual([3, 1]);
-    w.tap(l.doughArray[0]);
-    w.run(0.5);
-    const close = w.layerNode.findDeep("btn_close");
-    if (close?.activeInHierarchy) w.tap(close);
-    w.run(0.5);
+    w.take(l.doughArray[0]);
     expect(w.bag()[0]).toBe("dough_large");
     w.drag(w.layer.ui.items[0], centre(l.transformers));
     expect(w.names()).toContain("USE_DOUGH");

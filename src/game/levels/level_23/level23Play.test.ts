@@ -2,22 +2,13 @@
 // its place, up to the dogs running off and the phone.
 
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../engine";
+import { director } from "../../../engine";
 import { centre, type PlayWorld, startWorld } from "../../testing/playWorld";
 import { BONE_SCENE, type level_23, RUN_AWAY_TIME } from "./level_23";
 
 let w: PlayWorld;
 
 afterEach(() => director.reset());
-
-/** Taps the node and closes the got-an-item pop-up. */
-function take(node: Node): void {
-  w.tap(node);
-  w.run(0.5);
-  const close = w.layerNode.findDeep("btn_close");
-  if (close?.activeInHierarchy) w.tap(close);
-  w.run(0.5);
-}
 
 describe("level 23, played", () => {
   it("is won with the rod, the bone, the female dog and the run-off; it has no loss", () => {
@@ -27,19 +18,19 @@ describe("level 23, played", () => {
     const l = w.roomOf<level_23>("level_23");
     expect(w.layer.ui.btn_switch_room.active).toBe(false);
 
-    take(l.fishing_rod);
+    w.take(l.fishing_rod);
     expect(w.bag()[0]).toBe("fishing_rod");
     w.drag(w.layer.ui.items[0], centre(l.femaleHouse));
     w.run(0.5);
-    const close = w.layerNode.findDeep("btn_close");
-    if (close?.activeInHierarchy) w.tap(close);
+    const popup = w.layerNode.findDeep("btn_close");
+    if (popup?.activeInHierarchy) w.tap(popup);
     w.run(0.5);
     expect(w.bag()[0]).toBe("bone");
 
     w.drag(w.layer.ui.items[0], centre(l.collier));
     expect(w.names()).toContain("USE_BONE");
     w.run(BONE_SCENE.lying + 0.2);
-    take(l.female_dog);
+    w.take(l.female_dog);
     expect(w.bag()[0]).toBe("female_dog");
     w.drag(w.layer.ui.items[0], centre(l.maleHouse));
     expect(w.names()).toContain("RUN_AWAY");
