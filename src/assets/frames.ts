@@ -218,6 +218,7 @@ const levelArt =
     width,
     height,
   });
+const level30 = levelArt(30);
 const level31 = levelArt(31);
 
 const ROOM_FRAMES = {
@@ -257,6 +258,8 @@ const ROOM_FRAMES = {
   fly_small: room("fly_small", 90, 90),
   lamp_stand: room("lamp_stand", 200, 320),
   lamp_shade: room("lamp_shade", 230, 190),
+  // Level 30: the pillows (the room, the sofa and two pillows are the house's).
+  pillow_violet: level30("pillow_violet", 270, 200),
   // Level 31: the river god.
   river_bank: level31("river_bank", 1080, 1920),
   river_front: level31("river_front", 1080, 120),
