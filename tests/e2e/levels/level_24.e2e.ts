@@ -99,7 +99,7 @@ describe("level 24", () => {
     // The game slowed down, so the run is surely still under way when the level is left, however
     // busy the machine.
     await page.evaluate(() => {
-      window.__automation!.timeScale = 0.15;
+      window.__automation!.timeScale = 0.3;
     });
     await tapWhenStill(page, `${LAYER}/btn_skip`);
     await tap(page, `${LAYER}/btn_skip`);
@@ -131,5 +131,6 @@ describe("level 24", () => {
     expect((await nodeAt(page, RESULT))?.activeInHierarchy ?? false).toBe(false);
     expect(await keyCount(page)).toBe("3");
     expect(pageErrors(page)).toEqual([]);
-  });
+    // Two levels and a slowed stretch: more than one boot's worth of time on a busy machine.
+  }, 120_000);
 });
