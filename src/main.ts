@@ -8,6 +8,7 @@ import { loadGameFont } from "./assets/font";
 import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
+import { loadHintTexts } from "./game/content/loadHintTexts";
 import { registerHall } from "./game/hall";
 import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerGamePrefabs } from "./game/registerGame";
@@ -32,7 +33,10 @@ function prefetchLevelsWhenIdle(): void {
     if (root?.name !== HALL_SCENE) return;
     listener.cancel();
     setTimeout(() => {
-      const start = () => void prefetchPrefabChunks().then(keepChunksOffline);
+      const start = () => {
+        loadHintTexts().catch(() => {});
+        void prefetchPrefabChunks().then(keepChunksOffline);
+      };
       if ("requestIdleCallback" in window) requestIdleCallback(start, { timeout: 3000 });
       else start();
     }, LEVEL_CHUNKS_DELAY_MS);

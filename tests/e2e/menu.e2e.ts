@@ -116,7 +116,7 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
     await tap(page, `${LAYER}/btn_useKey`);
     await waitShown(page, `${LAYER}/hintLayer/AnimationNode/content`);
     await page.waitForTimeout(400);
-    expect((await nodeAt(page, `${LAYER}/hintLayer/AnimationNode/content`))?.text).toBe(HINT_TEXTS[36]);
+    await waitForText(page, `${LAYER}/hintLayer/AnimationNode/content`, HINT_TEXTS[36]);
     expect((await nodeAt(page, `${LAYER}/hintLayer/AnimationNode/key`))?.visible).toBe(true);
     expect((await nodeAt(page, `${LAYER}/keyLabel/numberLabel`))?.text).toBe("1");
     await saveScreenshot(page, "hint-with-key-level-37");
@@ -130,7 +130,7 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
     await tap(page, `${LAYER}/btn_tips`);
     await waitShown(page, `${LAYER}/hintLayer/AnimationNode/content`);
     await page.waitForTimeout(400);
-    expect((await nodeAt(page, `${LAYER}/hintLayer/AnimationNode/content`))?.text).toBe(HINT_TEXTS[2]);
+    await waitForText(page, `${LAYER}/hintLayer/AnimationNode/content`, HINT_TEXTS[2]);
     expect((await nodeAt(page, `${LAYER}/hintLayer/AnimationNode/key`))?.visible).toBe(false);
     await saveScreenshot(page, "hint-level-3");
     expect(pageErrors(page)).toEqual([]);

@@ -8,6 +8,7 @@ import { registerMetaPrefabs } from "../../../meta";
 import { loadDataMgr } from "../../../shell/dataMgr";
 import { tapNode } from "../../../shell/widgets/testHall";
 import { type PlayWorld, startPlay } from "../../__tests__/playFixture";
+import { installHintTexts } from "../../../content/hintTexts";
 import { registerMenuPrefabs } from "../registerMenuPrefabs";
 
 /** A host that shows no video; the test answers each request itself. */
@@ -46,6 +47,7 @@ export function startMenuWorld(seed: Record<string, string> = {}, ads = false): 
   const world = startPlay(seed, () => {
     registerMetaPrefabs();
     registerMenuPrefabs();
+    installHintTexts();
   });
   loadDataMgr(true);
   const host = ads ? new FakeAdHost() : null;
