@@ -11,7 +11,7 @@ import {
   type VideoCallback,
 } from "./channelModules";
 import { type ChannelIds, channelIds, IdConfig } from "./IdConfig";
-import { InitTtSdk } from "./InitTtSdk";
+import { InitTtSdk } from "./ttSdk";
 import {
   NATIVE_AD_PREFAB,
   type NativeAdViewHandle,

@@ -14,7 +14,8 @@ export {
 } from "./channelModules";
 export { directorAdScheduler, driveAdTimersFromDirector } from "./directorClock";
 export { IdConfig, NOT_SUPPORT } from "./IdConfig";
-export { InitTtSdk, TtServices } from "./InitTtSdk";
+export { TtServices } from "./InitTtSdk";
+export { InitTtSdk } from "./ttSdk";
 export { installedHost, installHostBridge } from "./installHostBridge";
 export { JavaJsBridge, publishJavaJsBridge } from "./JavaJsBridge";
 export {

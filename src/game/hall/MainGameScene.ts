@@ -23,7 +23,7 @@ import { VIEW_RESIZED, view } from "../../engine/browser/screen";
 
 import { ADAdapter } from "../ads/ADAdapter";
 import { IdConfig } from "../ads/IdConfig";
-import { InitTtSdk } from "../ads/InitTtSdk";
+import { InitTtSdk } from "../ads/ttSdk";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { type CharacterName, characterOf } from "../characters";
 import { checkShortcut, followInstallOffer, installShortcut } from "../meta/desktopShortcut";

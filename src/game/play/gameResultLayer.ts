@@ -20,7 +20,7 @@ import {
   sequence,
 } from "../../engine";
 import { ADAdapter } from "../ads/ADAdapter";
-import { InitTtSdk } from "../ads/InitTtSdk";
+import { InitTtSdk } from "../ads/ttSdk";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { buildCharacter, characterOf, dadLookOf } from "../characters";
 import {
