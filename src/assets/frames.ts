@@ -195,17 +195,10 @@ const OTHER_FRAMES = {
   bg_hall: { src: "ui/bg_hall.svg", width: 1080, height: 1920 },
 } satisfies Record<string, FrameInfo>;
 
-// Rooms: the house rooms' backdrops and furniture, the popcorn kitchen, and the dad poses the
-// rooms need (art/rooms/ and art/level_11/, made by scripts/art/rooms.mjs).
+// Rooms: the house rooms' backdrops and furniture and the dad poses the rooms need (art/rooms/,
+// made by scripts/art/rooms.mjs). A stand-alone level's own art is listed in its folder (ownFrames).
 const room = (file: string, width: number, height: number): FrameInfo => ({
   src: `rooms/${file}.svg`,
-  width,
-  height,
-});
-
-// Level 11's own art (art/level_11/, its own pack): loaded with the level's chunk, never before.
-const level11 = (file: string, width: number, height: number): FrameInfo => ({
-  src: `level_11/${file}.svg`,
   width,
   height,
 });
@@ -213,7 +206,6 @@ const level11 = (file: string, width: number, height: number): FrameInfo => ({
 const ROOM_FRAMES = {
   room_left: room("room_left", 1080, 1920),
   room_right: room("room_right", 1080, 1920),
-  kitchen_bg: level11("kitchen_bg", 1080, 1920),
   cupboard_body: room("cupboard_body", 440, 860),
   cupboard_door: room("cupboard_door", 380, 660),
   cupboard_door_open: room("cupboard_door_open", 620, 700),
@@ -238,10 +230,6 @@ const ROOM_FRAMES = {
   plank_side: room("plank_side", 380, 60),
   shelf: room("shelf", 320, 120),
   eyes_peek: room("eyes_peek", 140, 80),
-  desk: level11("desk", 520, 300),
-  cooker: level11("cooker", 460, 380),
-  pot: level11("pot", 260, 170),
-  popcorn: level11("popcorn", 260, 240),
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
@@ -252,24 +240,66 @@ const ROOM_FRAMES = {
 const CHARACTER_FRAMES: Record<keyof typeof CHARACTER_PARTS.frames, FrameInfo> = CHARACTER_PARTS.frames;
 export type CharacterFrameName = keyof typeof CHARACTER_FRAMES;
 
-export const FRAMES: Readonly<
-  Record<ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES | CharacterFrameName, FrameInfo>
-> = {
+type MainFrameName = ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES | CharacterFrameName;
+
+/**
+ * The frames a room's folder brings with its chunk, by name: each folder adds its own names with
+ * `declare module` (see ownFrames), so its prefab's frame names are checked like any other.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the folders fill it in
+export interface FolderFrames {}
+
+export type FrameName = MainFrameName | (keyof FolderFrames & string);
+
+const registry: Record<string, FrameInfo> = {
   ...ITEM_FRAMES,
   ...OTHER_FRAMES,
   ...ROOM_FRAMES,
   ...CHARACTER_FRAMES,
 };
 
-export type FrameName = keyof typeof FRAMES;
+/** Every frame known now: the main script's, plus those of every room chunk that has arrived. */
+export const FRAMES: Readonly<Record<FrameName, FrameInfo>> = registry as Record<FrameName, FrameInfo>;
 
-export const FRAME_NAMES = Object.keys(FRAMES) as FrameName[];
+/** The main script's frames (a room chunk's come with it: frameNames). */
+export const FRAME_NAMES = Object.keys(registry) as FrameName[];
+
+/** Every frame known now, chunks' included. */
+export function frameNames(): FrameName[] {
+  return Object.keys(registry) as FrameName[];
+}
+
+/**
+ * A room folder's own art (art/<folder>/, its own pack), sized in design pixels, added to the
+ * table when the folder's code arrives. So the main script carries none of the level's names.
+ * The folder declares the names for the type checker next to the call:
+ *
+ *     export const LEVEL_11_FRAMES = ownFrames("level_11", { desk: [520, 300] });
+ *     declare module "../../../assets/frames" {
+ *       interface FolderFrames extends Record<keyof typeof LEVEL_11_FRAMES, FrameInfo> {}
+ *     }
+ */
+export function ownFrames<K extends string>(
+  folder: string,
+  sizes: Readonly<Record<K, readonly [width: number, height: number]>>,
+): Record<K, FrameInfo> {
+  const table = {} as Record<K, FrameInfo>;
+  for (const name of Object.keys(sizes) as K[]) {
+    const [width, height] = sizes[name];
+    const info: FrameInfo = { src: `${folder}/${name}.svg`, width, height };
+    const known = registry[name];
+    if (known && known.src !== info.src) throw new Error(`frame "${name}" is already ${known.src}`);
+    registry[name] = info;
+    table[name] = info;
+  }
+  return table;
+}
 
 /** What the loading screen draws itself; load these first, the rest in the background. */
 export const LOADING_FRAMES = ["bg_hall", "bar_back", "bar_fill"] as const satisfies readonly FrameName[];
 
 export function isFrameName(name: string): name is FrameName {
-  return Object.hasOwn(FRAMES, name);
+  return Object.hasOwn(registry, name);
 }
 
 export function isItemName(name: string): name is ItemName {
