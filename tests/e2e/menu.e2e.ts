@@ -43,7 +43,7 @@ import { listen, post } from "./src/game/shell/bus";
 import { showScreen } from "./src/game/shell/showScreen";
 import { openPopTip } from "./src/game/shell/widgets";
 import { registerMenuPrefabs } from "./src/game/play/menu";
-import { registerMetaPrefabs } from "./src/game/meta";
+import { registerMetaPrefabsNow as registerMetaPrefabs } from "./src/game/meta/registerMetaNow";
 
 const { canvas, hall } = await bootPreviewHall({
   register: [registerMetaPrefabs, registerMenuPrefabs],

@@ -164,7 +164,9 @@ export function installAutomation(host: AutomationHost): Automation {
   const a = createAutomation(host);
   // The game may have hung its own test hooks here already (this module arrives a moment later).
   const earlier = window.__automation as unknown as Record<string, unknown> | undefined;
-  if (earlier) for (const key of Object.keys(earlier)) if (!(key in a)) (a as unknown as Record<string, unknown>)[key] = earlier[key];
+  if (earlier)
+    for (const key of Object.keys(earlier))
+      if (!(key in a)) (a as unknown as Record<string, unknown>)[key] = earlier[key];
   window.__automation = a;
   return a;
 }

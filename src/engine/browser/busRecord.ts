@@ -51,4 +51,3 @@ export function clearBusEvents(): void {
 export function wantsAutomation(): boolean {
   return typeof location !== "undefined" && new URLSearchParams(location.search).has("test");
 }
-

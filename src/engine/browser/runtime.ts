@@ -194,7 +194,8 @@ export function startBrowser(options: BrowserOptions): BrowserRuntime {
     },
   };
   // The test hook is its own chunk: players never download it.
-  if (options.automation ?? wantsAutomation()) void import("./automation").then((m) => m.installAutomation(runtime));
+  if (options.automation ?? wantsAutomation())
+    void import("./automation").then((m) => m.installAutomation(runtime));
   if (options.autoStart !== false) runtime.start();
   return runtime;
 }

@@ -15,7 +15,6 @@ export {
 export { directorAdScheduler, driveAdTimersFromDirector } from "./directorClock";
 export { IdConfig, NOT_SUPPORT } from "./IdConfig";
 export { TtServices } from "./InitTtSdk";
-export { InitTtSdk } from "./ttSdk";
 export { installedHost, installHostBridge } from "./installHostBridge";
 export { JavaJsBridge, publishJavaJsBridge } from "./JavaJsBridge";
 export {
@@ -25,4 +24,5 @@ export {
   setNativeAdCounters,
   setNativeAdViewLoader,
 } from "./nativeAdSupport";
+export { InitTtSdk } from "./ttSdk";
 export { type BusNode, setViewProvider } from "./view";

@@ -4,8 +4,8 @@
 
 import { type Label, type Node, Prefab } from "../../../engine";
 import { ADAdapter } from "../../ads/ADAdapter";
-import { loadHintTexts } from "../../content/loadHintTexts";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { loadHintTexts } from "../../content/loadHintTexts";
 import { listen } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
 import { GameConfigManager } from "../../shell/GameConfigManager";

@@ -4,8 +4,8 @@ import { repeatingHost } from "../../ads/fakeHosts";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { HINT_TEXTS } from "../../content/hintTexts";
 import { loadHintTexts } from "../../content/loadHintTexts";
-import { setHintTexts } from "../../shell/GameConfigManager";
 import { post } from "../../shell/bus";
+import { setHintTexts } from "../../shell/GameConfigManager";
 import { type MenuWorld, playLevel, startMenuWorld, tapAt } from "../menu/__tests__/menuFixture";
 import { hintLayer } from "./hintLayer";
 

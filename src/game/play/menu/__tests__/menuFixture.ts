@@ -4,11 +4,11 @@
 import { director, input, type Label, type Node } from "../../../../engine";
 import type { AdHost } from "../../../ads/adHost";
 import { JavaJsBridge } from "../../../ads/JavaJsBridge";
-import { registerMetaPrefabs } from "../../../meta";
+import { installHintTexts } from "../../../content/hintTexts";
+import { registerMetaPrefabsNow as registerMetaPrefabs } from "../../../meta/registerMetaNow";
 import { loadDataMgr } from "../../../shell/dataMgr";
 import { tapNode } from "../../../shell/widgets/testHall";
 import { type PlayWorld, startPlay } from "../../__tests__/playFixture";
-import { installHintTexts } from "../../../content/hintTexts";
 import { registerMenuPrefabs } from "../registerMenuPrefabs";
 
 /** A host that shows no video; the test answers each request itself. */
