@@ -44,7 +44,8 @@ function firstPlayScripts() {
     if (seen.has(name)) continue;
     seen.add(name);
     const code = readFileSync(join(DIST, name), "utf8");
-    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[\w.-]+\.js)["']/g)) todo.push(`assets/${m[1].slice(2)}`);
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[\w.-]+\.js)["']/g))
+      todo.push(`assets/${m[1].slice(2)}`);
   }
   return seen;
 }

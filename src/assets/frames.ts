@@ -1,4 +1,5 @@
 import CHARACTER_PARTS from "./characterParts.json";
+import type LATER_CHARACTER_PARTS from "./characterPartsLater.json";
 
 /**
  * Every sprite frame the game draws: its art file (under art/) and its size in design pixels.
@@ -237,8 +238,10 @@ const ROOM_FRAMES = {
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by
 // src/game/characters/art/characterArt.mjs).
+// The parts of the figures only later levels show come with the rooms' chunks (addFrames).
 const CHARACTER_FRAMES: Record<keyof typeof CHARACTER_PARTS.frames, FrameInfo> = CHARACTER_PARTS.frames;
-export type CharacterFrameName = keyof typeof CHARACTER_FRAMES;
+export type CharacterFrameName =
+  keyof typeof CHARACTER_FRAMES | keyof (typeof LATER_CHARACTER_PARTS)["frames"];
 
 type MainFrameName = ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES | CharacterFrameName;
 
@@ -269,6 +272,15 @@ export function frameNames(): FrameName[] {
   return Object.keys(registry) as FrameName[];
 }
 
+/** Frames that arrived with a chunk, named and sized already (a later figure's parts). */
+export function addFrames(table: Readonly<Record<string, FrameInfo>>): void {
+  for (const [name, info] of Object.entries(table)) {
+    const known = registry[name];
+    if (known && known.src !== info.src) throw new Error(`frame "${name}" is already ${known.src}`);
+    registry[name] = info;
+  }
+}
+
 /**
  * A room folder's own art (art/<folder>/, its own pack), sized in design pixels, added to the
  * table when the folder's code arrives. So the main script carries none of the level's names.
@@ -286,12 +298,9 @@ export function ownFrames<K extends string>(
   const table = {} as Record<K, FrameInfo>;
   for (const name of Object.keys(sizes) as K[]) {
     const [width, height] = sizes[name];
-    const info: FrameInfo = { src: `${folder}/${name}.svg`, width, height };
-    const known = registry[name];
-    if (known && known.src !== info.src) throw new Error(`frame "${name}" is already ${known.src}`);
-    registry[name] = info;
-    table[name] = info;
+    table[name] = { src: `${folder}/${name}.svg`, width, height };
   }
+  addFrames(table);
   return table;
 }
 

@@ -8,9 +8,10 @@ import { artifactPath, openPreview, pageErrors, useBrowser, usePreviewPage } fro
 const MAIN = `
 import { bootPreviewHall } from "./previewHall";
 import { CanvasRenderer, Node } from "./src/engine";
-import { buildCharacter, CHARACTER_NAMES, POSES_BY_BODY, RIGS, characterOf } from "./src/game/characters";
+import { buildCharacter, CHARACTER_NAMES, POSES_BY_BODY, RIGS, characterOf, loadLaterFigures } from "./src/game/characters";
 
 await bootPreviewHall({ font: false, runtime: {} });
+await loadLaterFigures();
 const CELL_W = 240, CELL_H = 330, FIG_H = 280, COLS = 7;
 const sheets = {};
 const blank = [];

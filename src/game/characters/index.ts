@@ -20,5 +20,7 @@ export {
   type CharacterName,
   DAD_SKIN_LOOKS,
   dadLookOf,
+  isFigureLoaded,
+  loadLaterFigures,
   RIGS,
 } from "./rigs";
