@@ -4,7 +4,7 @@
 import { loadFrames } from "../assets/frameLoader";
 import { FRAMES, frameNames, isFrameName } from "../assets/frames";
 import type { Prefab } from "../engine";
-import { loadLaterFigures } from "./characters";
+import { laterFigureFrames, loadLaterFigures } from "./characters";
 import type { RoomChunk, RoomEntry } from "./kit/roomEntry";
 import { chest } from "./panels/chest";
 import { cupboard } from "./panels/cupboard";
@@ -29,7 +29,7 @@ export function framesOfFolder(folder: string) {
 async function withArt(room: RoomEntry): Promise<Prefab> {
   // Any room may show the figures the first play does not: they come with the first room.
   await loadLaterFigures();
-  const names = [...(room.artFolder ? framesOfFolder(room.artFolder) : [])];
+  const names = [...laterFigureFrames(), ...(room.artFolder ? framesOfFolder(room.artFolder) : [])];
   for (const name of Object.keys(room.frames ?? {})) if (isFrameName(name)) names.push(name);
   if (names.length) await loadFrames(names);
   return room.prefab;

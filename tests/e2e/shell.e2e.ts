@@ -7,6 +7,7 @@ import type { NodeInfo } from "../../src/engine/browser";
 import {
   closeSignIn,
   events,
+  framesPass,
   HALL_PAGE,
   holdHallArt,
   levelButton,
@@ -207,8 +208,19 @@ describe("hall and level select", () => {
         const n = window.__automation?.node(p);
         return !!n && n.rect.x < innerWidth * 0.6;
       }, level1);
+      // The game's clock stops for the press, so the button is still where the finger lands
+      // (on a busy machine the slide would carry it away between the look and the press).
+      const speed = await page.evaluate(() => {
+        const was = window.__automation!.timeScale;
+        window.__automation!.timeScale = 0;
+        return was;
+      });
       const b = (await nodeAt(page, level1))!;
       await page.mouse.click(b.rect.x + b.rect.width / 2, b.rect.y + b.rect.height / 2);
+      await framesPass(page, 2);
+      await page.evaluate((v) => {
+        window.__automation!.timeScale = v;
+      }, speed);
     } else {
       await tapWhenStill(page, level1);
     }

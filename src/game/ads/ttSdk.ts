@@ -10,7 +10,10 @@ let services: TtServices | null = null;
 let waiting: Call[] | null = null;
 
 function withServices(call: Call): void {
-  if (services) return call(services);
+  if (services) {
+    call(services);
+    return;
+  }
   if (!globalTt()) return;
   if (waiting) {
     waiting.push(call);

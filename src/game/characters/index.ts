@@ -21,6 +21,7 @@ export {
   DAD_SKIN_LOOKS,
   dadLookOf,
   isFigureLoaded,
+  laterFigureFrames,
   loadLaterFigures,
   RIGS,
 } from "./rigs";

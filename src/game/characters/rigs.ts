@@ -50,12 +50,20 @@ export function isFigureLoaded(name: CharacterName): boolean {
   return Object.hasOwn(rigs, name);
 }
 
+const laterFrames = new Set<FrameName>();
+
+/** The part pictures of the figures that came later (what a room preloads for them). */
+export function laterFigureFrames(): FrameName[] {
+  return [...laterFrames];
+}
+
 /** Adds figures that came later: their skeletons and the part pictures only they use. */
 export function addFigures(parts: {
   readonly frames: Readonly<Record<string, { src: string; width: number; height: number }>>;
   readonly rigs: Readonly<Record<string, unknown>>;
 }): void {
   addFrames(parts.frames);
+  for (const name of Object.keys(parts.frames)) laterFrames.add(name as FrameName);
   for (const [name, rig] of Object.entries(parts.rigs)) {
     if (!Object.hasOwn(rigs, name)) CHARACTER_NAMES.push(name as CharacterName);
     rigs[name as CharacterName] = rig as Rig;

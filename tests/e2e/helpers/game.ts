@@ -1,7 +1,7 @@
 // Opening the game, waiting for it and getting around it, the same way in every browser test.
 import type { Page } from "playwright-core";
 import { inject } from "vitest";
-import { gone, isShown, nodeAt, settled, tapWhenStill, waitForText } from "./nodes";
+import { framesPass, gone, isShown, nodeAt, settled, tapWhenStill, waitForText } from "./nodes";
 
 export type GameQuery = string | Record<string, string | number | boolean>;
 
@@ -86,9 +86,14 @@ export async function closeSignIn(page: Page, { waitMs = 0, required = false } =
 /** From the loading screen to the hall page, past the sign-in and any interstitial around it. */
 export async function reachHall(page: Page): Promise<void> {
   await waitForMainScene(page);
-  await page.waitForTimeout(1500);
-  await closeInterstitial(page);
-  await closeSignIn(page);
+  // The hall opens the day's sign-in as it starts: a couple of frames on, it is up or not coming.
+  await framesPass(page, 2);
+  const signInUp = !!(await nodeAt(page, SIGN_IN))?.activeInHierarchy;
+  // Under the demo host with ads on, the sign-in asks for an interstitial, which comes over it.
+  const params = new URL(page.url()).searchParams;
+  const insertComing = signInUp && params.get("host") === "demo" && params.get("gg") !== "0";
+  await closeInterstitial(page, insertComing ? 10_000 : 0);
+  await closeSignIn(page, { waitMs: signInUp ? 5_000 : 0 });
   await closeInterstitial(page);
 }
 

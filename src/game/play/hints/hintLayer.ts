@@ -52,7 +52,10 @@ export class hintLayer extends PopupLayer {
       if (this.content && opening === this.opening) this.content.string = value;
     };
     const text = hintTextOf(level);
-    if (text) return show(text);
+    if (text) {
+      show(text);
+      return;
+    }
     show(HINT_LOADING);
     loadHintTexts().then(
       () => show(hintTextOf(level)),
