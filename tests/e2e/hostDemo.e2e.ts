@@ -8,7 +8,16 @@ import type { Page } from "playwright-core";
 import { build, type Rollup } from "vite";
 import { beforeAll, describe, expect, test } from "vitest";
 import type { NodeInfo } from "../../src/engine/browser";
-import { HALL_PAGE, openGame, pageErrors, reachHall, saveScreenshot, settled, useBrowser } from "./helpers";
+import {
+  framesPass,
+  HALL_PAGE,
+  openGame,
+  pageErrors,
+  reachHall,
+  saveScreenshot,
+  settled,
+  useBrowser,
+} from "./helpers";
 
 const ROOT = join(import.meta.dirname, "..", "..");
 const ORIGIN = "http://host-demo.test";
@@ -154,7 +163,8 @@ describe("demo host", () => {
 
     // Ad level 1 keeps the next one back for 60 s after the dismissal.
     await onBridge(page, "requestInsert()");
-    await page.waitForTimeout(200);
+    // Refused at once: the bridge logs the spacing and never calls the host.
+    await framesPass(page, 10);
     expect(await insert.count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
