@@ -9,7 +9,6 @@ import { build, type Rollup } from "vite";
 import { beforeAll, describe, expect, test } from "vitest";
 import type { NodeInfo } from "../../src/engine/browser";
 import {
-  framesPass,
   HALL_PAGE,
   openGame,
   pageErrors,
