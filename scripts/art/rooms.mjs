@@ -6,7 +6,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
+import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
+import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
 export const ROOMS_DIR = join(ART_DIR, "rooms");
@@ -14,8 +16,9 @@ export const ROOMS_DIR = join(ART_DIR, "rooms");
 /** Folder under art/ → file name → SVG text, for every folder these scripts draw. */
 export function roomArtByFolder() {
   return {
-    rooms: { ...furnitureArt(), ...sceneArt() },
+    rooms: { ...furnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
+    level_31: level31Art(),
   };
 }
 

@@ -29,8 +29,11 @@ const STEP = 0.25;
 // Longest run of drawing before giving the browser a turn (a slow phone takes about 4x as long).
 const SLICE_MS = 4;
 
-/** SVG text is parsed when first rastered: a pack's frames all arrive at once, parsing is sliced. */
-type Picture = { text: string; root?: Element } | { image: HTMLImageElement };
+/**
+ * SVG text is parsed when rastered (a pack's frames all arrive at once, parsing is sliced) and
+ * the parsed document is let go once drawn: a larger scale asked for later parses it again.
+ */
+type Picture = { text: string } | { image: HTMLImageElement };
 
 function newCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
@@ -71,9 +74,9 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
       const p = picture as Picture;
       if (!g) return canvas;
       if ("text" in p) {
-        p.root ??= parseSvg(p.text) ?? undefined;
-        if (!p.root) throw new Error("not SVG");
-        renderSvg(g, p.root, width, height);
+        const root = parseSvg(p.text);
+        if (!root) throw new Error("not SVG");
+        renderSvg(g, root, width, height);
       } else g.drawImage(p.image, 0, 0, width, height);
       return canvas;
     },
@@ -156,6 +159,19 @@ export class FrameLoader {
     }
     onProgress?.(completed, total);
     return Promise.all(pending).then(() => undefined);
+  }
+
+  /**
+   * Starts fetching the named frames' files (their packs) without drawing anything, so a later
+   * load finds them on hand. A fetch that fails is forgotten: the load tries again.
+   */
+  prefetch(names: readonly FrameName[]): void {
+    const backend = this.backend;
+    if (!backend) return;
+    for (const src of new Set(names.map((n) => FRAMES[n].src))) {
+      if (this.decoded.has(src)) continue;
+      this.decode(backend, src).catch(() => this.decoded.delete(src));
+    }
   }
 
   /** Bitmap of a frame for drawing at `scale`, or null while it loads (a first ask starts the load). */
@@ -277,6 +293,10 @@ export class FrameLoader {
 
 /** The game's one loader. */
 export const frameLoader = new FrameLoader();
+
+export function prefetchFrames(names: readonly FrameName[]): void {
+  frameLoader.prefetch(names);
+}
 
 export function loadFrames(names: readonly FrameName[], onProgress?: LoadProgress): Promise<void> {
   return frameLoader.load(names, onProgress);

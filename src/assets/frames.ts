@@ -282,8 +282,9 @@ export function addFrames(table: Readonly<Record<string, FrameInfo>>): void {
 }
 
 /**
- * A room folder's own art (art/<folder>/, its own pack), sized in design pixels, added to the
- * table when the folder's code arrives. So the main script carries none of the level's names.
+ * A room folder's own art (art/<folder>/<name>.svg, or the file given third), sized in design
+ * pixels, added to the table when the folder's code arrives. So the main script carries none of
+ * the level's names.
  * The folder declares the names for the type checker next to the call:
  *
  *     export const LEVEL_11_FRAMES = ownFrames("level_11", { desk: [520, 300] });
@@ -293,12 +294,12 @@ export function addFrames(table: Readonly<Record<string, FrameInfo>>): void {
  */
 export function ownFrames<K extends string>(
   folder: string,
-  sizes: Readonly<Record<K, readonly [width: number, height: number]>>,
+  sizes: Readonly<Record<K, readonly [width: number, height: number, file?: string]>>,
 ): Record<K, FrameInfo> {
   const table = {} as Record<K, FrameInfo>;
   for (const name of Object.keys(sizes) as K[]) {
-    const [width, height] = sizes[name];
-    table[name] = { src: `${folder}/${name}.svg`, width, height };
+    const [width, height, file = name] = sizes[name];
+    table[name] = { src: `${folder}/${file}.svg`, width, height };
   }
   addFrames(table);
   return table;

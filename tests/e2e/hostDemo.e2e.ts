@@ -8,15 +8,7 @@ import type { Page } from "playwright-core";
 import { build, type Rollup } from "vite";
 import { beforeAll, describe, expect, test } from "vitest";
 import type { NodeInfo } from "../../src/engine/browser";
-import {
-  HALL_PAGE,
-  openGame,
-  pageErrors,
-  reachHall,
-  saveScreenshot,
-  settled,
-  useBrowser,
-} from "./helpers";
+import { HALL_PAGE, openGame, pageErrors, reachHall, saveScreenshot, settled, useBrowser } from "./helpers";
 
 const ROOT = join(import.meta.dirname, "..", "..");
 const ORIGIN = "http://host-demo.test";

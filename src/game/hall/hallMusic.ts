@@ -4,7 +4,7 @@
 // first, the engine renders the hall's there and then.
 
 import { type MusicTheme, renderMusic, renderMusicAsync } from "../../assets/music";
-import { type AudioSource, audioEngine, type Sound } from "../../engine";
+import { type AudioSource, audioEngine, idleTurn, type Sound } from "../../engine";
 import { GameConfigManager } from "../shell/GameConfigManager";
 import { readSaved } from "../shell/savedState";
 import { shellLog } from "../shell/shellLog";
@@ -57,15 +57,28 @@ export function ensureMusicRegistered(): void {
   if (!audioEngine.hasClip(PLAY_BGM_CLIP)) audioEngine.registerMusic(PLAY_BGM_CLIP, renderer("play"));
 }
 
+/**
+ * Milliseconds after the hall starts before the themes' render begins: the hall's first frames
+ * (its pictures and texts made ready, maybe over a few frames) come first.
+ */
+const PRERENDER_DELAY_MS = 1000;
+
+const afterHallStart = () =>
+  new Promise<void>((resolve) =>
+    typeof setTimeout === "undefined" ? resolve() : setTimeout(resolve, PRERENDER_DELAY_MS),
+  );
+
 /** Renders the themes a few notes at a time between frames, the hall's first; safe to call again. */
 export function prerenderMusic(): Promise<void> {
   const one = (theme: MusicTheme) =>
-    renderMusicAsync(PRERENDER_RATE, undefined, theme).then((samples) => {
+    // In the page's idle moments: never in front of the hall's first frame or inside a busy one.
+    renderMusicAsync(PRERENDER_RATE, idleTurn, theme).then((samples) => {
       prerendered[theme] = samples;
       ready[theme] = true;
       musicPlayer.themeReady(theme);
     });
-  prerendering ??= one("hall")
+  prerendering ??= afterHallStart()
+    .then(() => one("hall"))
     .then(() => one("play"))
     .catch((e: unknown) => shellLog("music prerender failed", e));
   return prerendering;
