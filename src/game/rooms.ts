@@ -41,7 +41,9 @@ export function framesOfFolder(folder: string) {
 async function withArt(room: RoomEntry): Promise<Prefab> {
   // Any room may show the figures the first play does not: they come with the first room.
   await loadLaterFigures();
-  const names = [...laterFigureFrames(), ...(room.artFolder ? framesOfFolder(room.artFolder) : [])];
+  // Their pictures come in the background: the room does not wait for figures it may not show.
+  loadFrames(laterFigureFrames()).catch(() => {});
+  const names = [...(room.artFolder ? framesOfFolder(room.artFolder) : [])];
   for (const name of Object.keys(room.frames ?? {})) if (isFrameName(name)) names.push(name);
   if (names.length) await loadFrames(names);
   return room.prefab;

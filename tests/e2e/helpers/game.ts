@@ -97,9 +97,20 @@ export async function reachHall(page: Page): Promise<void> {
   await closeInterstitial(page);
 }
 
-/** Waits until the game layer shows level `n` and its menu button stands still. */
+/**
+ * Waits until the game layer shows level `n`, its rooms are in (no loading board while a room's
+ * chunk comes) and its menu button stands still.
+ */
 export async function waitForLevel(page: Page, n: number): Promise<void> {
   await waitForText(page, `${GAME_LAYER}/level_info`, `关卡${n}`, 15_000);
+  await page.waitForFunction(
+    (p) => {
+      const rooms = window.__automation?.children(p);
+      return !!rooms && rooms.length > 0 && !rooms.includes("levelLoading");
+    },
+    `${GAME_LAYER}/gameNode/gameItemParent`,
+    { timeout: 30_000 },
+  );
   await settled(page, `${GAME_LAYER}/btn_menu`);
 }
 
