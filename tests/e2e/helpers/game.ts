@@ -101,21 +101,25 @@ export async function reachHall(page: Page): Promise<void> {
  * Waits until the game layer shows level `n`, its rooms are in (no loading board while a room's
  * chunk comes) and its menu button stands still.
  */
-export async function waitForLevel(page: Page, n: number): Promise<void> {
+export async function waitForLevel(page: Page, n: number, { roomsIn = true } = {}): Promise<void> {
   await waitForText(page, `${GAME_LAYER}/level_info`, `关卡${n}`, 15_000);
-  await page.waitForFunction(
-    (p) => {
-      const rooms = window.__automation?.children(p);
-      return !!rooms && rooms.length > 0 && !rooms.includes("levelLoading");
-    },
-    `${GAME_LAYER}/gameNode/gameItemParent`,
-    { timeout: 30_000 },
-  );
+  if (roomsIn)
+    await page.waitForFunction(
+      (p) => {
+        const rooms = window.__automation?.children(p);
+        return !!rooms && rooms.length > 0 && !rooms.includes("levelLoading");
+      },
+      `${GAME_LAYER}/gameNode/gameItemParent`,
+      { timeout: 30_000 },
+    );
   await settled(page, `${GAME_LAYER}/btn_menu`);
 }
 
-/** Hall page -> level select -> level `n`'s button -> the level on screen. */
-export async function startLevel(page: Page, n: number): Promise<void> {
+/**
+ * Hall page -> level select -> level `n`'s button -> the level on screen (with `roomsIn: false`,
+ * possibly still behind its loading board).
+ */
+export async function startLevel(page: Page, n: number, options: { roomsIn?: boolean } = {}): Promise<void> {
   await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
   // The second page's buttons stand still off screen until the arrow slides them in.
   if (n > 20) {
@@ -131,7 +135,7 @@ export async function startLevel(page: Page, n: number): Promise<void> {
     );
   }
   await tapWhenStill(page, levelButton(n));
-  await waitForLevel(page, n);
+  await waitForLevel(page, n, options);
 }
 
 /**
