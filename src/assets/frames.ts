@@ -205,7 +205,6 @@ const room = (file: string, width: number, height: number): FrameInfo => ({
 });
 
 const ROOM_FRAMES = {
-  room_right: room("room_right", 1080, 1920),
   cupboard_body: room("cupboard_body", 440, 860),
   cupboard_door: room("cupboard_door", 380, 660),
   cupboard_door_open: room("cupboard_door_open", 620, 700),
@@ -233,7 +232,7 @@ const ROOM_FRAMES = {
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
-  // Level 31: the river god.
+  // Level 30: the pillows (the room, the sofa and two pillows are the house's).
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by
