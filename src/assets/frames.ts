@@ -232,6 +232,8 @@ const ROOM_FRAMES = {
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
+  // Level 30: the pillows (the room, the sofa and two pillows are the house's).
+  // Level 31: the river god.
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by
