@@ -8,6 +8,7 @@ import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { boyClimbClip, HORSE_HOME, horseChargeClip, level_14 } from "./level_14";
+import "./level_14Frames";
 
 /** The level's own space starts at the left edge of the first screen. */
 const LEVEL_ORIGIN = { x: -540, y: 0 };

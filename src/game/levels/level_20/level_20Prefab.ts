@@ -6,6 +6,7 @@ import { Color, Prefab, Shape } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { level_20 } from "./level_20";
+import "./level_20Frames";
 
 /** The level's own space starts at the left edge of the first screen. */
 const LEVEL_ORIGIN = { x: -540, y: 0 };

@@ -7,6 +7,7 @@ import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { DAD_HAPPY_AT, dadHappyClip, GOOD_TOOTH_HOME, level_21 } from "./level_21";
+import "./level_21Frames";
 
 /** The level's own space starts at the left edge of the screen. */
 const LEVEL_ORIGIN = { x: -540, y: 0 };

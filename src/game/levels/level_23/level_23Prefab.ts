@@ -8,6 +8,7 @@ import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { BONE_HOME, level_23, ROD_HOME } from "./level_23";
+import "./level_23Frames";
 
 /** The level's own space starts at the left edge of the screen. */
 const LEVEL_ORIGIN = { x: -540, y: 0 };

@@ -6,6 +6,7 @@ import { Animation, Color, Prefab, Shape } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add, frameList } from "../../kit/nodeBuilder";
 import { BOY_HOME, boyFallClip, boyRunClip, level_24 } from "./level_24";
+import "./level_24Frames";
 
 /** The level's own space starts at the left edge of the first screen. */
 const LEVEL_ORIGIN = { x: -540, y: 0 };
