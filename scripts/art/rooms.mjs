@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
+import { buttonCtrlArt, stoneArt } from "./roomMachines.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
 export const ROOMS_DIR = join(ART_DIR, "rooms");
@@ -16,6 +17,8 @@ export function roomArtByFolder() {
   return {
     rooms: { ...furnitureArt(), ...sceneArt() },
     level_11: kitchenArt(),
+    buttonCtrl: buttonCtrlArt(),
+    stone: stoneArt(),
   };
 }
 

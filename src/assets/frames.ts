@@ -203,6 +203,17 @@ const room = (file: string, width: number, height: number): FrameInfo => ({
   height,
 });
 
+// A later room panel's own art (art/<folder>/, its own pack): loaded with the panel's chunk.
+const inFolder =
+  (folder: string) =>
+  (file: string, width: number, height: number): FrameInfo => ({
+    src: `${folder}/${file}.svg`,
+    width,
+    height,
+  });
+const buttonCtrl = inFolder("buttonCtrl");
+const stone = inFolder("stone");
+
 // Level 11's own art (art/level_11/, its own pack): loaded with the level's chunk, never before.
 const level11 = (file: string, width: number, height: number): FrameInfo => ({
   src: `level_11/${file}.svg`,
@@ -245,6 +256,14 @@ const ROOM_FRAMES = {
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
+  basket_hanging: buttonCtrl("basket_hanging", 320, 240),
+  basket_rope: buttonCtrl("basket_rope", 24, 1400),
+  switch_stand: buttonCtrl("switch_stand", 200, 340),
+  big_stone: stone("big_stone", 420, 380),
+  roller: stone("roller", 150, 84),
+  explosive_bundle: stone("explosive_bundle", 200, 300),
+  boom_smog: stone("boom_smog", 600, 520),
+  effort_lines: stone("effort_lines", 120, 120),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by
