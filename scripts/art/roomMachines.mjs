@@ -87,27 +87,27 @@ const roller = () =>
       gloss(22, 26, 60, 8),
   );
 
-// The explosive: red sticks bound together, the fuse rising from them to the left. 200 x 300.
+// The explosive: three red sticks bound together. 200 x 160.
 const explosiveBundle = () => {
   const stick = (x) =>
-    rect(x, 150, 50, 140, 14, "#B8231C") +
-    rect(x + 6, 156, 38, 128, 10, "#E5372C") +
-    gloss(x + 10, 162, 10, 60);
+    rect(x, 10, 50, 140, 14, "#B8231C") + rect(x + 6, 16, 38, 128, 10, "#E5372C") + gloss(x + 10, 22, 10, 60);
   return svg(
     200,
-    300,
-    floorShadow(100, 292, 90, 8) +
-      stick(22) +
-      stick(76) +
-      stick(130) +
-      rect(14, 196, 172, 26, 8, "#3B2E2E") +
-      path(
-        "M100 156C96 110 60 96 48 60C40 36 44 18 52 6",
-        "none",
-        ` stroke="#3B2E2E" stroke-width="8" stroke-linecap="round"`,
-      ),
+    160,
+    floorShadow(100, 152, 90, 8) + stick(22) + stick(76) + stick(130) + rect(14, 56, 172, 26, 8, "#3B2E2E"),
   );
 };
+
+// The fuse: a cord from its free end (top right) down to the explosive (bottom left). 100 x 120.
+const fuseCord = () =>
+  svg(
+    100,
+    120,
+    path("M92 6C70 32 40 62 8 100", "none", ` stroke="#FFF4DC" stroke-width="16" stroke-linecap="round"`) +
+      path("M92 6C70 32 40 62 8 100", "none", ` stroke="#5B4A4A" stroke-width="10" stroke-linecap="round"`) +
+      path("M92 6C70 32 40 62 8 100", "none", ` stroke="#C9A27A" stroke-width="3" stroke-dasharray="7 7"`) +
+      circle(92, 6, 6, "#FFF4DC"),
+  );
 
 // The smoke of the blast. 600 x 520.
 const boomSmog = () =>
@@ -137,6 +137,7 @@ export function stoneArt() {
     "big_stone.svg": bigStone(),
     "roller.svg": roller(),
     "explosive_bundle.svg": explosiveBundle(),
+    "fuse_cord.svg": fuseCord(),
     "boom_smog.svg": boomSmog(),
     "effort_lines.svg": effortLines(),
   };

@@ -261,7 +261,8 @@ const ROOM_FRAMES = {
   switch_stand: buttonCtrl("switch_stand", 200, 340),
   big_stone: stone("big_stone", 420, 380),
   roller: stone("roller", 150, 84),
-  explosive_bundle: stone("explosive_bundle", 200, 300),
+  explosive_bundle: stone("explosive_bundle", 200, 160),
+  fuse_cord: stone("fuse_cord", 100, 120),
   boom_smog: stone("boom_smog", 600, 520),
   effort_lines: stone("effort_lines", 120, 120),
 } satisfies Record<string, FrameInfo>;

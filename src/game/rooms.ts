@@ -18,6 +18,7 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 /** Every other room: a chunk of its own, code and art. */
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
+  { key: "STONE_PANEL", load: () => import("./panels/stone").then((m) => m.stone) },
   { key: "BUTTON_CTRL_PANEL", load: () => import("./panels/buttonCtrl").then((m) => m.buttonCtrl) },
 ];
 

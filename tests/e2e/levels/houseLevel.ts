@@ -8,6 +8,7 @@ import {
   dragTo,
   findUnder,
   GAME_LAYER,
+  HALL_PAGE,
   nodeAt,
   openGame,
   reachHall,
@@ -17,10 +18,13 @@ import {
   tapWhenStill,
   waitForEvent,
   waitForFrame,
+  waitForLevel,
   waitForText,
   waitShown,
 } from "../helpers";
+import type { Point } from "../helpers/nodes";
 
+const LEVEL_LIST = "Canvas/hallNode/level_list";
 export const ROOMS = `${GAME_LAYER}/gameNode/gameItemParent`;
 const RESULT_TEXT = `${GAME_LAYER}/gameResultLayer/label_find`;
 
@@ -31,7 +35,14 @@ export async function openHouseLevel(page: Page, n: number, panel: string): Prom
   }, n);
   await openGame(page);
   await reachHall(page);
-  await startLevel(page, n);
+  if (n <= 20) await startLevel(page, n);
+  else {
+    // Levels 21 to 40 are on the level select's second page.
+    await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
+    await tapWhenStill(page, `${LEVEL_LIST}/btn_right`);
+    await tapWhenStill(page, `${LEVEL_LIST}/pageView/content/page_2/gameLevel_${n}`);
+    await waitForLevel(page, n);
+  }
   // The panel's chunk may still be on its way: a loading board, then the room.
   await waitShown(page, `${ROOMS}/${panel}`, true, 15_000);
 }
@@ -84,6 +95,40 @@ export async function dropOn(
     centre(await findUnder(page, `${ROOMS}/${panel}`, target), target),
   );
   await waitForEvent(page, expected);
+}
+
+/** A real tap on the room switch, waited out: the world has slid a screen over and input is back. */
+export async function switchRoom(page: Page): Promise<void> {
+  const world = `${GAME_LAYER}/gameNode`;
+  const before = (await nodeAt(page, world))?.rect.x ?? 0;
+  await tapWhenStill(page, `${GAME_LAYER}/btn_switch_room`);
+  const width = page.viewportSize()?.width ?? 360;
+  await page.waitForFunction(
+    ([p, x, w]) =>
+      Math.abs((window.__automation?.node(p as string)?.rect.x ?? (x as number)) - (x as number)) >=
+      (w as number) - 1,
+    [world, before, width] as const,
+  );
+  await page.waitForFunction(
+    (p) => !window.__automation?.node(p)?.activeInHierarchy,
+    `${GAME_LAYER}/blockEventNode`,
+  );
+}
+
+/** A real finger drag through the points, in small steps, from the first to the last. */
+export async function dragThrough(page: Page, points: Point[]): Promise<void> {
+  const [first, ...rest] = points;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** The centre of the bag slot holding `item`. */
+export async function slotCentre(page: Page, item: string): Promise<Point> {
+  const slot = await bagSlotOf(page, item);
+  expect(slot, `${item} in the bag`).not.toBe("");
+  return centre(await settled(page, slot));
 }
 
 export async function waitForWin(page: Page): Promise<void> {
