@@ -265,6 +265,8 @@ const ROOM_FRAMES = {
   fuse_cord: stone("fuse_cord", 100, 120),
   boom_smog: stone("boom_smog", 600, 520),
   effort_lines: stone("effort_lines", 120, 120),
+  lamp_stand: room("lamp_stand", 200, 320),
+  lamp_shade: room("lamp_shade", 230, 190),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by

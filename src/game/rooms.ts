@@ -20,6 +20,7 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
   { key: "STONE_PANEL", load: () => import("./panels/stone").then((m) => m.stone) },
   { key: "BUTTON_CTRL_PANEL", load: () => import("./panels/buttonCtrl").then((m) => m.buttonCtrl) },
+  { key: "LIGHT_PANEL", load: () => import("./panels/light").then((m) => m.light) },
 ];
 
 /** The frames of an art folder (a room's own pack). */
