@@ -142,3 +142,127 @@ export function stoneArt() {
     "effort_lines.svg": effortLines(),
   };
 }
+
+// The glass bottle over the phone: whole, cracking, and broken down to its base. 260 x 420 each.
+const GLASS = "#BFE8FF";
+const bottleShape =
+  "M96 10h68v70c0 20 70 40 70 110v200c0 12-8 20-20 20H46c-12 0-20-8-20-20V190c0-70 70-90 70-110Z";
+const bottleWhole = () =>
+  svg(
+    260,
+    420,
+    path(bottleShape, GLASS, ` fill-opacity=".45" stroke="#7CC6EE" stroke-width="8"`) +
+      rect(90, 0, 80, 26, 10, "#7CC6EE") +
+      gloss(56, 150, 22, 200, 0.55) +
+      rect(60, 150, 14, 200, 7, "#fff", ` fill-opacity=".5"`),
+  );
+const cracks =
+  line(130, 170, 100, 230, "#fff", 5) +
+  line(100, 230, 140, 290, "#fff", 5) +
+  line(140, 290, 110, 360, "#fff", 5) +
+  line(130, 170, 180, 210, "#fff", 4) +
+  line(140, 290, 200, 320, "#fff", 4);
+const bottleBreaking = () =>
+  svg(
+    260,
+    420,
+    bottleWhole().replace(/^<svg[^>]*>|<\/svg>\n$/g, "") +
+      cracks +
+      nest("collision", { x: 150, y: 120, w: 90 }),
+  );
+const bottleBroken = () =>
+  svg(
+    260,
+    420,
+    path(
+      "M26 330L60 300L80 340L110 310L140 350L170 300L200 340L234 310V400c0 12-8 20-20 20H46c-12 0-20-8-20-20Z",
+      GLASS,
+      ` fill-opacity=".55" stroke="#7CC6EE" stroke-width="6"`,
+    ) +
+      path("M20 405l30-22 10 26Z", GLASS, ` stroke="#7CC6EE" stroke-width="4"`) +
+      path("M210 408l34-14-6 24Z", GLASS, ` stroke="#7CC6EE" stroke-width="4"`) +
+      path("M120 412l18-26 14 28Z", GLASS, ` stroke="#7CC6EE" stroke-width="4"`),
+  );
+
+// The little table the bottle stands on. 300 x 170.
+const bottleTable = () =>
+  svg(
+    300,
+    170,
+    floorShadow(150, 160, 140, 10) +
+      rect(40, 40, 26, 124, 10, WOOD_DARK.rim) +
+      rect(234, 40, 26, 124, 10, WOOD_DARK.rim) +
+      block(0, 0, 300, 54, 18, WOOD, { lip: 8 }),
+  );
+
+// The framed picture on the wall, whole and smashed. 240 x 200.
+const pictureFrame = (inner) =>
+  svg(240, 200, block(0, 0, 240, 200, 16, WOOD_DARK, { lip: 8, shine: false }) + inner);
+const wallPicture = () =>
+  pictureFrame(
+    rect(22, 22, 196, 150, 8, "#8FD6FF") +
+      path("M22 150l60-60 40 40 30-30 66 66v6H22Z", "#86D72F") +
+      circle(170, 60, 20, YELLOW.face),
+  );
+const wallPictureBroken = () =>
+  pictureFrame(
+    rect(22, 22, 196, 150, 8, "#5B4A4A") +
+      path("M22 172l40-70 30 40 20-60 30 50 30-40 46 80Z", "#8FD6FF", ` fill-opacity=".6"`) +
+      line(120, 30, 90, 170, "#fff", 5) +
+      line(40, 60, 200, 140, "#fff", 5) +
+      nest("collision", { x: 80, y: 50, w: 90 }),
+  );
+
+/** Level 19's glass bottle, its table and the picture on the wall. */
+export function glassBottleArt() {
+  return {
+    "bottle_whole.svg": bottleWhole(),
+    "bottle_breaking.svg": bottleBreaking(),
+    "bottle_broken.svg": bottleBroken(),
+    "bottle_table.svg": bottleTable(),
+    "wall_picture.svg": wallPicture(),
+    "wall_picture_broken.svg": wallPictureBroken(),
+  };
+}
+
+// The hole high in the wall: broken plaster round a dark opening, bricks showing. 300 x 260.
+const wallHole = () =>
+  svg(
+    300,
+    260,
+    path("M30 60L80 14L160 30L240 8L286 70L270 170L290 230L200 250L110 240L20 252L40 160Z", "#EADFCB") +
+      path("M56 74L92 40L160 52L228 34L258 84L246 168L258 214L196 226L112 218L50 226L64 156Z", "#3B2E2E") +
+      rect(60, 190, 60, 26, 4, "#C9184A", ` fill-opacity=".55"`) +
+      rect(180, 60, 56, 24, 4, "#C9184A", ` fill-opacity=".55"`) +
+      rect(70, 220, 180, 18, 6, WOOD.rim),
+  );
+
+// The trampoline on the floor: a blue mat on a round frame with springs and legs. 380 x 150.
+const trampoline = () =>
+  svg(
+    380,
+    150,
+    floorShadow(190, 140, 180, 10) +
+      rect(60, 70, 18, 70, 8, STEEL.lip) +
+      rect(302, 70, 18, 70, 8, STEEL.lip) +
+      rect(180, 76, 18, 64, 8, STEEL.lip) +
+      ellipse(190, 56, 186, 46, STEEL.rim) +
+      ellipse(190, 52, 170, 38, STEEL.face) +
+      ellipse(190, 52, 140, 28, "#2A6FDB") +
+      ellipse(170, 46, 60, 8, "#fff", ` fill-opacity=".3"`),
+  );
+
+// Speed lines streaming down below the rising boy. 220 x 200.
+const speedLines = () =>
+  svg(
+    220,
+    200,
+    [30, 80, 140, 190]
+      .map((x, i) => line(x, 10 + (i % 2) * 30, x, 150 + (i % 2) * 40, "#FFFFFF", 8, ` stroke-opacity=".8"`))
+      .join(""),
+  );
+
+/** Level 32's hole in the wall, the trampoline and the speed lines. */
+export function wallWindowArt() {
+  return { "wall_hole.svg": wallHole(), "trampoline.svg": trampoline(), "speed_lines.svg": speedLines() };
+}

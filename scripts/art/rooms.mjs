@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
-import { buttonCtrlArt, stoneArt } from "./roomMachines.mjs";
+import { buttonCtrlArt, glassBottleArt, stoneArt, wallWindowArt } from "./roomMachines.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
@@ -18,8 +18,10 @@ export function roomArtByFolder() {
   return {
     rooms: { ...furnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
-    buttonCtrl: buttonCtrlArt(),
-    stone: stoneArt(),
+    panel_buttonCtrl: buttonCtrlArt(),
+    panel_stone: stoneArt(),
+    panel_glassBottle: glassBottleArt(),
+    panel_wallWindow: wallWindowArt(),
   };
 }
 

@@ -203,7 +203,7 @@ const room = (file: string, width: number, height: number): FrameInfo => ({
   height,
 });
 
-// A later room panel's own art (art/<folder>/, its own pack): loaded with the panel's chunk.
+// A later room panel's own art (art/panel_<name>/, its own pack): loaded with the panel's chunk.
 const inFolder =
   (folder: string) =>
   (file: string, width: number, height: number): FrameInfo => ({
@@ -211,8 +211,10 @@ const inFolder =
     width,
     height,
   });
-const buttonCtrl = inFolder("buttonCtrl");
-const stone = inFolder("stone");
+const buttonCtrl = inFolder("panel_buttonCtrl");
+const stone = inFolder("panel_stone");
+const glassBottle = inFolder("panel_glassBottle");
+const wallWindow = inFolder("panel_wallWindow");
 
 // Level 11's own art (art/level_11/, its own pack): loaded with the level's chunk, never before.
 const level11 = (file: string, width: number, height: number): FrameInfo => ({
@@ -265,6 +267,15 @@ const ROOM_FRAMES = {
   fuse_cord: stone("fuse_cord", 100, 120),
   boom_smog: stone("boom_smog", 600, 520),
   effort_lines: stone("effort_lines", 120, 120),
+  bottle_whole: glassBottle("bottle_whole", 260, 420),
+  bottle_breaking: glassBottle("bottle_breaking", 260, 420),
+  bottle_broken: glassBottle("bottle_broken", 260, 420),
+  bottle_table: glassBottle("bottle_table", 300, 170),
+  wall_picture: glassBottle("wall_picture", 240, 200),
+  wall_picture_broken: glassBottle("wall_picture_broken", 240, 200),
+  wall_hole: wallWindow("wall_hole", 300, 260),
+  trampoline: wallWindow("trampoline", 380, 150),
+  speed_lines: wallWindow("speed_lines", 220, 200),
   lamp_stand: room("lamp_stand", 200, 320),
   lamp_shade: room("lamp_shade", 230, 190),
 } satisfies Record<string, FrameInfo>;

@@ -75,6 +75,23 @@ function level11Cached(page: Page): Promise<boolean> {
   });
 }
 
+/**
+ * Whether the cache holds every room's chunk the worker keeps once fetched (its LATER list):
+ * the hall fetches them one after another, so level 11's alone says nothing of the rest.
+ */
+function everyChunkCached(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const sw = await (await fetch("sw.js")).text();
+    const later = JSON.parse(sw.match(/const LATER = (\[.*?\]);/)?.[1] ?? "[]") as string[];
+    const cached = new Set<string>();
+    for (const key of await caches.keys()) {
+      for (const r of await (await caches.open(key)).keys())
+        cached.add(new URL(r.url).pathname.replace(/^\//, ""));
+    }
+    return later.every((file) => [...cached].some((c) => c.endsWith(file)));
+  });
+}
+
 describe("levels in chunks of their own", () => {
   it("after one visit the network goes off, and level 11 still starts and plays", async () => {
     const page = await chrome.newPage();
@@ -83,6 +100,7 @@ describe("levels in chunks of their own", () => {
     await reachHall(page);
     // The hall fetches the levels' chunks once it is idle; the worker keeps them.
     await expect.poll(() => level11Cached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    await expect.poll(() => everyChunkCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());

@@ -55,8 +55,9 @@ export async function designScale(page: Page): Promise<number> {
   return (bag?.rect.width ?? layer?.rect.width ?? 1080) / 1080;
 }
 
-/** A real tap on the first node called `name` under the panel. */
+/** A real tap on the first node called `name` under the panel, once no scene blocks input. */
 export async function tapIn(page: Page, panel: string, name: string): Promise<void> {
+  await inputOpen(page);
   await tapNode(page, await findUnder(page, `${ROOMS}/${panel}`, name), name, true);
 }
 
@@ -95,6 +96,15 @@ export async function dropOn(
     centre(await findUnder(page, `${ROOMS}/${panel}`, target), target),
   );
   await waitForEvent(page, expected);
+}
+
+/** Waits until the game layer's input blocker (held by a scene that plays) has gone. */
+export async function inputOpen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (p) => !window.__automation?.node(p)?.activeInHierarchy,
+    `${GAME_LAYER}/blockEventNode`,
+    { timeout: 10_000 },
+  );
 }
 
 /** A real tap on the room switch, waited out: the world has slid a screen over and input is back. */

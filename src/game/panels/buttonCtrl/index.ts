@@ -4,5 +4,5 @@ import { BUTTON_CTRL_PANEL_PREFAB } from "./buttonCtrlPrefab";
 export const buttonCtrl: RoomEntry = {
   key: "BUTTON_CTRL_PANEL",
   prefab: BUTTON_CTRL_PANEL_PREFAB,
-  artFolder: "buttonCtrl",
+  artFolder: "panel_buttonCtrl",
 };
