@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
+import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { buttonCtrlArt, glassBottleArt, stoneArt, wallWindowArt } from "./roomMachines.mjs";
 import { propArt } from "./roomProps.mjs";
@@ -22,6 +23,7 @@ export function roomArtByFolder() {
     panel_stone: stoneArt(),
     panel_glassBottle: glassBottleArt(),
     panel_wallWindow: wallWindowArt(),
+    level_31: level31Art(),
   };
 }
 

@@ -64,31 +64,19 @@ async function cornIntoPot(page: Page): Promise<void> {
   await waitForEvent(page, "USE_CORN");
 }
 
-/** Whether the service worker's cache holds level 11's code chunk. */
-function level11Cached(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    for (const key of await caches.keys()) {
-      const cache = await caches.open(key);
-      if ((await cache.keys()).some((r) => /\/assets\/level_11-[\w-]+\.js$/.test(r.url))) return true;
-    }
-    return false;
-  });
-}
-
 /**
- * Whether the cache holds every room's chunk the worker keeps once fetched (its LATER list):
- * the hall fetches them one after another, so level 11's alone says nothing of the rest.
+ * Whether the service worker's cache holds every room's chunk (its LATER list): the hall fetches
+ * them one after another, so going offline before the last has arrived would lose it.
  */
-function everyChunkCached(page: Page): Promise<boolean> {
+function allChunksCached(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
-    const sw = await (await fetch("sw.js")).text();
-    const later = JSON.parse(sw.match(/const LATER = (\[.*?\]);/)?.[1] ?? "[]") as string[];
-    const cached = new Set<string>();
+    const worker = await (await fetch("sw.js")).text();
+    const later = JSON.parse(worker.match(/const LATER = (\[.*?\]);/)?.[1] ?? "[]") as string[];
+    const cached: string[] = [];
     for (const key of await caches.keys()) {
-      for (const r of await (await caches.open(key)).keys())
-        cached.add(new URL(r.url).pathname.replace(/^\//, ""));
+      for (const r of await (await caches.open(key)).keys()) cached.push(new URL(r.url).pathname);
     }
-    return later.every((file) => [...cached].some((c) => c.endsWith(file)));
+    return later.length > 0 && later.every((file) => cached.some((path) => path.endsWith(`/${file}`)));
   });
 }
 
@@ -99,8 +87,7 @@ describe("levels in chunks of their own", () => {
     await openGame(page);
     await reachHall(page);
     // The hall fetches the levels' chunks once it is idle; the worker keeps them.
-    await expect.poll(() => level11Cached(page), { timeout: 30_000, interval: 250 }).toBe(true);
-    await expect.poll(() => everyChunkCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    await expect.poll(() => allChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());
