@@ -1,7 +1,7 @@
 // The art of the later house rooms, one folder (and pack) per panel, fetched with the panel's
 // chunk: the basket on its rope and the red switch, the glass bottle, the stone with its rollers
 // and fuse, and the hole in the wall with its trampoline.
-import { nest } from "./fluent.mjs";
+import { innerOf, nest, readFluent } from "./fluent.mjs";
 import {
   block,
   CORAL,
@@ -265,4 +265,93 @@ const speedLines = () =>
 /** Level 32's hole in the wall, the trampoline and the speed lines. */
 export function wallWindowArt() {
   return { "wall_hole.svg": wallHole(), "trampoline.svg": trampoline(), "speed_lines.svg": speedLines() };
+}
+
+// A jar on the floor, whole and broken open (its lower half left, shards about). 200 x 220.
+const jarWhole = () => svg(200, 220, floorShadow(100, 210, 90, 10) + nest("jar", { x: 0, y: 10, w: 200 }));
+function jarBroken() {
+  const { viewBox, body } = innerOf(readFluent("jar"));
+  const [, , w, h] = viewBox.split(/[\s,]+/).map(Number);
+  // The jar's lower half only: the same picture seen through a window on its bottom.
+  const lower = `<svg x="0" y="110" width="200" height="100" viewBox="0 ${h / 2} ${w} ${h / 2}" fill="none">${body}</svg>`;
+  const shard = (x, y, a) =>
+    `<g transform="rotate(${a} ${x} ${y})">${path(`M${x} ${y}l26 -8 -6 24Z`, "#BFE8FF", ` stroke="#7CC6EE" stroke-width="3"`)}</g>`;
+  return svg(
+    200,
+    220,
+    floorShadow(100, 210, 96, 10) + lower + shard(20, 200, 10) + shard(160, 196, -30) + shard(70, 104, 40),
+  );
+}
+
+// The window of the star hunt: a white frame round the opening, a sill below. 400 x 520.
+const starWindowFrame = () =>
+  svg(
+    400,
+    520,
+    path("M0 0H400V500H0ZM50 50V450H350V50Z", "#FFFFFF", ` fill-rule="evenodd"`) +
+      path("M0 0H400V500H0ZM62 62V438H338V62Z", "#E6EEF5", ` fill-rule="evenodd" fill-opacity=".6"`) +
+      block(-0, 470, 400, 44, 16, WOOD, { lip: 6 }),
+  );
+
+// The sky seen through the window: blue with a cloud. 300 x 400.
+const windowSky = () =>
+  svg(
+    300,
+    400,
+    rect(0, 0, 300, 400, 0, "#5AA9F0") +
+      rect(0, 260, 300, 140, 0, "#7CC0F7") +
+      nest("cloud", { x: 20, y: 240, w: 140 }) +
+      circle(240, 330, 3, "#fff") +
+      circle(40, 60, 3, "#fff"),
+  );
+
+// The sliding pane of glass: a frame with a faint pane and a gleam. 300 x 400.
+const windowSash = () =>
+  svg(
+    300,
+    400,
+    rect(0, 0, 300, 400, 6, "#FFFFFF") +
+      rect(14, 14, 272, 372, 4, "#D7EEFF", ` fill-opacity=".8"`) +
+      path("M40 360L200 40h30L70 360Z", "#fff", ` fill-opacity=".6"`) +
+      rect(132, 180, 36, 14, 7, STEEL.rim),
+  );
+
+// The star board: a cork strip with five round places. 460 x 120, and one empty place 80 x 80.
+const starBoard = () =>
+  svg(
+    460,
+    120,
+    block(
+      0,
+      0,
+      460,
+      112,
+      24,
+      { face: "#E7B77A", rim: "#B97440", lip: "#8E5530", light: "#F6C98F" },
+      { lip: 8 },
+    ),
+  );
+const starSlot = () =>
+  svg(
+    80,
+    80,
+    circle(40, 40, 36, "#8E5530", ` fill-opacity=".35"`) +
+      nest("star", { x: 8, y: 8, w: 64, shadow: "#B97440" }),
+  );
+
+// The line the phone comes down on. 16 x 700.
+const phoneLine = () => svg(16, 700, rect(5, 0, 6, 700, 3, "#8E7C6A") + rect(4, 0, 8, 12, 4, "#5B4A4A"));
+
+/** Level 37's right-hand room: the jars, the window with its sky and glass, the star board, the line. */
+export function wallWindows20Art() {
+  return {
+    "jar_whole.svg": jarWhole(),
+    "jar_broken.svg": jarBroken(),
+    "star_window_frame.svg": starWindowFrame(),
+    "window_sky.svg": windowSky(),
+    "window_sash.svg": windowSash(),
+    "star_board.svg": starBoard(),
+    "star_slot.svg": starSlot(),
+    "phone_line.svg": phoneLine(),
+  };
 }

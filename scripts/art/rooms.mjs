@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
-import { buttonCtrlArt, glassBottleArt, stoneArt, wallWindowArt } from "./roomMachines.mjs";
+import { buttonCtrlArt, glassBottleArt, stoneArt, wallWindowArt, wallWindows20Art } from "./roomMachines.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
@@ -23,6 +23,7 @@ export function roomArtByFolder() {
     panel_stone: stoneArt(),
     panel_glassBottle: glassBottleArt(),
     panel_wallWindow: wallWindowArt(),
+    panel_wallWindows_20: wallWindows20Art(),
     level_31: level31Art(),
   };
 }

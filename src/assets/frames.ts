@@ -215,6 +215,7 @@ const buttonCtrl = inFolder("panel_buttonCtrl");
 const stone = inFolder("panel_stone");
 const glassBottle = inFolder("panel_glassBottle");
 const wallWindow = inFolder("panel_wallWindow");
+const wallWindows20 = inFolder("panel_wallWindows_20");
 
 // Level 11's own art (art/level_11/, its own pack): loaded with the level's chunk, never before.
 const level11 = (file: string, width: number, height: number): FrameInfo => ({
@@ -286,6 +287,14 @@ const ROOM_FRAMES = {
   wall_hole: wallWindow("wall_hole", 300, 260),
   trampoline: wallWindow("trampoline", 380, 150),
   speed_lines: wallWindow("speed_lines", 220, 200),
+  jar_whole: wallWindows20("jar_whole", 200, 220),
+  jar_broken: wallWindows20("jar_broken", 200, 220),
+  star_window_frame: wallWindows20("star_window_frame", 400, 520),
+  window_sky: wallWindows20("window_sky", 300, 400),
+  window_sash: wallWindows20("window_sash", 300, 400),
+  star_board: wallWindows20("star_board", 460, 120),
+  star_slot: wallWindows20("star_slot", 80, 80),
+  phone_line: wallWindows20("phone_line", 16, 700),
   lamp_stand: room("lamp_stand", 200, 320),
   lamp_shade: room("lamp_shade", 230, 190),
   // Level 31: the river god.
