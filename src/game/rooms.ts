@@ -25,6 +25,16 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "BUTTON_CTRL_PANEL", load: () => import("./panels/buttonCtrl").then((m) => m.buttonCtrl) },
   { key: "LEVEL_31", load: () => import("./levels/level_31").then((m) => m.level_31) },
   { key: "LIGHT_PANEL", load: () => import("./panels/light").then((m) => m.light) },
+  { key: "BOOKSHELF_PANEL", load: () => import("./panels/bookshelf").then((m) => m.bookshelf) },
+  {
+    key: "INCLINE_WINDOW_PANEL",
+    load: () => import("./panels/inclineWindow").then((m) => m.inclineWindow),
+  },
+  { key: "CLOTH_PANEL", load: () => import("./panels/cloth").then((m) => m.cloth) },
+  { key: "SAFE_BOX_PANEL", load: () => import("./panels/safeBox").then((m) => m.safeBox) },
+  { key: "DEER_PANEL", load: () => import("./panels/deer").then((m) => m.deer) },
+  { key: "DISH_PANEL", load: () => import("./panels/dish").then((m) => m.dish) },
+  { key: "BIRD_PANEL", load: () => import("./panels/bird").then((m) => m.bird) },
 ];
 
 /** The frames of an art folder (a room's own pack). */

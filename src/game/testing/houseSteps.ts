@@ -1,21 +1,35 @@
-// Steps of a house level played through the real game layer (see playWorld): the room switch,
-// an item taken with its pop-up closed, and an item dragged from the bag along a finger's path.
+// Steps the house levels' whole-play tests share: closing the got-an-item pop-up, switching rooms,
+// reading how the play ended, and dragging an item from the bag along a finger's path.
 
 import { director, input, type Node, type Vec2 } from "../../engine";
 import { centre, type PlayWorld } from "./playWorld";
 
-export function toOtherRoom(w: PlayWorld): void {
+/** Closes the got-an-item pop-up that a pick-up opens. */
+export function closeGotItem(w: PlayWorld): void {
+  w.run(0.5);
+  const close = w.layerNode.findDeep("btn_close");
+  if (close?.activeInHierarchy) w.tap(close);
+  w.run(0.5);
+}
+
+/** The room switch, its slide waited out. */
+export function otherRoom(w: PlayWorld): void {
   w.tap(w.layer.ui.btn_switch_room);
   w.run(1);
+}
+
+/** Whether the result screen shows a win, and how many losing events were posted. */
+export function played(w: PlayWorld): { win: boolean | null; losses: number } {
+  const result = w.result();
+  const shown = result?.node.activeInHierarchy ?? false;
+  const losses = w.names().filter((n) => n === "FIND_DAD_GAME_OVER" || n === "USE_BAD_LADDER_GO_DIE").length;
+  return { win: shown ? (result?.win ?? null) : null, losses };
 }
 
 /** Taps an item node and closes the got-an-item pop-up. */
 export function take(w: PlayWorld, item: Node): void {
   w.tap(item);
-  w.run(0.5);
-  const close = w.layerNode.findDeep("btn_close");
-  if (close?.activeInHierarchy) w.tap(close);
-  w.run(0.5);
+  closeGotItem(w);
 }
 
 /** The bag slot that holds `item`. */
@@ -25,9 +39,9 @@ export function slotOf(w: PlayWorld, item: string): Node {
   return w.layer.ui.items[i];
 }
 
-/** Drags `item` from its slot through `via` onto `target`, a few frames between points. */
+/** Drags `item` from its slot through `via` onto the target (a node's centre or a point). */
 export function dragItem(w: PlayWorld, item: string, target: Node | Vec2, via: Vec2[] = []): void {
-  const to = "x" in target && "getComponent" in target ? centre(target as Node) : (target as Vec2);
+  const to = "getComponent" in target ? centre(target) : target;
   const [first, ...rest] = [centre(slotOf(w, item)), ...via, to];
   input.push({ type: "start", id: 1, ...first });
   director.tick(1 / 60);

@@ -1,11 +1,12 @@
-// Shared steps of the house levels' browser tests: the level started from the level select on a
-// profile that has reached it, items picked up and dragged from the bag with real pointer input,
-// and the result screen waited for.
+// Steps of the house levels' browser tests: from the level select into a level with real taps,
+// items picked up for real and dragged from the bag onto their targets, rooms switched with the
+// arrow, and the result board read.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import {
   centre,
   dragTo,
+  events,
   findUnder,
   GAME_LAYER,
   HALL_PAGE,
@@ -24,49 +25,120 @@ import {
 } from "../helpers";
 import type { Point } from "../helpers/nodes";
 
-const LEVEL_LIST = "Canvas/hallNode/level_list";
 export const ROOMS = `${GAME_LAYER}/gameNode/gameItemParent`;
+const LEVEL_LIST = "Canvas/hallNode/level_list";
+const WORLD = `${GAME_LAYER}/gameNode`;
 const RESULT_TEXT = `${GAME_LAYER}/gameResultLayer/label_find`;
+export const WON = "找 到 了!";
+export const LOST = "游 戏 结 束!";
 
-/** Opens the game as a player who has reached level `n`, and starts it from the level select. */
-export async function openHouseLevel(page: Page, n: number, panel: string): Promise<void> {
-  await page.addInitScript((level) => {
-    if (!localStorage.getItem("HighestGameLv")) localStorage.setItem("HighestGameLv", String(level));
-  }, n);
+/** A player who has reached `level` opens the game and starts it from the level select. */
+export async function playLevel(page: Page, level: number): Promise<void> {
+  await fromLevelSelect(page, level);
+  await page.waitForFunction((p) => (window.__automation?.children(p)?.length ?? 0) > 1, ROOMS, {
+    timeout: 15_000,
+  });
+}
+
+/** Like playLevel, and waits until the panel `panel` is on screen (its chunk may still be on its way). */
+export async function openHouseLevel(page: Page, level: number, panel: string): Promise<void> {
+  await fromLevelSelect(page, level);
+  await waitShown(page, room(panel), true, 15_000);
+}
+
+async function fromLevelSelect(page: Page, level: number): Promise<void> {
+  await page.addInitScript((l) => {
+    localStorage.setItem("newGuide", "false");
+    if (!localStorage.getItem("HighestGameLv")) localStorage.setItem("HighestGameLv", String(l));
+  }, level);
   await openGame(page);
   await reachHall(page);
-  if (n <= 20) await startLevel(page, n);
+  if (level <= 20) await startLevel(page, level);
   else {
     // Levels 21 to 40 are on the level select's second page.
     await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
     await tapWhenStill(page, `${LEVEL_LIST}/btn_right`);
-    await tapWhenStill(page, `${LEVEL_LIST}/pageView/content/page_2/gameLevel_${n}`);
-    await waitForLevel(page, n);
+    await tapWhenStill(page, `${LEVEL_LIST}/pageView/content/page_2/gameLevel_${level}`);
+    await waitForLevel(page, level);
   }
-  // The panel's chunk may still be on its way: a loading board, then the room.
-  await waitShown(page, `${ROOMS}/${panel}`, true, 15_000);
 }
 
-/** How many CSS pixels one design pixel is on this page. */
+/** The path of a node of the rooms, from the panel's node name down. */
+export const room = (path: string) => `${ROOMS}/${path}`;
+
+/** A real tap on a node of the rooms once it stands still. */
+export const tapRoom = (page: Page, path: string) => tapWhenStill(page, room(path));
+
+/** Taps an item of a room, closes the got-an-item pop-up and waits for the item in the bag. */
+export async function pickUp(page: Page, path: string, item: string): Promise<void> {
+  await tapRoom(page, path);
+  await tapWhenStill(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
+  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
+  await page.waitForFunction(
+    (i) =>
+      [1, 2, 3, 4].some((n) => window.__automation?.node(`Canvas/gameLayer/itemList/item${n}`)?.frame === i),
+    item,
+  );
+}
+
+/** Drags `item` from its bag slot onto the node at `target` until `expected` has been posted once more. */
+export async function dropOn(page: Page, item: string, target: string, expected: string): Promise<void> {
+  const before = (await events(page, expected)).length;
+  let slot = "";
+  for (let i = 1; i <= 4 && !slot; i++) {
+    const path = `${GAME_LAYER}/itemList/item${i}`;
+    if ((await nodeAt(page, path))?.frame === item) slot = path;
+  }
+  if (!slot) throw new Error(`${item} is not in the bag`);
+  await dragTo(page, centre(await settled(page, slot)), centre(await nodeAt(page, room(target)), target));
+  await page.waitForFunction(
+    ([n, c]) => (window.__automation?.events().filter((e) => e.name === n).length ?? 0) > (c as number),
+    [expected, before] as const,
+  );
+}
+
+/** The arrow to the other room, its slide waited out. */
+export async function otherRoom(page: Page): Promise<void> {
+  const before = (await nodeAt(page, WORLD))?.rect.x ?? 0;
+  await tapWhenStill(page, `${GAME_LAYER}/btn_switch_room`);
+  await page.waitForFunction(
+    ([p, x]) =>
+      Math.abs((window.__automation?.node(p as string)?.rect.x ?? (x as number)) - (x as number)) >= 300,
+    [WORLD, before] as const,
+  );
+  await waitShown(page, `${GAME_LAYER}/blockEventNode`, false);
+  await settled(page, WORLD);
+}
+
+/** A real tap on the phone wherever it lies. */
+export async function tapPhone(page: Page): Promise<void> {
+  await tapNode(page, await findUnder(page, ROOMS, "phone"), "phone", true);
+}
+
+/** Waits for the result board's headline. */
+export const resultSays = (page: Page, text: string) => waitForText(page, RESULT_TEXT, text, 15_000);
+
+/** How many CSS pixels one design pixel is on this page (the bag spans the design width). */
 export async function designScale(page: Page): Promise<number> {
-  const layer = await nodeAt(page, `${GAME_LAYER}/gameNode`);
   const bag = await nodeAt(page, `${GAME_LAYER}/itemList`);
-  // The bag spans the design width (1080).
-  return (bag?.rect.width ?? layer?.rect.width ?? 1080) / 1080;
+  return (bag?.rect.width ?? 1080) / 1080;
 }
 
-/** A real tap on the first node called `name` under the panel, once no scene blocks input. */
+/** Waits until the game layer's input blocker (held while a scene plays) has gone. */
+export async function inputOpen(page: Page): Promise<void> {
+  await waitShown(page, `${GAME_LAYER}/blockEventNode`, false, 10_000);
+}
+
+/** A real tap on the first shown node called `name` under the panel, once nothing blocks input. */
 export async function tapIn(page: Page, panel: string, name: string): Promise<void> {
   await inputOpen(page);
-  await tapNode(page, await findUnder(page, `${ROOMS}/${panel}`, name), name, true);
+  await tapNode(page, await findUnder(page, room(panel), name), name, true);
 }
 
-/** Taps the item node, closes the got-an-item pop-up and waits for the item in the bag. */
-export async function pickUp(page: Page, panel: string, name: string, item = name): Promise<void> {
+/** pickUp for a node found by name under the panel (two sticks of one name, say). */
+export async function pickUpIn(page: Page, panel: string, name: string, item = name): Promise<void> {
   await tapIn(page, panel, name);
-  const close = `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`;
-  await waitShown(page, close);
-  await tapWhenStill(page, close);
+  await tapWhenStill(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
   await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
   expect(await bagSlotOf(page, item), `${item} in the bag`).not.toBe("");
 }
@@ -79,50 +151,11 @@ async function bagSlotOf(page: Page, item: string): Promise<string> {
   return "";
 }
 
-/** Drags `item` from its bag slot onto the node called `target` in the panel, until `expected` is posted. */
-export async function dropOn(
-  page: Page,
-  item: string,
-  panel: string,
-  target: string,
-  expected: string,
-): Promise<void> {
-  const slot = await bagSlotOf(page, item);
-  expect(slot, `${item} in the bag`).not.toBe("");
-  await waitForFrame(page, slot, item);
-  await dragTo(
-    page,
-    centre(await settled(page, slot)),
-    centre(await findUnder(page, `${ROOMS}/${panel}`, target), target),
-  );
-  await waitForEvent(page, expected);
-}
-
-/** Waits until the game layer's input blocker (held by a scene that plays) has gone. */
-export async function inputOpen(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (p) => !window.__automation?.node(p)?.activeInHierarchy,
-    `${GAME_LAYER}/blockEventNode`,
-    { timeout: 10_000 },
-  );
-}
-
-/** A real tap on the room switch, waited out: the world has slid a screen over and input is back. */
-export async function switchRoom(page: Page): Promise<void> {
-  const world = `${GAME_LAYER}/gameNode`;
-  const before = (await nodeAt(page, world))?.rect.x ?? 0;
-  await tapWhenStill(page, `${GAME_LAYER}/btn_switch_room`);
-  const width = page.viewportSize()?.width ?? 360;
-  await page.waitForFunction(
-    ([p, x, w]) =>
-      Math.abs((window.__automation?.node(p as string)?.rect.x ?? (x as number)) - (x as number)) >=
-      (w as number) - 1,
-    [world, before, width] as const,
-  );
-  await page.waitForFunction(
-    (p) => !window.__automation?.node(p)?.activeInHierarchy,
-    `${GAME_LAYER}/blockEventNode`,
-  );
+/** dropOn for a target found by name under the panel. */
+export async function dropOnto(page: Page, item: string, panel: string, target: string, expected: string) {
+  const found = await findUnder(page, room(panel), target);
+  if (!found) throw new Error(`no ${target} in ${panel}`);
+  await dropOn(page, item, found.path.slice(ROOMS.length + 1), expected);
 }
 
 /** A real finger drag through the points, in small steps, from the first to the last. */
@@ -141,10 +174,4 @@ export async function slotCentre(page: Page, item: string): Promise<Point> {
   return centre(await settled(page, slot));
 }
 
-export async function waitForWin(page: Page): Promise<void> {
-  await waitForText(page, RESULT_TEXT, "找 到 了!");
-}
-
-export async function waitForLoss(page: Page): Promise<void> {
-  await waitForText(page, RESULT_TEXT, "游 戏 结 束!");
-}
+export { waitForEvent, waitForFrame };

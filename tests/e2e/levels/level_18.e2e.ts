@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { events, findUnder, nodeAt, pageErrors, saveScreenshot, useBrowser } from "../helpers";
-import { designScale, openHouseLevel, ROOMS, tapIn, waitForLoss, waitForWin } from "./houseLevel";
+import { designScale, LOST, openHouseLevel, ROOMS, resultSays, tapIn, WON } from "./houseLevel";
 
 const chrome = useBrowser();
 const PANEL = "buttonCtrlPanel";
@@ -58,6 +58,11 @@ describe("level 18", () => {
     const page = await chrome.newPage();
     await openHouseLevel(page, 18, PANEL);
     await saveScreenshot(page, "level-18-start");
+    // The stop window is 0.28 s of game time; at quarter speed a busy test machine's press
+    // latency cannot overshoot it.
+    await page.evaluate(() => {
+      window.__automation!.timeScale = 0.25;
+    });
     await tapIn(page, PANEL, "buttonSwitch");
     // The basket comes into sight as it falls; stop it well above the floor first.
     await page.waitForFunction(
@@ -78,7 +83,7 @@ describe("level 18", () => {
     expect(y).toBeGreaterThan(-10);
     await saveScreenshot(page, "level-18-basket-low");
     await tapIn(page, PANEL, "phone");
-    await waitForWin(page);
+    await resultSays(page, WON);
     expect(await switchPresses(page)).toBe(1);
     await saveScreenshot(page, "level-18-won");
     expect(pageErrors(page)).toEqual([]);
@@ -88,7 +93,7 @@ describe("level 18", () => {
     const page = await chrome.newPage();
     await openHouseLevel(page, 18, PANEL);
     await tapIn(page, PANEL, "buttonSwitch");
-    await waitForLoss(page);
+    await resultSays(page, LOST);
     expect((await findUnder(page, `${ROOMS}/${PANEL}`, "dad"))?.visible).toBe(true);
     await saveScreenshot(page, "level-18-lost");
     expect(pageErrors(page)).toEqual([]);

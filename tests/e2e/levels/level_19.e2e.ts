@@ -11,7 +11,7 @@ import {
   waitForEvent,
   waitShown,
 } from "../helpers";
-import { dropOn, openHouseLevel, pickUp, ROOMS, switchRoom, waitForLoss, waitForWin } from "./houseLevel";
+import { dropOnto, LOST, openHouseLevel, otherRoom, pickUpIn, ROOMS, resultSays, WON } from "./houseLevel";
 
 const chrome = useBrowser();
 const BOTTLE = "glassBottlePanel";
@@ -22,28 +22,28 @@ describe("level 19", () => {
     const page = await chrome.newPage();
     await openHouseLevel(page, 19, BOTTLE);
     await saveScreenshot(page, "level-19-start");
-    await switchRoom(page);
-    await pickUp(page, SOFA, "fly");
-    await dropOn(page, "fly", SOFA, "flyCollider", "ALREADY_PUT_FLY");
+    await otherRoom(page);
+    await pickUpIn(page, SOFA, "fly");
+    await dropOnto(page, "fly", SOFA, "flyCollider", "ALREADY_PUT_FLY");
     await waitShown(page, `${ROOMS}/${SOFA}/white`);
-    await pickUp(page, SOFA, "white");
-    await switchRoom(page);
-    await dropOn(page, "white", BOTTLE, "collider", "ALREADY_DESTORY_BOTTLE_CORRECT");
+    await pickUpIn(page, SOFA, "white");
+    await otherRoom(page);
+    await dropOnto(page, "white", BOTTLE, "collider", "ALREADY_DESTORY_BOTTLE_CORRECT");
     await waitForEvent(page, "BLOCK_ALL_THINGS_END");
     await saveScreenshot(page, "level-19-bottle-broken");
     await tapNode(page, await findUnder(page, `${ROOMS}/${BOTTLE}`, "phone"), "phone", true);
-    await waitForWin(page);
+    await resultSays(page, WON);
     expect(pageErrors(page)).toEqual([]);
   });
 
   it("is lost: the mask swung at the bottle smashes the picture", async () => {
     const page = await chrome.newPage();
     await openHouseLevel(page, 19, BOTTLE);
-    await switchRoom(page);
-    await pickUp(page, SOFA, "mask");
-    await switchRoom(page);
-    await dropOn(page, "mask", BOTTLE, "collider_2", "ALREADY_DESTORY_BOTTLE_ERROR");
-    await waitForLoss(page);
+    await otherRoom(page);
+    await pickUpIn(page, SOFA, "mask");
+    await otherRoom(page);
+    await dropOnto(page, "mask", BOTTLE, "collider_2", "ALREADY_DESTORY_BOTTLE_ERROR");
+    await resultSays(page, LOST);
     expect((await findUnder(page, `${ROOMS}/${BOTTLE}`, "destory_picture"))?.visible).toBe(true);
     expect(pageErrors(page)).toEqual([]);
   });

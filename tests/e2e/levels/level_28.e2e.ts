@@ -16,15 +16,16 @@ import {
 } from "../helpers";
 import {
   dragThrough,
-  dropOn,
+  dropOnto,
+  LOST,
   openHouseLevel,
-  pickUp,
+  otherRoom,
+  pickUpIn,
   ROOMS,
+  resultSays,
   slotCentre,
-  switchRoom,
   tapIn,
-  waitForLoss,
-  waitForWin,
+  WON,
 } from "./houseLevel";
 
 const chrome = useBrowser();
@@ -35,21 +36,21 @@ const CUPBOARD = "cupboardPanel";
 async function sticksInBag(page: Page): Promise<void> {
   await openHouseLevel(page, 28, STONE);
   await saveScreenshot(page, "level-28-start");
-  await switchRoom(page);
+  await otherRoom(page);
   await tapIn(page, CUPBOARD, "door");
-  await pickUp(page, CUPBOARD, "mood_no_fire");
-  await pickUp(page, CUPBOARD, "mood_no_fire");
-  await pickUp(page, CUPBOARD, "mood_with_fire");
-  await switchRoom(page);
+  await pickUpIn(page, CUPBOARD, "mood_no_fire");
+  await pickUpIn(page, CUPBOARD, "mood_no_fire");
+  await pickUpIn(page, CUPBOARD, "mood_with_fire");
+  await otherRoom(page);
 }
 
 describe("level 28", () => {
   it("is won: three rollers (the burning stick one of them), the stone pushed aside, the phone tapped", async () => {
     const page = await chrome.newPage();
     await sticksInBag(page);
-    await dropOn(page, "mood_with_fire", STONE, "moodCollider", "ALREADY_HAVE_MOOD");
+    await dropOnto(page, "mood_with_fire", STONE, "moodCollider", "ALREADY_HAVE_MOOD");
     for (let i = 0; i < 2; i++)
-      await dropOn(page, "mood_no_fire", STONE, "moodCollider", "ALREADY_HAVE_MOOD");
+      await dropOnto(page, "mood_no_fire", STONE, "moodCollider", "ALREADY_HAVE_MOOD");
     await saveScreenshot(page, "level-28-rollers");
     const before = await nodeAt(page, `${ROOMS}/${STONE}/stone`);
     await tapIn(page, STONE, "stone");
@@ -59,7 +60,7 @@ describe("level 28", () => {
     expect((await nodeAt(page, `${ROOMS}/${STONE}/stone`))?.rect.x).toBeLessThan((before?.rect.x ?? 0) - 50);
     await saveScreenshot(page, "level-28-stone-aside");
     await tapNode(page, await findUnder(page, `${ROOMS}/${STONE}`, "phone"), "phone", true);
-    await waitForWin(page);
+    await resultSays(page, WON);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -72,7 +73,7 @@ describe("level 28", () => {
     await dragThrough(page, [from, { x: side, y: from.y }, { x: side, y: fuse.y }, fuse]);
     await waitForEvent(page, "NOW_FIRE_THE_HOLE");
     await saveScreenshot(page, "level-28-fuse-burning");
-    await waitForLoss(page);
+    await resultSays(page, LOST);
     expect((await findUnder(page, `${ROOMS}/${STONE}`, "dad"))?.visible).toBe(true);
     expect(pageErrors(page)).toEqual([]);
   });

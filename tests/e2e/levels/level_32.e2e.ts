@@ -6,14 +6,15 @@ import { describe, expect, it } from "vitest";
 import { findUnder, pageErrors, saveScreenshot, tapNode, useBrowser, waitShown } from "../helpers";
 import {
   designScale,
-  dropOn,
+  dropOnto,
+  LOST,
   openHouseLevel,
-  pickUp,
+  otherRoom,
+  pickUpIn,
   ROOMS,
-  switchRoom,
+  resultSays,
   tapIn,
-  waitForLoss,
-  waitForWin,
+  WON,
 } from "./houseLevel";
 
 const chrome = useBrowser();
@@ -40,11 +41,11 @@ async function boyHeight(page: Page, height: number, up: boolean): Promise<void>
 
 async function bedInPlace(page: Page): Promise<void> {
   await openHouseLevel(page, 32, PANEL);
-  await switchRoom(page);
+  await otherRoom(page);
   await tapIn(page, CUPBOARD, "door");
-  await pickUp(page, CUPBOARD, "elasticBed");
-  await switchRoom(page);
-  await dropOn(page, "elasticBed", PANEL, "bedCollider", "ALREADY_HAVE_ELASTIC_BED");
+  await pickUpIn(page, CUPBOARD, "elasticBed");
+  await otherRoom(page);
+  await dropOnto(page, "elasticBed", PANEL, "bedCollider", "ALREADY_HAVE_ELASTIC_BED");
   await waitShown(page, `${BASE}/elasticBed`);
 }
 
@@ -52,6 +53,11 @@ describe("level 32", () => {
   it("is won: the trampoline under the hole, a tap as he lands each time, the phone at the top", async () => {
     const page = await chrome.newPage();
     await bedInPlace(page);
+    // A tap counts while he lands (0.7 s of game time); at half speed a busy machine's press
+    // latency cannot miss it.
+    await page.evaluate(() => {
+      window.__automation!.timeScale = 0.5;
+    });
     for (let i = 0; i < 3; i++) {
       await tapIn(page, PANEL, "elasticBed");
       await boyHeight(page, 150, true);
@@ -60,7 +66,7 @@ describe("level 32", () => {
     await tapIn(page, PANEL, "elasticBed");
     await boyHeight(page, 560, true);
     await tapNode(page, await findUnder(page, `${ROOMS}/${PANEL}`, "phone"), "phone", true);
-    await waitForWin(page);
+    await resultSays(page, WON);
     await saveScreenshot(page, "level-32-won");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -68,10 +74,10 @@ describe("level 32", () => {
   it("is lost at the snake in the cupboard", async () => {
     const page = await chrome.newPage();
     await openHouseLevel(page, 32, PANEL);
-    await switchRoom(page);
+    await otherRoom(page);
     await tapIn(page, CUPBOARD, "door");
     await tapIn(page, CUPBOARD, "snakeNode");
-    await waitForLoss(page);
+    await resultSays(page, LOST);
     expect(pageErrors(page)).toEqual([]);
   });
 });

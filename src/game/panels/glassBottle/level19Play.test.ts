@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../../engine";
 import { cachedScreen } from "../../shell/showScreen";
-import { dragItem, take, toOtherRoom } from "../../testing/houseSteps";
+import { dragItem, otherRoom, take } from "../../testing/houseSteps";
 import { type PlayWorld, startWorld } from "../../testing/playWorld";
 import type { sofaPanel } from "../sofa/sofaPanel";
 import type { glassBottlePanel } from "./glassBottlePanel";
@@ -28,13 +28,13 @@ function level19(): glassBottlePanel {
 describe("level 19, played", () => {
   it("is won: the fly on the dad, his ball at the bottle, the phone", () => {
     const g = level19();
-    toOtherRoom(w);
+    otherRoom(w);
     const sofa = w.roomOf<sofaPanel>("sofaPanel");
     take(w, sofa.fly);
     dragItem(w, "fly", sofa.dad_19);
     w.run(2);
     take(w, sofa.white);
-    toOtherRoom(w);
+    otherRoom(w);
     // Behind the glass the phone cannot be touched.
     w.tap(cachedScreen("PHONE")!);
     expect(w.names()).not.toContain("FIND_PHONE");
@@ -47,9 +47,9 @@ describe("level 19, played", () => {
 
   it("is lost: the mask swung at the bottle smashes the picture and the grandma comes", () => {
     const g = level19();
-    toOtherRoom(w);
+    otherRoom(w);
     take(w, w.roomOf<sofaPanel>("sofaPanel").mask);
-    toOtherRoom(w);
+    otherRoom(w);
     dragItem(w, "mask", g.bottle);
     w.run(3);
     expect(g.destory_picture.active).toBe(true);

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../../engine";
 import { cachedScreen } from "../../shell/showScreen";
-import { dragItem, take, toOtherRoom } from "../../testing/houseSteps";
+import { dragItem, otherRoom, take } from "../../testing/houseSteps";
 import { centre, type PlayWorld, startWorld } from "../../testing/playWorld";
 import type { cupboardPanel } from "../cupboard/cupboardPanel";
 import type { stonePanel } from "./stonePanel";
@@ -19,7 +19,7 @@ function fillBag(): stonePanel {
   w = startWorld({ HighestGameLv: "28" });
   w.start(28);
   w.run(0.1);
-  toOtherRoom(w);
+  otherRoom(w);
   const cupboard = w.roomOf<cupboardPanel>("cupboardPanel");
   w.tap(cupboard.door);
   const explosive = cupboard.itemParent.getChildByName("explosive")!;
@@ -27,7 +27,7 @@ function fillBag(): stonePanel {
     take(w, item);
   }
   expect(w.bag()).toEqual(["mood_no_fire", "mood_no_fire", "mood_with_fire", "explosive"]);
-  toOtherRoom(w);
+  otherRoom(w);
   return w.roomOf<stonePanel>("stonePanel");
 }
 

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../../engine";
 import { cachedScreen } from "../../shell/showScreen";
-import { dragItem, take, toOtherRoom } from "../../testing/houseSteps";
+import { dragItem, otherRoom, take } from "../../testing/houseSteps";
 import { type PlayWorld, startWorld } from "../../testing/playWorld";
 import type { cupboardPanel } from "../cupboard/cupboardPanel";
 import type { lightPanel } from "../light/lightPanel";
@@ -27,11 +27,11 @@ describe("level 32, played", () => {
     // Without the trampoline the boy only jumps in vain.
     w.tap(cachedScreen("PHONE")!);
     w.run(3.5);
-    toOtherRoom(w);
+    otherRoom(w);
     const cupboard = w.roomOf<cupboardPanel>("cupboardPanel");
     w.tap(cupboard.door);
     take(w, cupboard.itemParent.getChildByName("elasticBed")!);
-    toOtherRoom(w);
+    otherRoom(w);
     dragItem(w, "elasticBed", p.node.getChildByName("bounceBase")!.getChildByName("bedCollider")!);
     w.run(1);
     for (let i = 0; i < 3; i++) {
@@ -50,7 +50,7 @@ describe("level 32, played", () => {
 
   it("is lost at the lamp: the dad behind it", () => {
     level32();
-    toOtherRoom(w);
+    otherRoom(w);
     w.tap(w.roomOf<lightPanel>("lightPanel").dad);
     w.run(2);
     expect(w.result()?.win).toBe(false);
@@ -58,7 +58,7 @@ describe("level 32, played", () => {
 
   it("is lost at the snake in the cupboard", () => {
     level32();
-    toOtherRoom(w);
+    otherRoom(w);
     const cupboard = w.roomOf<cupboardPanel>("cupboardPanel");
     w.tap(cupboard.door);
     w.tap(cupboard.snakeNode);
