@@ -1,7 +1,7 @@
 // The art of the later house rooms, one folder (and pack) per panel, fetched with the panel's
 // chunk: the basket on its rope and the red switch, the glass bottle, the stone with its rollers
 // and fuse, and the hole in the wall with its trampoline.
-import { innerOf, nest, readFluent } from "./fluent.mjs";
+import { nest } from "./fluent.mjs";
 import {
   block,
   CORAL,
@@ -270,16 +270,19 @@ export function wallWindowArt() {
 // A jar on the floor, whole and broken open (its lower half left, shards about). 200 x 220.
 const jarWhole = () => svg(200, 220, floorShadow(100, 210, 90, 10) + nest("jar", { x: 0, y: 10, w: 200 }));
 function jarBroken() {
-  const { viewBox, body } = innerOf(readFluent("jar"));
-  const [, , w, h] = viewBox.split(/[\s,]+/).map(Number);
-  // The jar's lower half only: the same picture seen through a window on its bottom.
-  const lower = `<svg x="0" y="110" width="200" height="100" viewBox="0 ${h / 2} ${w} ${h / 2}" fill="none">${body}</svg>`;
   const shard = (x, y, a) =>
     `<g transform="rotate(${a} ${x} ${y})">${path(`M${x} ${y}l26 -8 -6 24Z`, "#BFE8FF", ` stroke="#7CC6EE" stroke-width="3"`)}</g>`;
+  // The jar's lower half, its rim broken off in points.
+  const lower =
+    path(
+      "M22 128L48 104L66 130L92 100L116 128L140 102L160 126L178 110V186C178 200 168 208 154 208H46C32 208 22 200 22 186Z",
+      "#BFE8FF",
+      ` fill-opacity=".8" stroke="#7CC6EE" stroke-width="6"`,
+    ) + rect(40, 150, 14, 44, 7, "#fff", ` fill-opacity=".6"`);
   return svg(
     200,
     220,
-    floorShadow(100, 210, 96, 10) + lower + shard(20, 200, 10) + shard(160, 196, -30) + shard(70, 104, 40),
+    floorShadow(100, 210, 96, 10) + lower + shard(20, 200, 10) + shard(160, 196, -30) + shard(70, 90, 40),
   );
 }
 

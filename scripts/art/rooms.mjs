@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
+import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { buttonCtrlArt, glassBottleArt, stoneArt, wallWindowArt, wallWindows20Art } from "./roomMachines.mjs";
@@ -24,6 +25,7 @@ export function roomArtByFolder() {
     panel_glassBottle: glassBottleArt(),
     panel_wallWindow: wallWindowArt(),
     panel_wallWindows_20: wallWindows20Art(),
+    level_30: level30Art(),
     level_31: level31Art(),
   };
 }
