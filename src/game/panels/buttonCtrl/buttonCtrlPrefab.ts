@@ -6,6 +6,7 @@ import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { buttonCtrlPanel } from "./buttonCtrlPanel";
 import { BASKET_TOP, BOY_REST_Y, BUTTON_CTRL_HOME, DAD_REST_X } from "./buttonCtrlRules";
+import "./buttonCtrlFrames";
 
 export function buildButtonCtrlPanel() {
   const root = add(null, "buttonCtrlPanel", BUTTON_CTRL_HOME);

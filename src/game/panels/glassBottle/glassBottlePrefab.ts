@@ -8,6 +8,7 @@ import { add, frameList } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { glassBottlePanel } from "./glassBottlePanel";
 import { BOY_START, GLASS_BOTTLE_HOME } from "./glassBottleRules";
+import "./glassBottleFrames";
 
 export function buildGlassBottlePanel() {
   const root = add(null, "glassBottlePanel", GLASS_BOTTLE_HOME);

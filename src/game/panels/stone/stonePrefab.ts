@@ -8,6 +8,7 @@ import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { stonePanel } from "./stonePanel";
 import { BOY_PUSH_REST, FIRE_REST, MASK_HEIGHT, STONE_HOME, STONE_REST } from "./stoneRules";
+import "./stoneFrames";
 
 // Both hands flat on the stone to his left, leaning in.
 definePose("push", {

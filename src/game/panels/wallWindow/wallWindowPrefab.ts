@@ -7,6 +7,7 @@ import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { wallWindowPanel } from "./wallWindowPanel";
 import { HAND_PHONE_ABOVE } from "./wallWindowRules";
+import "./wallWindowFrames";
 
 /** The trampoline's top, where the boy's height is counted from. */
 const BED_TOP = { x: -60, y: -330 };

@@ -20,6 +20,7 @@ import {
   STICK_REST_ANGLE,
   WALL_WINDOWS_HOME,
 } from "./wallWindows_20Rules";
+import "./wallWindows_20Frames";
 
 /** Where the window's opening is centred (the glass rests over it). */
 const OPENING = GLASS_REST;
