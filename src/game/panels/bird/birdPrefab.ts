@@ -31,9 +31,10 @@ export function buildBirdPanel() {
 
   c.phoneParent = add(root, "phoneParent", { y: 20, scale: 0.55 });
 
-  const spot = add(root, "awayFishNode", { frame: "fish_spot", x: -330, y: -240 });
+  // Far enough to the left that a fish carried from the bag to the bird never brushes past it.
+  const spot = add(root, "awayFishNode", { frame: "fish_spot", x: -730, y: -360 });
   addItemCollider(spot, { eventStr: "AWAY_HAVE_FISH", canCrashItemName: "fish" });
-  c.fish = add(root, "fish", { frame: "fish", x: -330, y: -225, scale: 0.7, angle: 15, active: false });
+  c.fish = add(root, "fish", { frame: "fish", x: -730, y: -345, scale: 0.7, angle: 15, active: false });
 
   // The bird's box covers its body: a tap there never reaches the phone behind it.
   const bird = add(root, "bird", { w: 360, h: 560, anchorY: 0.27, solid: true });
