@@ -29,7 +29,8 @@ export function buildBirdPanel() {
   const root = add(null, "birdPanel");
   const c = root.addComponent(birdPanel);
 
-  c.phoneParent = add(root, "phoneParent", { y: 20, scale: 0.55 });
+  // On the floor between its feet: seen, but the bird is in the way of every tap.
+  c.phoneParent = add(root, "phoneParent", { y: -95, scale: 0.5 });
 
   // Far enough to the left that a fish carried from the bag to the bird never brushes past it.
   const spot = add(root, "awayFishNode", { frame: "fish_spot", x: -730, y: -360 });
