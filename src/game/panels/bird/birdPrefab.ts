@@ -40,7 +40,7 @@ export function buildBirdPanel() {
   // The bird's box covers its body: a tap there never reaches the phone behind it.
   const bird = add(root, "bird", { w: 360, h: 560, anchorY: 0.27, solid: true });
   c.bird = bird;
-  c.dad = add(bird, "dad", { x: -50, y: 210 });
+  c.dad = add(bird, "dad", { x: -75, y: 200 });
   c.dad.zIndex = DAD_HIDDEN_Z;
   addCharacter(c.dad, "dad", { name: "figure", height: 260, pose: "angry" });
   c.dad_hand_1 = add(c.dad, "dad_hand_1", { frame: "dad_hand", x: -80, y: 10, scale: 0.7, active: false });
