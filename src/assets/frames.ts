@@ -221,6 +221,7 @@ const levelArt =
 const level26 = levelArt(26);
 const level27 = levelArt(27);
 const level29 = levelArt(29);
+const level25 = levelArt(25);
 const level30 = levelArt(30);
 const level31 = levelArt(31);
 
@@ -308,6 +309,15 @@ const ROOM_FRAMES = {
   bulb_dark: level29("bulb_dark", 200, 200),
   bulb_lit: level29("bulb_lit", 200, 200),
   study_desk: level29("study_desk", 520, 300),
+  // Level 25: the hot-air balloon (the room is the house's).
+  balloon_toy: level25("balloon_toy", 240, 400),
+  balloon_big: level25("balloon_big", 460, 560),
+  balloon_basket: level25("balloon_basket", 190, 130),
+  balloon_fire: level25("balloon_fire", 260, 260),
+  flashlight_beam: level25("flashlight_beam", 520, 300),
+  lucky_scroll: level25("lucky_scroll", 220, 300),
+  wall_hole: level25("wall_hole", 200, 220),
+  phone_hook: level25("phone_hook", 60, 300),
   // Level 30: the pillows (the room, the sofa and two pillows are the house's).
   pillow_violet: level30("pillow_violet", 270, 200),
   // Level 31: the river god.
