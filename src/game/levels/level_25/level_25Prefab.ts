@@ -8,6 +8,7 @@ import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { level_25, SMALL_SCALE } from "./level_25";
+import "./level_25Frames";
 
 /** The level's own space starts at the left edge of the screen. */
 const LEVEL_ORIGIN = { x: -540, y: 0 };
