@@ -264,7 +264,7 @@ const speedLines = () =>
 
 /** Level 32's hole in the wall, the trampoline and the speed lines. */
 export function wallWindowArt() {
-  return { "wall_hole.svg": wallHole(), "trampoline.svg": trampoline(), "speed_lines.svg": speedLines() };
+  return { "hole_in_wall.svg": wallHole(), "trampoline.svg": trampoline(), "speed_lines.svg": speedLines() };
 }
 
 // A jar on the floor, whole and broken open (its lower half left, shards about). 200 x 220.

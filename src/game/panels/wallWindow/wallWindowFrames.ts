@@ -3,7 +3,7 @@
 import { type FrameInfo, ownFrames } from "../../../assets/frames";
 
 export const WALL_WINDOW_FRAMES = ownFrames("panel_wallWindow", {
-  wall_hole: [300, 260],
+  hole_in_wall: [300, 260],
   trampoline: [380, 150],
   speed_lines: [220, 200],
 });

@@ -16,7 +16,7 @@ export function buildWallWindowPanel() {
   const root = add(null, "wallWindowPanel", { x: 0, y: 0 });
   const c = root.addComponent(wallWindowPanel);
 
-  add(root, "hole", { frame: "wall_hole", x: BED_TOP.x, y: 600 });
+  add(root, "hole", { frame: "hole_in_wall", x: BED_TOP.x, y: 600 });
   c.phoneParent = add(root, "phoneParent", { x: BED_TOP.x, y: 585, w: 200, h: 200, scale: 0.6 });
 
   const base = add(root, "bounceBase", BED_TOP);
