@@ -7,12 +7,14 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { level14Art, level20Art, level21Art, level22Art, level23Art, level24Art } from "./levelScenes.mjs";
+import { level25Art } from "./levels/level_25.mjs";
 import { level26Art } from "./levels/level_26.mjs";
 import { level27Art } from "./levels/level_27.mjs";
 import { level29Art } from "./levels/level_29.mjs";
 import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
+import { buttonCtrlArt, glassBottleArt, stoneArt, wallWindowArt, wallWindows20Art } from "./roomMachines.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
@@ -29,9 +31,15 @@ export function roomArtByFolder() {
     level_22: level22Art(),
     level_23: level23Art(),
     level_24: level24Art(),
+    panel_buttonCtrl: buttonCtrlArt(),
+    panel_stone: stoneArt(),
+    panel_glassBottle: glassBottleArt(),
+    panel_wallWindow: wallWindowArt(),
+    panel_wallWindows_20: wallWindows20Art(),
     level_26: level26Art(),
     level_27: level27Art(),
     level_29: level29Art(),
+    level_25: level25Art(),
     level_30: level30Art(),
     level_31: level31Art(),
   };
