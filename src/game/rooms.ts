@@ -19,12 +19,6 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 /** Every other room: a chunk of its own, code and art. */
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
-  { key: "LEVEL_14", load: () => import("./levels/level_14").then((m) => m.level_14) },
-  { key: "LEVEL_20", load: () => import("./levels/level_20").then((m) => m.level_20) },
-  { key: "LEVEL_21", load: () => import("./levels/level_21").then((m) => m.level_21) },
-  { key: "LEVEL_22", load: () => import("./levels/level_22").then((m) => m.level_22) },
-  { key: "LEVEL_23", load: () => import("./levels/level_23").then((m) => m.level_23) },
-  { key: "LEVEL_24", load: () => import("./levels/level_24").then((m) => m.level_24) },
   { key: "WALL_WINDOWS_20", load: () => import("./panels/wallWindows_20").then((m) => m.wallWindows20) },
   { key: "GLASS_BOTTLE_PANEL", load: () => import("./panels/glassBottle").then((m) => m.glassBottle) },
   { key: "WALL_WINDOW_PANEL", load: () => import("./panels/wallWindow").then((m) => m.wallWindow) },
@@ -47,6 +41,14 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "DEER_PANEL", load: () => import("./panels/deer").then((m) => m.deer) },
   { key: "DISH_PANEL", load: () => import("./panels/dish").then((m) => m.dish) },
   { key: "BIRD_PANEL", load: () => import("./panels/bird").then((m) => m.bird) },
+  // Levels 14 and 20 to 24 come last: the hall fetches the chunks in this order when idle, and a
+  // level started meanwhile waits behind the art being drawn for the ones before it.
+  { key: "LEVEL_14", load: () => import("./levels/level_14").then((m) => m.level_14) },
+  { key: "LEVEL_20", load: () => import("./levels/level_20").then((m) => m.level_20) },
+  { key: "LEVEL_21", load: () => import("./levels/level_21").then((m) => m.level_21) },
+  { key: "LEVEL_22", load: () => import("./levels/level_22").then((m) => m.level_22) },
+  { key: "LEVEL_23", load: () => import("./levels/level_23").then((m) => m.level_23) },
+  { key: "LEVEL_24", load: () => import("./levels/level_24").then((m) => m.level_24) },
 ];
 
 /** The frames of an art folder (a room's own pack). */
