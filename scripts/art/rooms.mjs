@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
+import { lateLevelArt } from "./lateLevels.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
@@ -17,6 +18,7 @@ export function roomArtByFolder() {
   return {
     rooms: { ...furnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
+    ...lateLevelArt(),
   };
 }
 

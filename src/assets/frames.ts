@@ -1,4 +1,5 @@
 import CHARACTER_PARTS from "./characterParts.json";
+import { LATE_LEVEL_FRAMES } from "./lateLevelFrames";
 
 /**
  * Every sprite frame the game draws: its art file (under art/) and its size in design pixels.
@@ -255,11 +256,19 @@ const CHARACTER_FRAMES: Record<keyof typeof CHARACTER_PARTS.frames, FrameInfo> =
 export type CharacterFrameName = keyof typeof CHARACTER_FRAMES;
 
 export const FRAMES: Readonly<
-  Record<ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES | CharacterFrameName, FrameInfo>
+  Record<
+    | ItemName
+    | keyof typeof OTHER_FRAMES
+    | keyof typeof ROOM_FRAMES
+    | keyof typeof LATE_LEVEL_FRAMES
+    | CharacterFrameName,
+    FrameInfo
+  >
 > = {
   ...ITEM_FRAMES,
   ...OTHER_FRAMES,
   ...ROOM_FRAMES,
+  ...LATE_LEVEL_FRAMES,
   ...CHARACTER_FRAMES,
 };
 

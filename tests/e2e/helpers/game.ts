@@ -52,9 +52,9 @@ export const GAME_LAYER = "Canvas/gameLayer";
 export const HALL_PAGE = "Canvas/hallNode/hall_page";
 export const SIGN_IN = "Canvas/sevenMenu";
 
-/** The level select's button for level `n` (levels 1 to 20 are on its first page). */
+/** The level select's button for level `n` (levels 1 to 20 on its first page, 21 to 40 on the second). */
 export const levelButton = (n: number): string =>
-  `Canvas/hallNode/level_list/pageView/content/page_1/gameLevel_${n}`;
+  `Canvas/hallNode/level_list/pageView/content/page_${n > 20 ? 2 : 1}/gameLevel_${n}`;
 
 /** Waits until the loading screen has handed over to the hall's scene. */
 export async function waitForMainScene(page: Page): Promise<void> {
@@ -98,11 +98,32 @@ export async function waitForLevel(page: Page, n: number): Promise<void> {
   await settled(page, `${GAME_LAYER}/btn_menu`);
 }
 
-/** Hall page -> level select -> level `n`'s button -> the level on screen. */
+/** Hall page -> level select (its second page for levels above 20) -> level `n`'s button -> the level. */
 export async function startLevel(page: Page, n: number): Promise<void> {
   await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
+  if (n > 20) await tapWhenStill(page, "Canvas/hallNode/level_list/btn_right");
   await tapWhenStill(page, levelButton(n));
   await waitForLevel(page, n);
+}
+
+/** Saved values put in place before the game's first load of the page (not on reloads). */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, values);
+}
+
+/** A profile that has every level open, seen the tutorial and signed in today. */
+export const ALL_LEVELS_OPEN = { HighestGameLv: "40", newGuide: "false", signInDay: "7" } as const;
+
+/** A fresh page with every level open, from the loading screen to level `n` through the level select. */
+export async function playFromSelect(page: Page, n: number): Promise<void> {
+  await seedStorage(page, ALL_LEVELS_OPEN);
+  await openGame(page);
+  await reachHall(page);
+  await startLevel(page, n);
 }
 
 /**
