@@ -94,7 +94,7 @@ function roadScene() {
         "none",
         ` stroke="#5BB8F0" stroke-width="10" stroke-linecap="round"`,
       ) +
-      nest("construction", { x: ROAD_X + ROAD_W / 2 + 20, y: GAP_TOP + 40, w: 90 }) +
+      nest("construction", { x: ROAD_X - ROAD_W / 2 - 110, y: GAP_TOP + 40, w: 90 }) +
       nest("deciduous-tree", { x: 40, y: 420, w: 220 }) +
       nest("evergreen-tree", { x: 330, y: 560, w: 160 }) +
       flowers,

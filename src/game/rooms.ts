@@ -18,7 +18,11 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 /** Every other room: a chunk of its own, code and art. */
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
+  { key: "LEVEL_33", load: () => import("./levels/level_33").then((m) => m.level_33) },
   { key: "LEVEL_35", load: () => import("./levels/level_35").then((m) => m.level_35) },
+  { key: "LEVEL_36", load: () => import("./levels/level_36").then((m) => m.level_36) },
+  { key: "LEVEL_39", load: () => import("./levels/level_39").then((m) => m.level_39) },
+  { key: "LEVEL_40", load: () => import("./levels/level_40").then((m) => m.level_40) },
   { key: "LIGHT_PANEL", load: () => import("./panels/light").then((m) => m.light) },
 ];
 

@@ -8,10 +8,12 @@ import {
   Component,
   callFunc,
   delayTime,
+  type EventTouch,
   type Listener,
   type Node,
   type NodeEventName,
   sequence,
+  type TouchEventName,
 } from "../../engine";
 import { type GameEventHandler, listen, post } from "../shell/bus";
 import type { GameEventName } from "../shell/gameEvents";
@@ -64,6 +66,11 @@ export abstract class RoomComponent extends Component {
   /** A tap the node answers every time, until the room is unmounted. */
   protected onTap(node: Node, fn: (node: Node) => void): Listener {
     return this.keep(node.on("touchend", () => fn(node), this));
+  }
+
+  /** Touch events of a node with the touch (drags, held presses, fingers), until the room is unmounted. */
+  protected onTouch(node: Node, types: readonly TouchEventName[], fn: (e: EventTouch) => void): void {
+    for (const type of types) this.keep(node.on(type, fn, this));
   }
 
   /** Any event of one of the room's nodes (an animation's "finished"), until the room is unmounted. */

@@ -52,3 +52,4 @@ export {
   waitShown,
 } from "./nodes";
 export { openPreview, type PreviewSite, usePreviewPage } from "./preview";
+export { type Fingers, fingers, pinch } from "./touch";

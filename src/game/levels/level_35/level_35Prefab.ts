@@ -19,7 +19,7 @@ export function buildLevel35() {
   const root = add(null, "level_35");
   const l = root.addComponent(level_35);
   addBackdrop(root, "l35_paper_bg", "#EAF6FF", "#CFE6F5");
-  WORDS.forEach(([name], i) => {
+  WORDS.forEach((_, i) => {
     const x = (i - 2) * WORD_STEP;
     l.holeList.push(add(root, "hole", { frame: "l35_word_hole", x, y: WORD_Y, active: false }));
   });
