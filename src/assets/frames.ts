@@ -211,6 +211,16 @@ const level11 = (file: string, width: number, height: number): FrameInfo => ({
   height,
 });
 
+/** A stand-alone level's own art (art/level_N/, its own pack), loaded with the level's chunk. */
+const levelArt =
+  (level: number) =>
+  (file: string, width: number, height: number): FrameInfo => ({
+    src: `level_${level}/${file}.svg`,
+    width,
+    height,
+  });
+const level31 = levelArt(31);
+
 const ROOM_FRAMES = {
   room_left: room("room_left", 1080, 1920),
   room_right: room("room_right", 1080, 1920),
@@ -248,6 +258,33 @@ const ROOM_FRAMES = {
   fly_small: room("fly_small", 90, 90),
   lamp_stand: room("lamp_stand", 200, 320),
   lamp_shade: room("lamp_shade", 230, 190),
+  bookshelf_case: room("bookshelf_case", 420, 660),
+  shelf_books: room("shelf_books", 352, 560),
+  book_out: room("book_out", 110, 190),
+  books_fallen: room("books_fallen", 520, 200),
+  roof_window: room("roof_window", 340, 240),
+  leaf_clump: room("leaf_clump", 96, 70),
+  leaf_clump_2: room("leaf_clump_2", 96, 70),
+  leaf_pile: room("leaf_pile", 380, 220),
+  wind_gust: room("wind_gust", 200, 560),
+  cloth_hanging: room("cloth_hanging", 400, 520),
+  cloth_flower: room("cloth_flower", 90, 90),
+  cloth_hem: room("cloth_hem", 400, 30),
+  cloth_rod: room("cloth_rod", 460, 34),
+  safe_body: room("safe_body", 340, 400),
+  safe_door: room("safe_door", 300, 340),
+  safe_door_open: room("safe_door_open", 120, 360),
+  dish_bowl: room("dish_bowl", 260, 100),
+  deer_neck: room("deer_neck", 70, 1000),
+  fish_spot: room("fish_spot", 220, 110),
+  bird_cry: room("bird_cry", 160, 110),
+  dad_hand: room("dad_hand", 80, 70),
+  // Level 31: the river god.
+  river_bank: level31("river_bank", 1080, 1920),
+  river_front: level31("river_front", 1080, 120),
+  golden_phone: level31("golden_phone", 220, 240),
+  silver_phone: level31("silver_phone", 220, 240),
+  river_rock: level31("rock", 200, 160),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by

@@ -18,12 +18,23 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 /** Every other room: a chunk of its own, code and art. */
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
+  { key: "LEVEL_31", load: () => import("./levels/level_31").then((m) => m.level_31) },
   { key: "LEVEL_33", load: () => import("./levels/level_33").then((m) => m.level_33) },
   { key: "LEVEL_35", load: () => import("./levels/level_35").then((m) => m.level_35) },
   { key: "LEVEL_36", load: () => import("./levels/level_36").then((m) => m.level_36) },
   { key: "LEVEL_39", load: () => import("./levels/level_39").then((m) => m.level_39) },
   { key: "LEVEL_40", load: () => import("./levels/level_40").then((m) => m.level_40) },
   { key: "LIGHT_PANEL", load: () => import("./panels/light").then((m) => m.light) },
+  { key: "BOOKSHELF_PANEL", load: () => import("./panels/bookshelf").then((m) => m.bookshelf) },
+  {
+    key: "INCLINE_WINDOW_PANEL",
+    load: () => import("./panels/inclineWindow").then((m) => m.inclineWindow),
+  },
+  { key: "CLOTH_PANEL", load: () => import("./panels/cloth").then((m) => m.cloth) },
+  { key: "SAFE_BOX_PANEL", load: () => import("./panels/safeBox").then((m) => m.safeBox) },
+  { key: "DEER_PANEL", load: () => import("./panels/deer").then((m) => m.deer) },
+  { key: "DISH_PANEL", load: () => import("./panels/dish").then((m) => m.dish) },
+  { key: "BIRD_PANEL", load: () => import("./panels/bird").then((m) => m.bird) },
 ];
 
 /** The frames of an art folder (a room's own pack). */

@@ -1,8 +1,6 @@
 // Each stand-alone level's code and art come in a chunk of their own: fetched once the hall is
 // idle and kept by the service worker, so after one visit level 11 starts and plays offline;
 // started before its chunk has arrived, it shows a short loading board and then the level.
-import { readdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -67,27 +65,19 @@ async function cornIntoPot(page: Page): Promise<void> {
 }
 
 /**
- * The rooms' chunks of the build (code, and each level's art pack): what the hall fetches once
- * idle. All of them, not only level 11's: going offline while one is still on its way fails it.
+ * Whether the service worker's cache holds every room's chunk (its LATER list): the hall fetches
+ * them one after another, so going offline before the last has arrived would lose it.
  */
-function roomChunkFiles(): string[] {
-  const files = readdirSync(join(import.meta.dirname, "..", "..", "dist-test", "assets"));
-  const code = files.filter((f) => /^(level|panel)_\w+-[\w-]+\.js$/.test(f));
-  const rooms = new Set(code.map((f) => f.replace(/-[\w-]+\.js$/, "")));
-  const packs = files.filter((f) => f.endsWith(".json") && rooms.has(f.replace(/-[\w-]+\.json$/, "")));
-  return [...code, ...packs];
-}
-
-/** Whether the service worker's cache holds every room chunk (level 11's among them). */
-function chunksCached(page: Page, files: readonly string[]): Promise<boolean> {
-  return page.evaluate(async (want) => {
-    const have = new Set<string>();
+function allChunksCached(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const worker = await (await fetch("sw.js")).text();
+    const later = JSON.parse(worker.match(/const LATER = (\[.*?\]);/)?.[1] ?? "[]") as string[];
+    const cached: string[] = [];
     for (const key of await caches.keys()) {
-      const cache = await caches.open(key);
-      for (const r of await cache.keys()) have.add(r.url.slice(r.url.lastIndexOf("/") + 1));
+      for (const r of await (await caches.open(key)).keys()) cached.push(new URL(r.url).pathname);
     }
-    return want.every((f) => have.has(f));
-  }, files);
+    return later.length > 0 && later.every((file) => cached.some((path) => path.endsWith(`/${file}`)));
+  });
 }
 
 describe("levels in chunks of their own", () => {
@@ -97,9 +87,7 @@ describe("levels in chunks of their own", () => {
     await openGame(page);
     await reachHall(page);
     // The hall fetches the levels' chunks once it is idle; the worker keeps them.
-    const files = roomChunkFiles();
-    expect(files.some((f) => f.startsWith("level_11-"))).toBe(true);
-    await expect.poll(() => chunksCached(page, files), { timeout: 30_000, interval: 250 }).toBe(true);
+    await expect.poll(() => allChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());
