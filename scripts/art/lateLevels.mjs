@@ -370,6 +370,7 @@ export function lateLevelArt() {
       "shelf_hole.svg": hole(),
     },
     level_38: {
+      "zoom_bg.svg": room("#EAF6FF", "#DDEFFC", "#CFE6F5", "#BBD8EC"),
       "zoom_picture.svg": zoomPicture(),
       "zoom_sofa.svg": pictureSofa(),
       "pillow_blue.svg": pillow(STEEL),

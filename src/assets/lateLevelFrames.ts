@@ -23,6 +23,7 @@ export const LATE_LEVEL_FRAMES = {
   l36_pole_bg: of("level_36", "pole_bg", 1080, 1920),
   l36_pole_tip: of("level_36", "pole_tip", 90, 70),
   l36_shelf_hole: of("level_36", "shelf_hole", 150, 150),
+  l38_zoom_bg: of("level_38", "zoom_bg", 1080, 1920),
   l38_pillow_blue: of("level_38", "pillow_blue", 200, 150),
   l38_pillow_coral: of("level_38", "pillow_coral", 200, 150),
   l38_pillow_gold: of("level_38", "pillow_gold", 200, 150),

@@ -69,11 +69,6 @@ export abstract class RoomComponent extends Component {
     return this.keep(node.on("touchend", () => fn(node), this));
   }
 
-  /** Touch events of a node with the touch (drags, held presses, fingers), until the room is unmounted. */
-  protected onTouch(node: Node, types: readonly TouchEventName[], fn: (e: EventTouch) => void): void {
-    for (const type of types) this.keep(node.on(type, fn, this));
-  }
-
   /** Any event of one of the room's nodes (an animation's "finished"), until the room is unmounted. */
   protected onNodeEvent<K extends NodeEventName>(
     node: Node,

@@ -82,9 +82,12 @@ export class level_33 extends StandAloneLevel {
   }
 
   protected arm(): void {
-    this.onTouch(this.road, ["touchstart"], () => this.onRoadStart());
-    this.onTouch(this.road, ["touchmove"], (e) => this.onRoadMove(e));
-    this.onTouch(this.road, ["touchend", "touchcancel"], () => this.onRoadRelease());
+    this.onTouches(this.road, {
+      touchstart: () => this.onRoadStart(),
+      touchmove: (e) => this.onRoadMove(e),
+      touchend: () => this.onRoadRelease(),
+      touchcancel: () => this.onRoadRelease(),
+    });
     this.onceTap(this.dad, () => this.onTouchDad());
     this.onceTap(this.phone, () => this.finish("FIND_PHONE"));
     // Over the hill he is gone: nothing is left there to tap.

@@ -42,10 +42,11 @@ export class level_36 extends StandAloneLevel {
   }
 
   protected arm(): void {
-    this.onTouch(this.clickNode, ["touchstart"], (e) => this.onPress(e));
-    this.onTouch(this.clickNode, ["touchend", "touchcancel"], (e) => this.onRelease(e));
-    // Moves do nothing; the handler keeps the area answering the whole gesture.
-    this.onTouch(this.clickNode, ["touchmove"], () => {});
+    this.onTouches(this.clickNode, {
+      touchstart: (e) => this.onPress(e),
+      touchend: (e) => this.onRelease(e),
+      touchcancel: (e) => this.onRelease(e),
+    });
     this.onceTap(this.click_word, () => this.knockWord());
   }
 
