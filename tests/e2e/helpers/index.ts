@@ -37,6 +37,7 @@ export {
   dragTo,
   events,
   findUnder,
+  framesPass,
   gone,
   isShown,
   nodeAt,

@@ -6,6 +6,7 @@ import { addCharacter } from "../../characters";
 import { addBackdrop } from "../../kit/levelScene";
 import { add } from "../../kit/nodeBuilder";
 import { DAD_HOME, dadWalkOffClip, level_33, ROAD_HOME } from "./level_33";
+import "./level_33Frames";
 
 /** The gap in the road, where the piece fits (the backdrop draws the ditch there). */
 export const GAP = { x: 252, y: 450, w: 240, h: 180 };

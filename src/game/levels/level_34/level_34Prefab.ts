@@ -6,6 +6,7 @@ import { addCharacter } from "../../characters";
 import { addBackdrop } from "../../kit/levelScene";
 import { add } from "../../kit/nodeBuilder";
 import { DAD_HOME, level_34, quarrelClips, SISTER_HOME } from "./level_34";
+import "./level_34Frames";
 
 const DAD_H = 600;
 const SISTER_H = 480;

@@ -4,6 +4,7 @@ import { Prefab } from "../../../engine";
 import { addBackdrop, addWordTile } from "../../kit/levelScene";
 import { add } from "../../kit/nodeBuilder";
 import { level_35 } from "./level_35";
+import "./level_35Frames";
 
 export const WORDS = [
   ["word_ben", "本"],

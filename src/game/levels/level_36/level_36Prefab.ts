@@ -6,6 +6,7 @@ import { addCharacter } from "../../characters";
 import { addBackdrop, addWordTile } from "../../kit/levelScene";
 import { add } from "../../kit/nodeBuilder";
 import { level_36, PHONE_HOME, POLE_REST } from "./level_36";
+import "./level_36Frames";
 
 export const STAGE_Y = 300;
 export const WORDS = [

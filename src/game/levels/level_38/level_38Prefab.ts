@@ -6,6 +6,7 @@ import { addCharacter } from "../../characters";
 import { addBackdrop } from "../../kit/levelScene";
 import { add } from "../../kit/nodeBuilder";
 import { level_38, MIN_SCALE } from "./level_38";
+import "./level_38Frames";
 
 export const PICTURE_AT = { x: 0, y: 60 };
 const PILLOW_Y = -110;

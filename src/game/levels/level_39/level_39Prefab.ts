@@ -6,6 +6,7 @@ import { addCharacter } from "../../characters";
 import { addBackdrop } from "../../kit/levelScene";
 import { add, frameList } from "../../kit/nodeBuilder";
 import { level_39, SCREEN_W } from "./level_39";
+import "./level_39Frames";
 
 const FLOOR_Y = -126;
 const LEFT = -SCREEN_W;

@@ -7,6 +7,7 @@ import { addBackdrop } from "../../kit/levelScene";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { HOUR_START, level_40, PILLOW_HOME } from "./level_40";
+import "./level_40Frames";
 
 const FLOOR_Y = -126;
 export const PHONE_AT = { x: -90, y: 40 };
