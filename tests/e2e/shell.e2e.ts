@@ -200,16 +200,25 @@ describe("hall and level select", () => {
     await reachHall(page);
     await settled(page, `${HALL_PAGE}/btn_start`);
     const level1 = levelButton(1);
-    await tapShown(page, `${HALL_PAGE}/btn_start`);
     if (early) {
-      // Mid-slide: press the level button wherever it is at that moment.
+      // Mid-slide: press the level button wherever it is at that moment. The slide runs at a
+      // tenth of its speed meanwhile, so the button has not moved on between reading its place
+      // and the press landing there.
+      await page.evaluate(() => {
+        window.__automation!.timeScale = 0.1;
+      });
+      await tapShown(page, `${HALL_PAGE}/btn_start`);
       await page.waitForFunction((p) => {
         const n = window.__automation?.node(p);
         return !!n && n.rect.x < innerWidth * 0.6;
       }, level1);
       const b = (await nodeAt(page, level1))!;
       await page.mouse.click(b.rect.x + b.rect.width / 2, b.rect.y + b.rect.height / 2);
+      await page.evaluate(() => {
+        window.__automation!.timeScale = 1;
+      });
     } else {
+      await tapShown(page, `${HALL_PAGE}/btn_start`);
       await tapWhenStill(page, level1);
     }
     // The title flies in to the middle, grown to 1.5x, and holds there for 0.8 s.
