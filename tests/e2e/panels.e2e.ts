@@ -108,8 +108,8 @@ async function otherRoom(page: Page): Promise<void> {
 const count = async (page: Page, name: string) => (await events(page, name)).length;
 
 /**
- * A real drop of an item whose own panel comes with a later level (the books' shelf, the locker's
- * hammer, the fly): the item goes into the bag as that pickup would put it there, the got-an-item
+ * A real drop of an item whose own panel comes with a later level (the locker's hammer, the fly):
+ * the item goes into the bag as that pickup would put it there, the got-an-item
  * pop-up is closed with a tap, and the item is dragged from its slot onto the drop target at `target`
  * until the target's event `expect` has been posted once more.
  */
@@ -238,9 +238,13 @@ describe("house rooms", () => {
     await tapRoom(page, "chestPanel/chestNode/chest_close");
     await shown(page, "chestPanel/chestNode/chest_open");
     await shot(page, "level-5-chest-bad-ladder");
+    // The two books lie on the bookshelf: picked up for real.
+    await shown(page, "bookshelfPanel/book_item_1");
+    await pickUp(page, "bookshelfPanel/book_item_1");
+    await pickUp(page, "bookshelfPanel/book_item_2");
     await otherRoom(page);
-    await drop(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
-    await drop(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await dragOnto(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await dragOnto(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
     await shown(page, "cupboardPanel/book_2");
     await shot(page, "level-5-cupboard-books");
     await start(page, 5);
