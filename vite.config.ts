@@ -19,6 +19,8 @@ export default defineConfig({
     terserOptions: { compress: { passes: 2 }, module: true },
     // Art is loaded as separate cached files, never inlined into the script.
     assetsInlineLimit: 0,
+    // Every browser the game runs in (and the Android WebView) preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // A room's own chunk is named after its folder (level_11, panel_deer), so the service
