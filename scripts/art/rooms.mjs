@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
+import { level25Art } from "./levels/level_25.mjs";
 import { level26Art } from "./levels/level_26.mjs";
 import { level27Art } from "./levels/level_27.mjs";
 import { level29Art } from "./levels/level_29.mjs";
@@ -25,6 +26,7 @@ export function roomArtByFolder() {
     level_26: level26Art(),
     level_27: level27Art(),
     level_29: level29Art(),
+    level_25: level25Art(),
     level_30: level30Art(),
     level_31: level31Art(),
   };
