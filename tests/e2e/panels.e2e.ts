@@ -136,12 +136,16 @@ async function pickUp(page: Page, path: string): Promise<void> {
 /** Drags `item` from its bag slot onto the target (closing the got-an-item pop-up if it is up). */
 async function dragOnto(page: Page, item: string, target: string, expected: string): Promise<void> {
   const before = await count(page, expected);
+  // A pickup's tap is handled on the game's next frame: wait for the item to reach the bag.
+  const slots = [1, 2, 3, 4].map((i) => `${GAME_LAYER}/itemList/item${i}`);
+  await page.waitForFunction(
+    ([paths, name]) => (paths as string[]).some((p) => window.__automation?.node(p)?.frame === name),
+    [slots, item] as const,
+    { timeout: 10_000 },
+  );
   if ((await nodeAt(page, `${GAME_LAYER}/getItemLayer`))?.visible) await closeGotItem(page);
   let slot = "";
-  for (let i = 1; i <= 4 && !slot; i++) {
-    const path = `${GAME_LAYER}/itemList/item${i}`;
-    if ((await nodeAt(page, path))?.frame === item) slot = path;
-  }
+  for (const path of slots) if (!slot && (await nodeAt(page, path))?.frame === item) slot = path;
   expect(slot, `${item} in the bag`).not.toBe("");
   await dragTo(
     page,
