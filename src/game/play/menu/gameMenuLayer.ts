@@ -3,7 +3,7 @@
 // listeners stay for the process, so a video result still arrives after the menu closed for it.
 
 import { Label, type Node, Prefab } from "../../../engine";
-import { ADAdapter } from "../../ads/ADAdapter";
+import { ADAdapter } from "../../ads/fastAd";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { listen, post } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
@@ -97,12 +97,16 @@ export class gameMenuLayer extends PopupLayer {
     JavaJsBridge.instance.requestRewardVideo("gameMenuLayerGetTipFunc");
   }
 
-  /** Level 35's phone: one tap per opening wins the level. */
+  /**
+   * Level 35's phone: one tap per opening wins the level. The menu goes at once, as for replay:
+   * a closing slide cut short by the result screen and the way out would bring it back up over
+   * the next level the game layer shows.
+   */
   onClickPhone(): void {
     if (!this.phoneArmed) return;
     this.phoneArmed = false;
     if (this.phone_35) offTap(this.phone_35, this.onClickPhone, this);
-    this.onClickClose();
+    this.detach();
     post("FIND_PHONE");
   }
 
