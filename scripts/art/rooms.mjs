@@ -6,8 +6,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
-import { level14Art, level20Art, level21Art, level22Art, level23Art, level24Art } from "./levelScenes.mjs";
 import { lateLevelArt } from "./lateLevels.mjs";
+import { level14Art, level20Art, level21Art, level22Art, level23Art, level24Art } from "./levelScenes.mjs";
 import { level25Art } from "./levels/level_25.mjs";
 import { level26Art } from "./levels/level_26.mjs";
 import { level27Art } from "./levels/level_27.mjs";
