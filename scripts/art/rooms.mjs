@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { bathKitchenPlayArt } from "./bathKitchenPlayArt.mjs";
 import { ART_DIR } from "./build.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
@@ -14,7 +15,7 @@ export const ROOMS_DIR = join(ART_DIR, "rooms");
 /** Folder under art/ → file name → SVG text, for every folder these scripts draw. */
 export function roomArtByFolder() {
   return {
-    rooms: { ...furnitureArt(), ...sceneArt() },
+    rooms: { ...furnitureArt(), ...sceneArt(), ...bathKitchenPlayArt() },
     level_11: kitchenArt(),
   };
 }

@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { SHOWER_PANEL_PREFAB } from "./showerPrefab";
+
+export const shower: RoomEntry = { key: "SHOWER_PANEL", prefab: SHOWER_PANEL_PREFAB };
