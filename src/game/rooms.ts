@@ -19,6 +19,8 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
   { key: "SHOWER_PANEL", load: () => import("./panels/shower").then((m) => m.shower) },
+  { key: "CATCH_PANEL", load: () => import("./panels/catch").then((m) => m.catchEntry) },
+  { key: "JARS_PANEL", load: () => import("./panels/jars").then((m) => m.jars) },
 ];
 
 /** The frames of an art folder (a room's own pack). */

@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { CATCH_PANEL_PREFAB } from "./catchPrefab";
+
+export const catchEntry: RoomEntry = { key: "CATCH_PANEL", prefab: CATCH_PANEL_PREFAB };
