@@ -21,6 +21,10 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "SHOWER_PANEL", load: () => import("./panels/shower").then((m) => m.shower) },
   { key: "CATCH_PANEL", load: () => import("./panels/catch").then((m) => m.catchEntry) },
   { key: "JARS_PANEL", load: () => import("./panels/jars").then((m) => m.jars) },
+  {
+    key: "DAD_AT_FREEZER_PANEL",
+    load: () => import("./panels/dadAtFreezer").then((m) => m.dadAtFreezer),
+  },
 ];
 
 /** The frames of an art folder (a room's own pack). */

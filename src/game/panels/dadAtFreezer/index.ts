@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { DAD_AT_FREEZER_PANEL_PREFAB } from "./dadAtFreezerPrefab";
+
+export const dadAtFreezer: RoomEntry = { key: "DAD_AT_FREEZER_PANEL", prefab: DAD_AT_FREEZER_PANEL_PREFAB };
