@@ -134,7 +134,7 @@ function waterPour() {
   );
 }
 
-// The rainbow from the spray to the window: a half arch, its low right end at the spray. 1120 x 520.
+// The rainbow from the spray to the window: an arch from the spray (right foot) to the sill. 1120 x 520.
 function rainbowArc() {
   const bands = ["#FF5A5F", "#FF9F43", "#FFD93D", "#6BCB77", "#4D96FF", "#9B5DE5"];
   const cx = 560;

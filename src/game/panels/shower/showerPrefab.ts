@@ -19,10 +19,10 @@ definePose("showerUp", {
 
 /** The boy's steps up the rainbow, from the spray towards the window (the last one reaches the phone). */
 const CLIMB_PLACES = [
-  { x: -495, y: 483, pose: "climb" },
-  { x: -789, y: 641, pose: "climb" },
-  { x: -1124, y: 570, pose: "climb" },
-  { x: -1351, y: 250, pose: "reach" },
+  { x: -465, y: 466, pose: "climb" },
+  { x: -759, y: 624, pose: "climb" },
+  { x: -1093, y: 553, pose: "climb" },
+  { x: -1281, y: 244, pose: "reach" },
 ] as const;
 const CLIMB_HEIGHT = 260;
 
@@ -59,25 +59,26 @@ export function buildShowerPanel() {
   const root = add(null, "showerPanel");
   const s = root.addComponent(showerPanel);
 
-  add(root, "wall", { frame: "shower_wall", x: -140, y: 308 });
-  s.switch_off = add(root, "switch_off", { frame: "tap_off", x: 60, y: 90 });
-  s.switch_on = add(root, "switch_on", { frame: "tap_on", x: 60, y: 90, active: false });
+  add(root, "wall", { frame: "shower_wall", x: -260, y: 308 });
+  // The tap sits on the riser; the head hangs on its hook over the soaking spot.
+  s.switch_off = add(root, "switch_off", { frame: "tap_off", x: -260, y: 290 });
+  s.switch_on = add(root, "switch_on", { frame: "tap_on", x: -260, y: 290, active: false });
 
-  s.shower = add(root, "shower", { frame: "shower_head", x: -60, y: 520 });
-  s.showerHead = add(root, "showerHead", { x: -60, y: 520, w: 220, h: 240 });
+  s.shower = add(root, "shower", { frame: "shower_head", x: -130, y: 400 });
+  s.showerHead = add(root, "showerHead", { x: -130, y: 400, w: 220, h: 240 });
 
-  s.fail_water = add(root, "fail_water", { frame: "water_pour", x: -30, y: 170, active: false });
-  s.boy_fail = addCharacter(root, "boy", { name: "boy_fail", height: 330, x: -20, y: -10, active: false });
+  s.fail_water = add(root, "fail_water", { frame: "water_pour", x: -150, y: 30, active: false });
+  s.boy_fail = addCharacter(root, "boy", { name: "boy_fail", height: 330, x: -150, y: -10, active: false });
 
-  s.boy_success = add(root, "boy_success", { x: -230, y: -10, w: 200, h: 330, active: false });
+  s.boy_success = add(root, "boy_success", { x: -330, y: -10, w: 200, h: 330, active: false });
   addCharacter(s.boy_success, "boy", { name: "boy", height: 330, pose: "showerHold" });
-  s.hand_1 = add(s.boy_success, "hand_1", { frame: "shower_head", x: 60, y: 10, scale: 0.5, angle: -20 });
+  s.hand_1 = add(s.boy_success, "hand_1", { frame: "shower_head", x: 70, y: 0, scale: 0.5, angle: -20 });
   s.hand_2 = add(s.boy_success, "hand_2", {
     frame: "shower_head",
-    x: -50,
-    y: 120,
+    x: -20,
+    y: 190,
     scale: 0.5,
-    angle: 150,
+    angle: 160,
     active: false,
   });
 

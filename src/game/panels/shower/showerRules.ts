@@ -7,8 +7,11 @@ export const SHOWER_HOME: Vec2 = { x: 1471, y: 16 };
 
 /** The spray in the boy's hands, thrown up towards the window: the rainbow's low end. */
 export const RAINBOW_SPRAY: Vec2 = { x: -299.1, y: 142.8 };
-/** The spray under the shower head, onto the boy who turned the water on without taking it. */
-export const SOAK_SPRAY: Vec2 = { x: -12.2, y: 258.7 };
+/**
+ * The spray under the shower head, onto the boy who turned the water on without taking it; the
+ * head hangs far enough from the right edge that it stays clear of the side buttons.
+ */
+export const SOAK_SPRAY: Vec2 = { x: -150, y: 290 };
 
 /** The rainbow shows this long after the water comes on. */
 export const RAINBOW_DELAY = 1;
