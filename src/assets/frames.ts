@@ -245,6 +245,8 @@ const ROOM_FRAMES = {
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
+  lamp_stand: room("lamp_stand", 200, 320),
+  lamp_shade: room("lamp_shade", 230, 190),
   // The shower, the cage trap, the jars, the sister's desk, the elephant's balloon, the dad's
   // kitchen corner and the shell game.
   shower_wall: room("shower_wall", 560, 900),
