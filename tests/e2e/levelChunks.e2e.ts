@@ -64,14 +64,21 @@ async function cornIntoPot(page: Page): Promise<void> {
   await waitForEvent(page, "USE_CORN");
 }
 
-/** Whether the service worker's cache holds level 11's code chunk. */
-function level11Cached(page: Page): Promise<boolean> {
+/**
+ * Whether the service worker's cache holds every room's chunk it keeps for later (the list in
+ * sw.js): the whole game then plays offline, and nothing is still on its way when the network goes.
+ */
+function everyChunkCached(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
+    const sw = await (await fetch("sw.js")).text();
+    const later: string[] = JSON.parse(/const LATER = (\[[^\]]*\]);/.exec(sw)?.[1] ?? "[]");
+    const cached = new Set<string>();
     for (const key of await caches.keys()) {
       const cache = await caches.open(key);
-      if ((await cache.keys()).some((r) => /\/assets\/level_11-[\w-]+\.js$/.test(r.url))) return true;
+      for (const r of await cache.keys())
+        cached.add(new URL(r.url).pathname.replace(/^.*\/assets\//, "assets/"));
     }
-    return false;
+    return later.some((f) => /\/?level_11-/.test(f)) && later.every((f) => cached.has(f));
   });
 }
 
@@ -82,7 +89,7 @@ describe("levels in chunks of their own", () => {
     await openGame(page);
     await reachHall(page);
     // The hall fetches the levels' chunks once it is idle; the worker keeps them.
-    await expect.poll(() => level11Cached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    await expect.poll(() => everyChunkCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());
