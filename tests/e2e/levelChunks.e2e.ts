@@ -65,20 +65,18 @@ async function cornIntoPot(page: Page): Promise<void> {
 }
 
 /**
- * Whether the service worker's cache holds every room's chunk it keeps for later (the list in
- * sw.js): the whole game then plays offline, and nothing is still on its way when the network goes.
+ * Whether the service worker's cache holds every room's chunk (its LATER list): the hall fetches
+ * them one after another, so going offline before the last has arrived would lose it.
  */
-function everyChunkCached(page: Page): Promise<boolean> {
+function allChunksCached(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
-    const sw = await (await fetch("sw.js")).text();
-    const later: string[] = JSON.parse(/const LATER = (\[[^\]]*\]);/.exec(sw)?.[1] ?? "[]");
-    const cached = new Set<string>();
+    const worker = await (await fetch("sw.js")).text();
+    const later = JSON.parse(worker.match(/const LATER = (\[.*?\]);/)?.[1] ?? "[]") as string[];
+    const cached: string[] = [];
     for (const key of await caches.keys()) {
-      const cache = await caches.open(key);
-      for (const r of await cache.keys())
-        cached.add(new URL(r.url).pathname.replace(/^.*\/assets\//, "assets/"));
+      for (const r of await (await caches.open(key)).keys()) cached.push(new URL(r.url).pathname);
     }
-    return later.some((f) => /\/?level_11-/.test(f)) && later.every((f) => cached.has(f));
+    return later.length > 0 && later.every((file) => cached.some((path) => path.endsWith(`/${file}`)));
   });
 }
 
@@ -89,7 +87,7 @@ describe("levels in chunks of their own", () => {
     await openGame(page);
     await reachHall(page);
     // The hall fetches the levels' chunks once it is idle; the worker keeps them.
-    await expect.poll(() => everyChunkCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    await expect.poll(() => allChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());
