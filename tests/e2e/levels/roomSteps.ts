@@ -41,8 +41,9 @@ export async function playFromLevelSelect(
   await startLevel(page, n);
 }
 
-/** The first node of the rooms called `name`, which must be on screen. */
+/** The first node of the rooms called `name`, once it shows (a room's chunk may still be coming). */
 export async function roomNode(page: Page, name: string) {
+  await waitRoomShown(page, name, true, 20_000).catch(() => {});
   const n = await findUnder(page, ROOM, name);
   expect(n?.visible, `${name} on screen`).toBe(true);
   return n!;
