@@ -232,7 +232,7 @@ function shards(w, h, c) {
 // --- The sister's desk ----------------------------------------------------------------------------
 
 // A study desk with a drawer under the top, a lamp and books on it. 560 x 420.
-function studyDesk() {
+function sisterDesk() {
   return svg(
     560,
     420,
@@ -495,7 +495,7 @@ export function bathKitchenPlayArt() {
     "jar_dad.svg": jar(400, 540, OLIVE),
     "shards_small.svg": shards(280, 100, GLAZE),
     "shards_big.svg": shards(440, 130, OLIVE),
-    "study_desk.svg": studyDesk(),
+    "sister_desk.svg": sisterDesk(),
     "desk_drawer_open.svg": deskDrawerOpen(),
     "desk_chair.svg": deskChair(),
     "round_balloon.svg": roundBalloon(),

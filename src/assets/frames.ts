@@ -248,7 +248,7 @@ const ROOM_FRAMES = {
   jar_dad: room("jar_dad", 400, 540),
   shards_small: room("shards_small", 280, 100),
   shards_big: room("shards_big", 440, 130),
-  study_desk: room("study_desk", 560, 420),
+  sister_desk: room("sister_desk", 560, 420),
   desk_drawer_open: room("desk_drawer_open", 260, 110),
   desk_chair: room("desk_chair", 220, 330),
   round_balloon: room("round_balloon", 340, 340),
