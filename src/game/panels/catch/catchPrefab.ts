@@ -6,6 +6,7 @@ import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { catchPanel } from "./catchPanel";
 import { CATCH_HOME, KNIFE_REST } from "./catchRules";
+import "./catchFrames";
 
 const ROPE_Y = -150;
 

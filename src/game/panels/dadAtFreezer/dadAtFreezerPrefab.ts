@@ -7,6 +7,7 @@ import { add, frameList } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { DadAtFreezerPanel } from "./DadAtFreezerPanel";
 import { DAD_AT_FREEZER_HOME } from "./dadAtFreezerRules";
+import "./dadAtFreezerFrames";
 
 definePose("chopReady", {
   parts: { armR: { angle: 165 }, armL: { angle: 150 }, head: { angle: 4 } },

@@ -5,6 +5,7 @@ import { Prefab } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { jarsPanel } from "./jarsPanel";
+import "./jarsFrames";
 
 export function buildJarsPanel() {
   const root = add(null, "jarsPanel");

@@ -7,6 +7,7 @@ import { addCharacter, definePose } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { showerPanel } from "./showerPanel";
 import { RAINBOW_SPRAY } from "./showerRules";
+import "./showerFrames";
 
 definePose("showerHold", {
   parts: { armR: { angle: 40 }, armL: { angle: 20 } },
