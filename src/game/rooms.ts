@@ -42,6 +42,9 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
     key: "DAD_AT_FREEZER_PANEL",
     load: () => import("./panels/dadAtFreezer").then((m) => m.dadAtFreezer),
   },
+  { key: "DESK_PANEL", load: () => import("./panels/desk").then((m) => m.desk) },
+  { key: "ELEPHANT_PANEL", load: () => import("./panels/elephant").then((m) => m.elephant) },
+  { key: "PLAY_DICE_PANEL", load: () => import("./panels/playDice").then((m) => m.playDice) },
 ];
 
 /** The frames of an art folder (a room's own pack). */

@@ -102,3 +102,11 @@ export async function dropOn(page: Page, slot: number, target: string): Promise<
 export async function waitForResult(page: Page, win: boolean): Promise<void> {
   await waitForText(page, RESULT_TEXT, win ? WIN_TEXT : LOSE_TEXT);
 }
+
+/** Whether a phone shows on top of the cupboard, or a finger could press one anywhere on screen. */
+export function phoneInHouse(page: Page): Promise<boolean> {
+  return page.evaluate((path) => {
+    const a = window.__automation!;
+    return Boolean(a.node(path)?.visible) || a.touchTargets().some((t) => t.name === "phone");
+  }, `${ROOM}/cupboardPanel/phoneParent_13/phone`);
+}
