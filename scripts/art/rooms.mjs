@@ -5,7 +5,9 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { bathKitchenPlayArt } from "./bathKitchenPlayArt.mjs";
 import { ART_DIR } from "./build.mjs";
+import { lateLevelArt } from "./lateLevels.mjs";
 import { level25Art } from "./levels/level_25.mjs";
 import { level26Art } from "./levels/level_26.mjs";
 import { level27Art } from "./levels/level_27.mjs";
@@ -22,7 +24,7 @@ export const ROOMS_DIR = join(ART_DIR, "rooms");
 /** Folder under art/ → file name → SVG text, for every folder these scripts draw. */
 export function roomArtByFolder() {
   return {
-    rooms: { ...furnitureArt(), ...sceneArt(), ...propArt() },
+    rooms: { ...furnitureArt(), ...sceneArt(), ...propArt(), ...bathKitchenPlayArt() },
     level_11: kitchenArt(),
     panel_buttonCtrl: buttonCtrlArt(),
     panel_stone: stoneArt(),
@@ -35,6 +37,7 @@ export function roomArtByFolder() {
     level_25: level25Art(),
     level_30: level30Art(),
     level_31: level31Art(),
+    ...lateLevelArt(),
   };
 }
 
