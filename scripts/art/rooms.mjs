@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
+import { houseFurnitureArt } from "./houseFurniture.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
@@ -14,7 +15,7 @@ export const ROOMS_DIR = join(ART_DIR, "rooms");
 /** Folder under art/ → file name → SVG text, for every folder these scripts draw. */
 export function roomArtByFolder() {
   return {
-    rooms: { ...furnitureArt(), ...sceneArt() },
+    rooms: { ...furnitureArt(), ...houseFurnitureArt(), ...sceneArt() },
     level_11: kitchenArt(),
   };
 }

@@ -245,6 +245,23 @@ const ROOM_FRAMES = {
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
+  ladder_stand: room("ladder_stand", 200, 620),
+  sofa_front: room("sofa_front", 560, 300),
+  locker_close: room("locker_close", 260, 440),
+  locker_open: room("locker_open", 400, 440),
+  potted_tree: room("potted_tree", 260, 500),
+  floor_cushion: room("floor_cushion", 380, 160),
+  cola_cup: room("cola_cup", 120, 160),
+  froth_start: room("froth_start", 180, 120),
+  froth_cup: room("froth_cup", 200, 220),
+  cola_pour: room("cola_pour", 220, 200),
+  sugar_pot: room("sugar_pot", 150, 170),
+  glow: room("glow", 160, 160),
+  freezer_body: room("freezer_body", 380, 760),
+  freezer_door_up: room("freezer_door_up", 350, 270),
+  freezer_door_down: room("freezer_door_down", 350, 430),
+  freezer_open_up: room("freezer_open_up", 90, 270),
+  freezer_open_down: room("freezer_open_down", 90, 430),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by

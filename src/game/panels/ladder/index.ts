@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { LADDER_PANEL_PREFAB } from "./ladderPrefab";
+
+export const ladder: RoomEntry = { key: "LADDER_PANEL", prefab: LADDER_PANEL_PREFAB };
