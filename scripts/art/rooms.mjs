@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { houseFurnitureArt } from "./houseFurniture.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
+import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
 export const ROOMS_DIR = join(ART_DIR, "rooms");
@@ -15,7 +16,7 @@ export const ROOMS_DIR = join(ART_DIR, "rooms");
 /** Folder under art/ → file name → SVG text, for every folder these scripts draw. */
 export function roomArtByFolder() {
   return {
-    rooms: { ...furnitureArt(), ...houseFurnitureArt(), ...sceneArt() },
+    rooms: { ...furnitureArt(), ...houseFurnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
   };
 }

@@ -262,6 +262,8 @@ const ROOM_FRAMES = {
   freezer_door_down: room("freezer_door_down", 350, 430),
   freezer_open_up: room("freezer_open_up", 90, 270),
   freezer_open_down: room("freezer_open_down", 90, 430),
+  lamp_stand: room("lamp_stand", 200, 320),
+  lamp_shade: room("lamp_shade", 230, 190),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by

@@ -4,7 +4,7 @@
 
 import type { AnimationFinished } from "./animation/animation";
 import type { ViewFit } from "./browser/view";
-import type { EventTouch } from "./input/touch";
+import type { EventPinch, EventTouch } from "./input/touch";
 import type { Node } from "./node";
 
 export type NodeEvents = {
@@ -12,6 +12,8 @@ export type NodeEvents = {
   touchmove: EventTouch;
   touchend: EventTouch;
   touchcancel: EventTouch;
+  /** Two fingers, or the wheel, on a `MultiTouch` node. */
+  pinch: EventPinch;
   "size-changed": undefined;
   /** A page view settled on a page (its index). */
   "page-turned": number;

@@ -2,6 +2,22 @@ import type { Vec2 } from "../math";
 import { type InputManager, input } from "./manager";
 import type { TouchRecord } from "./touch";
 
+/** How much one pixel of wheel travel zooms: a mouse notch (100 px) is about a fifth. */
+const WHEEL_ZOOM_PER_PX = 0.002;
+/** A trackpad pinch arrives as a wheel with ctrl held, in small steps: each counts more. */
+const PINCH_ZOOM_PER_PX = 0.01;
+const PX_PER_LINE = 33;
+const PX_PER_PAGE = 800;
+
+/** The zoom factor of one wheel event: rolling away (up) or spreading on a trackpad zooms in. */
+export function wheelScale(e: Pick<WheelEvent, "deltaY" | "deltaMode" | "ctrlKey">): number {
+  const px = e.deltaY * (e.deltaMode === 1 ? PX_PER_LINE : e.deltaMode === 2 ? PX_PER_PAGE : 1);
+  if (!Number.isFinite(px)) return 1;
+  // A single flick is capped so one event never jumps from the smallest to the largest size.
+  const step = Math.max(-1, Math.min(1, -px * (e.ctrlKey ? PINCH_ZOOM_PER_PX : WHEEL_ZOOM_PER_PX)));
+  return Math.exp(step);
+}
+
 /** Client (CSS pixel) coordinates to design coordinates, y up. */
 export type ClientToDesign = (clientX: number, clientY: number) => Vec2;
 
@@ -52,12 +68,37 @@ export function attachDomInput(
     send("cancel", e);
   };
   const noMenu = (e: Event) => e.preventDefault();
+  const onWheel = (e: WheelEvent) => {
+    // The page never scrolls or zooms under the game; the wheel stands in for a pinch.
+    e.preventDefault();
+    const p = toDesign(e.clientX, e.clientY);
+    sink.push({ type: "wheel", x: p.x, y: p.y, scale: wheelScale(e) });
+  };
+  // Safari's trackpad pinch: gesture events carry the scale since the gesture began.
+  let gestureScale = 1;
+  const onGesture = (e: Event) => {
+    e.preventDefault();
+    // On a touch screen the fingers themselves already pinch.
+    if (down.size) return;
+    const g = e as Event & { scale?: number; clientX?: number; clientY?: number };
+    const scale = typeof g.scale === "number" && g.scale > 0 ? g.scale : 1;
+    if (e.type === "gesturestart") gestureScale = 1;
+    if (e.type === "gesturechange" && scale !== gestureScale) {
+      const rect = target.getBoundingClientRect();
+      const p = toDesign(g.clientX ?? rect.left + rect.width / 2, g.clientY ?? rect.top + rect.height / 2);
+      sink.push({ type: "wheel", x: p.x, y: p.y, scale: scale / gestureScale });
+      gestureScale = scale;
+    }
+  };
+  const GESTURES = ["gesturestart", "gesturechange", "gestureend"] as const;
 
   target.addEventListener("pointerdown", onDown);
   target.addEventListener("pointermove", onMove);
   target.addEventListener("pointerup", onUp);
   target.addEventListener("pointercancel", onCancel);
   target.addEventListener("contextmenu", noMenu);
+  target.addEventListener("wheel", onWheel, { passive: false });
+  for (const g of GESTURES) target.addEventListener(g, onGesture);
   // Without capture (old WebViews) a release outside the canvas still has to end the touch.
   const win = target.ownerDocument.defaultView;
   win?.addEventListener("pointerup", onUp);
@@ -69,6 +110,8 @@ export function attachDomInput(
     target.removeEventListener("pointerup", onUp);
     target.removeEventListener("pointercancel", onCancel);
     target.removeEventListener("contextmenu", noMenu);
+    target.removeEventListener("wheel", onWheel);
+    for (const g of GESTURES) target.removeEventListener(g, onGesture);
     win?.removeEventListener("pointerup", onUp);
     win?.removeEventListener("pointercancel", onCancel);
     style.touchAction = saved.touchAction;

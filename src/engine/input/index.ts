@@ -9,11 +9,14 @@ export {
   reachableTouchTargets,
 } from "./hitTest";
 export { InputManager, input } from "./manager";
+export { MultiTouch, multiTouchNodeOf } from "./multiTouch";
 export {
+  EventPinch,
   EventTouch,
   TOUCH_EVENT_NAMES,
   Touch,
   type TouchEventName,
   TouchEventType,
   type TouchRecord,
+  type WheelRecord,
 } from "./touch";

@@ -2,12 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, createScene, director, Node } from "..";
 import {
   BlockInputEvents,
+  type EventPinch,
   type EventTouch,
   type HitClip,
   input,
+  MultiTouch,
   type TouchEventName,
   type TouchRecord,
 } from ".";
+import { wheelScale } from "./dom";
 
 let scene: Node;
 let log: string[];
@@ -270,5 +273,160 @@ describe("a touch's life", () => {
       console.error = err;
     }
     expect(log).toEqual(["n:touchend"]);
+  });
+});
+
+describe("two fingers", () => {
+  /** A multi-touch area that logs every touch (with the fingers it sees) and every pinch. */
+  function area(name = "area", x = 540, y = 960, w = 600, h = 600): Node {
+    const n = box(name, x, y, w, h);
+    n.addComponent(MultiTouch);
+    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"] as const)
+      n.on(t, (e: EventTouch) => log.push(`${name}:${t}#${e.getID()}/${e.getTouches().length}`));
+    n.on("pinch", (e: EventPinch) =>
+      log.push(`pinch ${e.distance.toFixed(0)} @${e.centre.x},${e.centre.y} x${e.scale.toFixed(2)}`),
+    );
+    return n;
+  }
+
+  it.each([
+    ["first finger lifted first", [1, 2]],
+    ["second finger lifted first", [2, 1]],
+  ])("a second finger joins the area the first is on, and either may lift first (%s)", (_, order) => {
+    area();
+    send("start", 440, 960, 1);
+    send("start", 640, 960, 2);
+    send("move", 740, 960, 2);
+    send("move", 340, 960, 1);
+    expect(input.touchCount).toBe(2);
+    for (const id of order) send("end", id === 1 ? 340 : 740, 960, id);
+    expect(input.touchCount).toBe(0);
+    const lift =
+      order[0] === 1
+        ? ["area:touchend#1/2", "area:touchend#2/1"]
+        : ["area:touchend#2/2", "area:touchend#1/1"];
+    expect(log).toEqual([
+      "area:touchstart#1/1",
+      "area:touchstart#2/2",
+      "area:touchmove#2/2",
+      "pinch 300 @590,960 x1.50",
+      "area:touchmove#1/2",
+      "pinch 400 @540,960 x1.33",
+      ...lift,
+    ]);
+    // Afterwards a lone finger is a plain press again.
+    log = [];
+    tap(540, 960, 3);
+    expect(log).toEqual(["area:touchstart#3/1", "area:touchend#3/1"]);
+  });
+
+  it("a joined finger lifted outside the area ends as a cancel; the first finger stays on", () => {
+    area();
+    send("start", 500, 960, 1);
+    send("start", 600, 960, 2);
+    send("move", 1000, 100, 2);
+    send("end", 1000, 100, 2);
+    send("move", 520, 960, 1);
+    send("end", 520, 960, 1);
+    expect(log.filter((l) => !l.startsWith("pinch"))).toEqual([
+      "area:touchstart#1/1",
+      "area:touchstart#2/2",
+      "area:touchmove#2/2",
+      "area:touchcancel#2/2",
+      "area:touchmove#1/1",
+      "area:touchend#1/1",
+    ]);
+  });
+
+  it("a second finger never presses a button, on an area or elsewhere", () => {
+    const button = box("button", 100, 100);
+    listen(button);
+    area();
+    // The first finger on the area: the second lands on the button and joins the area instead.
+    send("start", 540, 960, 1);
+    send("start", 100, 100, 2);
+    send("end", 100, 100, 2);
+    send("end", 540, 960, 1);
+    // The first finger on the button: a second on the area is ignored altogether.
+    send("start", 100, 100, 1);
+    send("start", 540, 960, 2);
+    send("move", 600, 960, 2);
+    send("end", 600, 960, 2);
+    send("end", 100, 100, 1);
+    expect(log).toEqual([
+      "area:touchstart#1/1",
+      "area:touchstart#2/2",
+      "area:touchcancel#2/2",
+      "area:touchend#1/1",
+      "button:touchstart",
+      "button:touchend",
+    ]);
+  });
+
+  it("a second finger while the first drags a bag item neither moves the item nor drops it", () => {
+    const item = box("item", 200, 200);
+    const target = box("target", 800, 800);
+    listen(target);
+    const at: { x: number; y: number }[] = [];
+    item.on("touchmove", (e: EventTouch) => {
+      item.setPosition(e.getLocation());
+      at.push(e.getLocation());
+    });
+    item.on("touchend", () => log.push("item:touchend"));
+    item.on("touchcancel", () => log.push("item:touchcancel"));
+    send("start", 200, 200, 1);
+    send("move", 300, 300, 1);
+    send("start", 800, 800, 2);
+    send("move", 900, 900, 2);
+    send("end", 800, 800, 2);
+    send("move", 400, 400, 1);
+    send("end", 400, 400, 1);
+    expect(at).toEqual([
+      { x: 300, y: 300 },
+      { x: 400, y: 400 },
+    ]);
+    expect(log).toEqual(["item:touchend"]);
+  });
+
+  it("the area hidden under two fingers cancels both, and their later moves reach nothing", () => {
+    const a = area();
+    send("start", 500, 960, 1);
+    send("start", 600, 960, 2);
+    a.active = false;
+    send("move", 650, 960, 2);
+    send("end", 650, 960, 2);
+    send("end", 500, 960, 1);
+    expect(log).toEqual([
+      "area:touchstart#1/1",
+      "area:touchstart#2/2",
+      "area:touchcancel#2/2",
+      "area:touchcancel#1/1",
+    ]);
+  });
+
+  it("the wheel pinches the area under the pointer, never through a blocker or on a plain node", () => {
+    area();
+    const plain = box("plain", 100, 100);
+    listen(plain);
+    input.push({ type: "wheel", x: 540, y: 960, scale: 1.25 });
+    input.push({ type: "wheel", x: 100, y: 100, scale: 1.25 });
+    input.push({ type: "wheel", x: 540, y: 960, scale: 1 });
+    director.tick(1 / 60);
+    const blocker = box("blocker", 540, 960, 1080, 1920);
+    blocker.addComponent(BlockInputEvents);
+    input.push({ type: "wheel", x: 540, y: 960, scale: 0.8 });
+    director.tick(1 / 60);
+    expect(log).toEqual(["pinch 0 @540,960 x1.25"]);
+  });
+
+  it.each([
+    ["a mouse notch away zooms in", { deltaY: -100, deltaMode: 0, ctrlKey: false }, Math.exp(0.2)],
+    ["a notch back zooms out", { deltaY: 100, deltaMode: 0, ctrlKey: false }, Math.exp(-0.2)],
+    ["lines count as 33 px", { deltaY: -3, deltaMode: 1, ctrlKey: false }, Math.exp(0.198)],
+    ["a trackpad spread (ctrl wheel)", { deltaY: -10, deltaMode: 0, ctrlKey: true }, Math.exp(0.1)],
+    ["a huge flick is capped", { deltaY: -1e6, deltaMode: 0, ctrlKey: false }, Math.E],
+    ["garbage is no zoom", { deltaY: Number.NaN, deltaMode: 0, ctrlKey: false }, 1],
+  ])("wheel scale: %s", (_, e, want) => {
+    expect(wheelScale(e)).toBeCloseTo(want, 5);
   });
 });

@@ -9,6 +9,17 @@ export interface TouchRecord {
   y: number;
 }
 
+/**
+ * The mouse wheel or a trackpad pinch at a point (design coordinates): `scale` above 1 zooms
+ * in, below 1 out, as two fingers spreading or closing would.
+ */
+export interface WheelRecord {
+  type: "wheel";
+  x: number;
+  y: number;
+  scale: number;
+}
+
 /** Node event names delivered by the input system. */
 export const TouchEventType = {
   TOUCH_START: "touchstart",
@@ -81,7 +92,16 @@ export class EventTouch {
     readonly type: TouchEventName,
     readonly touch: Touch,
     readonly target: Node,
+    private readonly _touches: readonly Touch[] = [touch],
   ) {}
+
+  /**
+   * Every finger down on this gesture, the first finger first. A lone finger, or a node without
+   * `MultiTouch`, only ever sees its own.
+   */
+  getTouches(): readonly Touch[] {
+    return this._touches;
+  }
 
   /** Ancestors further up do not receive this event. */
   stopPropagation(): void {
@@ -118,5 +138,35 @@ export class EventTouch {
 
   getDelta(): Vec2 {
     return this.touch.getDelta();
+  }
+}
+
+/** A pinch read from two fingers, or a wheel / trackpad pinch standing in for one on a computer. */
+export class EventPinch {
+  currentTarget: Node | null = null;
+  private _stopped = false;
+
+  constructor(
+    readonly target: Node,
+    /** The two fingers (first finger first); empty for a wheel. */
+    readonly touches: readonly Touch[],
+    /** Where the pinch is: between the two fingers, or under the pointer. */
+    readonly centre: Vec2,
+    /** The fingers' distance now (0 for a wheel). */
+    readonly distance: number,
+    /** Now over before: above 1 the fingers spread (zoom in), below 1 they close. */
+    readonly scale: number,
+  ) {}
+
+  get fromWheel(): boolean {
+    return this.touches.length === 0;
+  }
+
+  stopPropagation(): void {
+    this._stopped = true;
+  }
+
+  get propagationStopped(): boolean {
+    return this._stopped;
   }
 }

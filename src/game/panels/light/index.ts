@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { LIGHT_PANEL_PREFAB } from "./lightPrefab";
+
+export const light: RoomEntry = { key: "LIGHT_PANEL", prefab: LIGHT_PANEL_PREFAB };

@@ -1,0 +1,31 @@
+// The floor lamp's rules, apart from its nodes: where it stands in each level and when the dad
+// behind it (level 32) gives himself away.
+
+import type { Vec2 } from "../../../engine";
+
+export const LIGHT_HOME: Vec2 = { x: 1376, y: -189 };
+
+/** Levels that stand the lamp elsewhere. */
+const LIGHT_PLACES: Record<number, Vec2> = {
+  17: { x: 662, y: 100 },
+  19: { x: 414, y: 135 },
+  32: { x: 662, y: 100 },
+};
+
+export interface LightPlan {
+  position: Vec2;
+  dadHere: boolean;
+}
+
+export function lightPlan(level: number, hasDad: boolean): LightPlan {
+  return { position: { ...(LIGHT_PLACES[level] ?? LIGHT_HOME) }, dadHere: hasDad };
+}
+
+/** The dad's poses: 0 hiding behind the shade, 1 found. */
+export const DAD_POSES = ["sneak", "angry"] as const;
+export const DAD_HIDING = 0;
+export const DAD_FOUND = 1;
+
+/** The shade tips over when the boy pulls the dad's sleeve. */
+export const HEAD_TILT_ANGLE = 15;
+export const HEAD_TILT_TIME = 0.5;
