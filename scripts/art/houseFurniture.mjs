@@ -20,19 +20,19 @@ import {
   YELLOW,
 } from "./roomShapes.mjs";
 
-// A sound step ladder, leaning on nothing. 200 x 620.
+// A sound ladder, tall enough to reach a shelf over the chest. 200 x 700.
 function ladderStand() {
-  const rungs = [80, 180, 280, 380, 480].map((y) => rect(40, y, 120, 20, 10, WOOD.face)).join("");
+  const rungs = [70, 180, 290, 400, 510, 620].map((y) => rect(40, y, 120, 20, 10, WOOD.face)).join("");
   return svg(
     200,
-    620,
-    floorShadow(100, 610, 96, 10) +
-      rect(14, 0, 34, 612, 17, WOOD.rim) +
-      rect(152, 0, 34, 612, 17, WOOD.rim) +
+    700,
+    floorShadow(100, 690, 96, 10) +
+      rect(14, 0, 34, 692, 17, WOOD.rim) +
+      rect(152, 0, 34, 692, 17, WOOD.rim) +
       rungs +
-      rect(21, 7, 20, 598, 10, WOOD.face) +
-      rect(159, 7, 20, 598, 10, WOOD.face) +
-      gloss(24, 20, 12, 200, 0.3),
+      rect(21, 7, 20, 678, 10, WOOD.face) +
+      rect(159, 7, 20, 678, 10, WOOD.face) +
+      gloss(24, 20, 12, 220, 0.3),
   );
 }
 

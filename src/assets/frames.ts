@@ -245,7 +245,7 @@ const ROOM_FRAMES = {
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
-  ladder_stand: room("ladder_stand", 200, 620),
+  ladder_stand: room("ladder_stand", 200, 700),
   sofa_front: room("sofa_front", 560, 300),
   locker_close: room("locker_close", 260, 440),
   locker_open: room("locker_open", 400, 440),

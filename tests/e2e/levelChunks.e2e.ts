@@ -64,14 +64,20 @@ async function cornIntoPot(page: Page): Promise<void> {
   await waitForEvent(page, "USE_CORN");
 }
 
-/** Whether the service worker's cache holds level 11's code chunk. */
-function level11Cached(page: Page): Promise<boolean> {
+/**
+ * Whether the service worker's cache holds every room's chunk (the list the worker keeps), so a
+ * reload offline has nothing left to fetch: the hall fetches them one after another when idle.
+ */
+function roomChunksCached(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
+    const worker = await (await fetch("sw.js")).text();
+    const later: string[] = JSON.parse(/const LATER = (\[[^\]]*\]);/.exec(worker)?.[1] ?? "[]");
+    const cached = new Set<string>();
     for (const key of await caches.keys()) {
-      const cache = await caches.open(key);
-      if ((await cache.keys()).some((r) => /\/assets\/level_11-[\w-]+\.js$/.test(r.url))) return true;
+      for (const r of await (await caches.open(key)).keys()) cached.add(new URL(r.url).pathname);
     }
-    return false;
+    const has = (file: string) => [...cached].some((path) => path.endsWith(`/${file}`));
+    return later.some((f) => /\/level_11-[\w-]+\.js$/.test(`/${f}`)) && later.every(has);
   });
 }
 
@@ -81,8 +87,8 @@ describe("levels in chunks of their own", () => {
     await reachedLevel11(page);
     await openGame(page);
     await reachHall(page);
-    // The hall fetches the levels' chunks once it is idle; the worker keeps them.
-    await expect.poll(() => level11Cached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    // The hall fetches the rooms' chunks once it is idle; the worker keeps them.
+    await expect.poll(() => roomChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());

@@ -64,8 +64,8 @@ function colaAniGoDie(): AnimationClip {
       {
         property: "y",
         keys: [
-          { time: 0, value: 60 },
-          { time: t, value: 260 },
+          { time: 0, value: 0 },
+          { time: t, value: 200 },
         ],
       },
     ],
@@ -76,7 +76,7 @@ export function buildCushionPanel() {
   const root = add(null, "cushionPanel");
   const c = root.addComponent(cushionPanel);
 
-  c.phoneParent = add(root, "phoneParent", { y: 24, scale: 0.55 });
+  c.phoneParent = add(root, "phoneParent", { scale: 0.5 });
   c.cushion = add(root, "cushion", { frame: "floor_cushion", solid: true });
 
   c.ARFrameList = ["sit", "wearVR", "wearVR2"];
@@ -109,10 +109,12 @@ export function buildCushionPanel() {
   c.stickCollider = add(root, "stickCollider", { ...ON_GRANDMA, active: false });
   addItemCollider(c.stickCollider, { eventStr: "ALREADY_HAVE_STICK", canCrashItemName: "stick" });
 
-  // The drinks stand on the floor in front of her, left of the cushion.
-  const drinks = add(root, "drinks", { x: -170, y: -150 });
+  // The drinks stand on the floor in front of her, right of the cushion (it is pushed to the left).
+  const drinks = add(root, "drinks", { x: 190, y: -150 });
   c.cup = add(drinks, "cup", { frame: "cola_cup", y: -40, active: false });
-  c.froth = add(drinks, "froth", { frame: "froth_start", y: 60, anchorY: 0.2, active: false });
+  // The foam keeps its own scale for its clips and pulse; its spot over the glass sizes it.
+  const foamSpot = add(drinks, "foamSpot", { y: 40, scale: 0.75 });
+  c.froth = add(foamSpot, "froth", { frame: "froth_start", anchorY: 0.1, active: false });
   c.frothFrameList = frameList(["froth_start", "froth_cup"]);
   const clips = c.froth.addComponent(Animation);
   clips.addClip(colaAni());
