@@ -29,8 +29,11 @@ const STEP = 0.25;
 // Longest run of drawing before giving the browser a turn (a slow phone takes about 4x as long).
 const SLICE_MS = 4;
 
-/** SVG text is parsed when first rastered: a pack's frames all arrive at once, parsing is sliced. */
-type Picture = { text: string; root?: Element } | { image: HTMLImageElement };
+/**
+ * SVG text is parsed when rastered (a pack's frames all arrive at once, parsing is sliced) and
+ * the parsed document is let go once drawn: a larger scale asked for later parses it again.
+ */
+type Picture = { text: string } | { image: HTMLImageElement };
 
 function newCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
@@ -71,9 +74,9 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
       const p = picture as Picture;
       if (!g) return canvas;
       if ("text" in p) {
-        p.root ??= parseSvg(p.text) ?? undefined;
-        if (!p.root) throw new Error("not SVG");
-        renderSvg(g, p.root, width, height);
+        const root = parseSvg(p.text);
+        if (!root) throw new Error("not SVG");
+        renderSvg(g, root, width, height);
       } else g.drawImage(p.image, 0, 0, width, height);
       return canvas;
     },

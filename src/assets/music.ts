@@ -4,7 +4,16 @@
  * step sequencer. Notes that ring past the end wrap to the start, so a buffer loops without a
  * seam when the audio backend plays it with `loop = true`.
  */
-import { addTone, normalize, noteFreq, random, type Tone } from "./synth";
+import {
+  addTone,
+  mixTonesStepped,
+  nextTurn,
+  normalize,
+  noteFreq,
+  type Pause,
+  random,
+  type Tone,
+} from "./synth";
 
 /** The two tunes: the hall's bouncy theme and the sneaky one under a level. */
 export type MusicTheme = "hall" | "play";
@@ -302,11 +311,6 @@ function allTones(theme: MusicTheme): Tone[] {
   return [...accompaniment(song), ...melodyTones(song), ...drums(song)];
 }
 
-/** Work per step of the stepped render, in milliseconds (a slow phone's CPU makes it about 4x). */
-const SLICE_MS = 4;
-/** Samples scanned or scaled between clock checks while normalising in steps. */
-const NORMALIZE_CHUNK = 1 << 15;
-
 /** One seamless loop of a theme, mono, peak 0.7 (the music sits under the effects). */
 export function renderMusic(sampleRate = 44100, theme: MusicTheme = "hall"): Float32Array {
   const out = new Float32Array(Math.round(musicSeconds(theme) * sampleRate));
@@ -322,40 +326,11 @@ export function renderMusic(sampleRate = 44100, theme: MusicTheme = "hall"): Flo
  */
 export async function renderMusicAsync(
   sampleRate = 44100,
-  pause: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
+  pause: Pause = nextTurn,
   theme: MusicTheme = "hall",
 ): Promise<Float32Array> {
-  let sliceStart = 0;
-  const step = async (force = false) => {
-    if (!force && performance.now() - sliceStart <= SLICE_MS) return;
-    await pause();
-    sliceStart = performance.now();
-  };
-  await step(true);
+  // The tone list and the loop's buffer are made after a first pause as well.
+  await pause();
   const out = new Float32Array(Math.round(musicSeconds(theme) * sampleRate));
-  const noise = random(11);
-  const tones = allTones(theme);
-  for (let i = 0; i < tones.length; i++) {
-    addTone(out, sampleRate, tones[i], noise);
-    // Never more than 16 notes at a time, and shorter slices where the CPU is slow.
-    await step(i % 16 === 15);
-  }
-  // Normalising is two passes over the whole loop: stepped as well.
-  const inChunks = async (fn: (from: number, to: number) => void) => {
-    for (let from = 0; from < out.length; from += NORMALIZE_CHUNK) {
-      fn(from, Math.min(out.length, from + NORMALIZE_CHUNK));
-      await step();
-    }
-  };
-  let max = 0;
-  await inChunks((from, to) => {
-    for (let i = from; i < to; i++) max = Math.max(max, Math.abs(out[i]));
-  });
-  if (max > 0) {
-    const k = 0.7 / max;
-    await inChunks((from, to) => {
-      for (let i = from; i < to; i++) out[i] *= k;
-    });
-  }
-  return out;
+  return mixTonesStepped(out, allTones(theme), sampleRate, random(11), 0.7, pause);
 }

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MUSIC_SECONDS, musicSeconds, renderMusic, renderMusicAsync } from "./music";
-import { renderSound, SOUND_NAMES, SOUNDS } from "./sounds";
+import { renderSound, renderSoundAsync, SOUND_NAMES, SOUNDS } from "./sounds";
 import { addTone, noteFreq } from "./synth";
 
 function stats(samples: Float32Array) {
@@ -52,6 +52,12 @@ describe("sound effects", () => {
     expect(samples.length / 44100).toBeLessThan(2);
     expect(SOUNDS[name](44100)).toEqual(samples);
     saveWav(name, samples, 44100);
+  });
+
+  it("renders the same samples in steps as at once", async () => {
+    for (const name of SOUND_NAMES) {
+      expect(await renderSoundAsync(name, 8000, async () => {}), name).toEqual(renderSound(name, 8000));
+    }
   });
 
   it("renders at the rate it is asked for", () => {

@@ -3,7 +3,17 @@
  * sample rate. The audio backend turns them into buffers after the first touch and plays them;
  * nothing here touches WebAudio, so rendering is safe anywhere (and before any user gesture).
  */
-import { noteFreq as n, normalize, renderTones, type Tone } from "./synth";
+import {
+  bufferFor,
+  mixTonesStepped,
+  noteFreq as n,
+  nextTurn,
+  normalize,
+  type Pause,
+  random,
+  renderTones,
+  type Tone,
+} from "./synth";
 
 export const SOUND_NAMES = [
   "click",
@@ -28,6 +38,8 @@ export const SOUND_NAMES = [
 export type SoundName = (typeof SOUND_NAMES)[number];
 
 export const DEFAULT_SAMPLE_RATE = 44100;
+/** Seed of the noise in every effect (the same in the plain and the stepped render). */
+const RENDER_SEED = 7;
 
 // A short rising arpeggio, the sparkle under rewards and unlocks.
 function arpeggio(notes: readonly string[], at: number, step: number, volume: number): Tone[] {
@@ -401,7 +413,18 @@ const RECIPES: Record<SoundName, () => { tones: Tone[]; peak: number }> = {
 /** Mono samples of an effect, peak below 1. */
 export function renderSound(name: SoundName, sampleRate = DEFAULT_SAMPLE_RATE): Float32Array {
   const { tones, peak } = RECIPES[name]();
-  return normalize(renderTones(tones, sampleRate), peak);
+  return normalize(renderTones(tones, sampleRate, RENDER_SEED), peak);
+}
+
+/** The same samples rendered a few tones at a time, pausing in between (made ahead of first use). */
+export async function renderSoundAsync(
+  name: SoundName,
+  sampleRate = DEFAULT_SAMPLE_RATE,
+  pause: Pause = nextTurn,
+): Promise<Float32Array> {
+  await pause();
+  const { tones, peak } = RECIPES[name]();
+  return mixTonesStepped(bufferFor(tones, sampleRate), tones, sampleRate, random(RENDER_SEED), peak, pause);
 }
 
 /** Every effect as a renderer, for the audio backend to register by name. */

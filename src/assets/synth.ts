@@ -147,11 +147,71 @@ export function addTone(out: Float32Array, sampleRate: number, tone: Tone, noise
 
 /** Renders tones into a new buffer just long enough for all of them. */
 export function renderTones(tones: readonly Tone[], sampleRate: number, seed = 7): Float32Array {
-  const seconds = Math.max(...tones.map((t) => (t.at ?? 0) + toneLength(t)));
-  const out = new Float32Array(Math.ceil(seconds * sampleRate));
+  const out = bufferFor(tones, sampleRate);
   const noise = random(seed);
   for (const tone of tones) addTone(out, sampleRate, tone, noise);
   return out;
+}
+
+/** Work per step of a stepped render, in milliseconds (a slow phone's CPU makes it about 4x). */
+const SLICE_MS = 4;
+/** Samples scanned or scaled between clock checks while normalising in steps. */
+const NORMALIZE_CHUNK = 1 << 15;
+
+/** Gives the page a turn between steps of a render. */
+export type Pause = () => Promise<void>;
+
+export const nextTurn: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Mixes tones into `out` a few at a time and scales it to `peak`, pausing between steps so a
+ * phone keeps drawing frames meanwhile. Nothing runs before the first pause, so calling it never
+ * lengthens the caller's task; the result equals addTone over every tone, then normalize().
+ */
+export async function mixTonesStepped(
+  out: Float32Array,
+  tones: readonly Tone[],
+  sampleRate: number,
+  noise: () => number,
+  peak: number,
+  pause: Pause = nextTurn,
+): Promise<Float32Array> {
+  let sliceStart = 0;
+  const step = async (force = false) => {
+    if (!force && performance.now() - sliceStart <= SLICE_MS) return;
+    await pause();
+    sliceStart = performance.now();
+  };
+  await step(true);
+  for (let i = 0; i < tones.length; i++) {
+    addTone(out, sampleRate, tones[i], noise);
+    // Never more than 16 notes at a time, and shorter slices where the CPU is slow.
+    await step(i % 16 === 15);
+  }
+  // Normalising is two passes over the whole buffer: stepped as well.
+  const inChunks = async (fn: (from: number, to: number) => void) => {
+    for (let from = 0; from < out.length; from += NORMALIZE_CHUNK) {
+      fn(from, Math.min(out.length, from + NORMALIZE_CHUNK));
+      await step();
+    }
+  };
+  let max = 0;
+  await inChunks((from, to) => {
+    for (let i = from; i < to; i++) max = Math.max(max, Math.abs(out[i]));
+  });
+  if (max > 0) {
+    const k = peak / max;
+    await inChunks((from, to) => {
+      for (let i = from; i < to; i++) out[i] *= k;
+    });
+  }
+  return out;
+}
+
+/** A new buffer just long enough for all the tones. */
+export function bufferFor(tones: readonly Tone[], sampleRate: number): Float32Array {
+  const seconds = Math.max(...tones.map((t) => (t.at ?? 0) + toneLength(t)));
+  return new Float32Array(Math.ceil(seconds * sampleRate));
 }
 
 /** Scales the buffer so its loudest sample is `peak` (keeps every sample within -1..1). */

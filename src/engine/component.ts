@@ -1,4 +1,5 @@
 import { activation } from "./activation";
+import { markDirty } from "./dirty";
 import type { Node } from "./node";
 import type { TimerHandle } from "./scheduler";
 
@@ -27,6 +28,8 @@ export class Component {
   set enabled(v: boolean) {
     if (v === this._enabled) return;
     this._enabled = v;
+    // A drawing component switched on or off changes the picture.
+    markDirty();
     if (!this.node?.activeInHierarchy) return;
     if (v) activation.enableComponent(this);
     else activation.disableComponent(this);

@@ -3,6 +3,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { buildArtPages } from "../../scripts/art/pages.mjs";
 import { type StaticServer, startStaticServer } from "../../scripts/lib/server.mjs";
@@ -51,4 +52,23 @@ test("every sprite frame loads and draws at the device's pixel density", async (
   expect(Object.keys(report.diffs)).toHaveLength(report.total);
   const off = Object.entries(report.diffs).filter(([, share]) => share > 0.02);
   expect(off, "frames whose pixels differ from the browser's rendering").toEqual([]);
+  // Once drawn, no parsed picture keeps its XML document alive.
+  expect(await liveXmlDocuments(page)).toBeLessThanOrEqual(1);
 });
+
+/** XML documents still reachable in the page's heap after a full garbage collection. */
+async function liveXmlDocuments(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const proto = await cdp.send("Runtime.evaluate", { expression: "XMLDocument.prototype" });
+  const found = await cdp.send("Runtime.queryObjects", {
+    prototypeObjectId: proto.result.objectId as string,
+  });
+  const count = await cdp.send("Runtime.callFunctionOn", {
+    objectId: found.objects.objectId as string,
+    functionDeclaration: "function () { return this.length; }",
+    returnByValue: true,
+  });
+  await cdp.detach();
+  return count.result.value as number;
+}

@@ -137,6 +137,87 @@ describe("after the unlock", () => {
   });
 });
 
+describe("clips made ahead", () => {
+  /** A stepped renderer that pauses `steps` times, recording "<name> ahead" when it finishes. */
+  const stepped =
+    (name: string, steps = 3, fail = false) =>
+    async (rate: number, pause: () => Promise<void>) => {
+      for (let i = 0; i < steps; i++) await pause();
+      if (fail) throw new Error("bad synth");
+      renders.push(`${name} ahead`);
+      return new Float32Array(rate);
+    };
+  /** Pauses that resolve only when the test lets one through. */
+  let turns: Array<() => void>;
+  const step = async (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      for (let k = 0; k < 10 && turns.length === 0; k++) await Promise.resolve();
+      turns.shift()?.();
+      for (let k = 0; k < 10; k++) await Promise.resolve();
+    }
+  };
+  beforeEach(() => {
+    turns = [];
+    engine.setPause(() => new Promise<void>((resolve) => turns.push(resolve)));
+  });
+
+  it.each([
+    {
+      what: "made in the background after the unlock, then played without a render",
+      playAfter: 4,
+      ahead: true,
+    },
+    { what: "played before its turn: rendered there and then, once", playAfter: 1, ahead: false },
+  ])("$what", async ({ playAfter, ahead }) => {
+    engine.registerEffect("win", clip("win"), stepped("win"));
+    await step(2);
+    expect(renders).toEqual([]); // nothing before the unlock
+    engine.unlock();
+    await step(playAfter);
+    engine.playEffect("win");
+    await step(4);
+    await engine.readyAhead;
+    expect(renders).toEqual(ahead ? ["win ahead"] : ["win", "win ahead"]);
+    engine.playEffect("win");
+    expect(backend.played).toEqual(["win", "win"]);
+    expect(renders.filter((r) => r === "win")).toHaveLength(ahead ? 0 : 1);
+  });
+
+  it("makes an effect registered after the unlock as well", async () => {
+    engine.unlock();
+    engine.registerEffect("pop", clip("pop"), stepped("pop", 1));
+    await step(2);
+    await engine.readyAhead;
+    engine.playEffect("pop");
+    expect(renders).toEqual(["pop ahead"]);
+  });
+
+  it("drops a render under way when the engine is reset", async () => {
+    engine.registerEffect("win", clip("win"), stepped("win"));
+    engine.unlock();
+    await step(1);
+    engine.reset();
+    await step(3);
+    expect(renders).toEqual(["win ahead"]);
+    // The stale samples were not kept: unlocked again, a play before the new pass renders.
+    engine.setPause(() => new Promise<void>(() => {}));
+    engine.unlock();
+    engine.playEffect("win");
+    expect(renders).toEqual(["win ahead", "win"]);
+  });
+
+  it("falls back to a render on first play after a failed one", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    engine.registerEffect("lose", clip("lose"), stepped("lose", 1, true));
+    engine.unlock();
+    await step(2);
+    await engine.readyAhead;
+    engine.playEffect("lose");
+    expect(renders).toEqual(["lose"]);
+    expect(backend.played).toEqual(["lose"]);
+  });
+});
+
 describe("browser lifecycle", () => {
   it("unlocks on the first gesture and follows the page's visibility", () => {
     const win = new EventTarget() as unknown as Window;

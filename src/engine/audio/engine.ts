@@ -3,10 +3,22 @@ import { type AudioBackend, type Bus, type Samples, SilentBackend, type Voice } 
 import { findAudioContext, WebAudioBackend } from "./webaudio";
 
 export type RenderFn = (sampleRate: number) => Samples;
+/** Renders the same samples in steps, awaiting `pause` between them (see AudioEngine.unlock). */
+export type RenderAheadFn = (sampleRate: number, pause: () => Promise<void>) => Promise<Samples>;
+
+/** Resolves in a moment the page has nothing else to do (or on the next task where it cannot tell). */
+export function idleTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+}
 
 interface ClipDef {
   kind: Bus;
   render: RenderFn;
+  /** Made in the background after the unlock, so a first play finds its buffer ready. */
+  ahead?: RenderAheadFn;
   /** Backend buffer once rendered; null after a failed render (not retried). */
   buffer?: unknown;
 }
@@ -86,8 +98,9 @@ function defaultBackend(): AudioBackend {
 
 /**
  * Effects, one music channel and looping sources over a backend that exists only after the
- * first user gesture (browsers refuse sound before one). Clips are synthesised: each is
- * rendered once, on its first use after the unlock, at the backend's sample rate.
+ * first user gesture (browsers refuse sound before one). Clips are synthesised once, at the
+ * backend's sample rate: those registered with a stepped renderer in idle moments after the
+ * unlock, one after another, the rest (or one played before its turn came) on first use.
  */
 export class AudioEngine {
   private clips = new Map<string, ClipDef>();
@@ -98,6 +111,10 @@ export class AudioEngine {
   private musicVolume = 1;
   private effectsVolume = 1;
   private warned = new Set<string>();
+  /** Bumped by reset(): a background render started before it is dropped. */
+  private generation = 0;
+  private ahead: Promise<void> | null = null;
+  private pause: () => Promise<void> = idleTurn;
 
   constructor(private factory: () => AudioBackend = defaultBackend) {}
 
@@ -106,6 +123,8 @@ export class AudioEngine {
     this.stopAll();
     this.factory = factory;
     this._backend = null;
+    this.generation++;
+    this.ahead = null;
   }
 
   /** Null until unlocked. */
@@ -117,8 +136,9 @@ export class AudioEngine {
     return this._backend !== null;
   }
 
-  registerEffect(name: string, render: RenderFn): void {
-    this.clips.set(name, { kind: "effects", render });
+  registerEffect(name: string, render: RenderFn, ahead?: RenderAheadFn): void {
+    this.clips.set(name, { kind: "effects", render, ahead });
+    if (ahead && this._backend) this.kickAhead(this._backend);
   }
 
   registerMusic(name: string, render: RenderFn): void {
@@ -143,6 +163,39 @@ export class AudioEngine {
     }
     if (!this.hidden) this._backend.resume();
     for (const s of [...this.live]) if (s._state === "pending") this._startIfUnlocked(s);
+    if (!this.ahead) this.kickAhead(this._backend);
+  }
+
+  /** Queues a background pass over the clips still without buffers (after any pass under way). */
+  private kickAhead(b: AudioBackend): void {
+    const generation = this.generation;
+    this.ahead = (this.ahead ?? Promise.resolve()).then(() => this.renderAhead(b, generation));
+  }
+
+  /** How background renders give the page a turn (tests step it themselves). */
+  setPause(pause: () => Promise<void>): void {
+    this.pause = pause;
+  }
+
+  /** Resolves once every clip with a stepped renderer has its buffer (null before the unlock). */
+  get readyAhead(): Promise<void> | null {
+    return this.ahead;
+  }
+
+  private async renderAhead(b: AudioBackend, generation: number): Promise<void> {
+    for (const [name, def] of this.clips) {
+      if (generation !== this.generation) return;
+      if (!def.ahead || def.buffer !== undefined) continue;
+      try {
+        const samples = await def.ahead(b.sampleRate, this.pause);
+        if (generation !== this.generation) return;
+        // A play may have rendered it meanwhile.
+        if (def.buffer === undefined) def.buffer = b.prepare(samples);
+      } catch (e) {
+        if (generation !== this.generation) return;
+        console.warn(`[audio] could not render "${name}" ahead:`, e);
+      }
+    }
   }
 
   /** The page went to the background (or came back): output is suspended meanwhile. */
@@ -257,6 +310,9 @@ export class AudioEngine {
   reset(): void {
     this.stopAll();
     this._backend = null;
+    this.generation++;
+    this.ahead = null;
+    this.pause = idleTurn;
     this.hidden = false;
     this.musicVolume = 1;
     this.effectsVolume = 1;

@@ -8,6 +8,14 @@ export {
   type SilentCall,
   type Voice,
 } from "./backend";
-export { AudioEngine, audioEngine, type RenderFn, Sound, type SoundState } from "./engine";
+export {
+  AudioEngine,
+  audioEngine,
+  idleTurn,
+  type RenderAheadFn,
+  type RenderFn,
+  Sound,
+  type SoundState,
+} from "./engine";
 export { attachAudioLifecycle } from "./lifecycle";
 export { findAudioContext, WebAudioBackend } from "./webaudio";

@@ -56,6 +56,10 @@ export interface Automation {
   readonly frames: number;
   /** Frames actually drawn (clean frames are skipped). */
   readonly draws: number;
+  /** Of those, frames redrawn in full (the rest drew only the area that changed). */
+  readonly fullDraws: number;
+  /** Device pixels redrawn by the last frame that drew only what changed. */
+  readonly lastDamageArea: number;
   readonly sceneName: string | null;
   view(): { visibleWidth: number; visibleHeight: number; scale: number; pixelRatio: number };
 }
@@ -153,7 +157,11 @@ export function findUnder(root: Node, name: string): Node | null {
 export interface AutomationHost {
   toClient(x: number, y: number): Vec2;
   readonly frames: number;
-  readonly renderer: { readonly drawCount: number };
+  readonly renderer: {
+    readonly drawCount: number;
+    readonly fullDrawCount: number;
+    readonly damage: { readonly area: number };
+  };
   readonly view: { visibleSize: { width: number; height: number }; scale: number; pixelRatio: number };
 }
 
@@ -195,6 +203,12 @@ export function createAutomation(host: AutomationHost): Automation {
     },
     get draws() {
       return host.renderer.drawCount;
+    },
+    get fullDraws() {
+      return host.renderer.fullDrawCount;
+    },
+    get lastDamageArea() {
+      return host.renderer.damage.area;
     },
     get sceneName() {
       return director.scene?.name ?? null;

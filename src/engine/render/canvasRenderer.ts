@@ -87,7 +87,7 @@ export class CanvasRenderer {
     this.invalidate();
   }
 
-  /** The next frame redraws the whole screen. */
+  /** The next frame redraws the whole screen (what no node's record shows changed: view, context). */
   invalidate(): void {
     this.fullNext = true;
     renderState.dirty = true;
@@ -101,8 +101,12 @@ export class CanvasRenderer {
     damage.clear();
     damage.limit = FULL_REDRAW_SHARE * v.width * v.height;
     this.diff.update(root, this.rc, damage);
-    // Dirty with no visible change means a change no node shows (a caller's markDirty): draw all.
-    const full = this.fullNext || damage.empty || damage.full;
+    // Dirty with no visible change (a node off screen or out of sight moved): nothing to draw.
+    if (!this.fullNext && damage.empty) {
+      renderState.dirty = false;
+      return false;
+    }
+    const full = this.fullNext || damage.full;
     if (full) {
       damage.clear();
       // Not ready: keep the last frame on screen and try again next frame. A run of full

@@ -4,7 +4,7 @@
 // first, the engine renders the hall's there and then.
 
 import { type MusicTheme, renderMusic, renderMusicAsync } from "../../assets/music";
-import { type AudioSource, audioEngine, type Sound } from "../../engine";
+import { type AudioSource, audioEngine, idleTurn, type Sound } from "../../engine";
 import { GameConfigManager } from "../shell/GameConfigManager";
 import { readSaved } from "../shell/savedState";
 import { shellLog } from "../shell/shellLog";
@@ -60,7 +60,8 @@ export function ensureMusicRegistered(): void {
 /** Renders the themes a few notes at a time between frames, the hall's first; safe to call again. */
 export function prerenderMusic(): Promise<void> {
   const one = (theme: MusicTheme) =>
-    renderMusicAsync(PRERENDER_RATE, undefined, theme).then((samples) => {
+    // In the page's idle moments: never in front of the hall's first frame or inside a busy one.
+    renderMusicAsync(PRERENDER_RATE, idleTurn, theme).then((samples) => {
       prerendered[theme] = samples;
       ready[theme] = true;
       musicPlayer.themeReady(theme);

@@ -10,7 +10,7 @@ const box = { left: 0, top: 0, width: 360, height: 640 };
 const hook = createAutomation({
   toClient: (x, y) => designToClient(fit, box, x, y),
   frames: 0,
-  renderer: { drawCount: 1 },
+  renderer: { drawCount: 1, fullDrawCount: 1, damage: { area: 0 } },
   view: fit,
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Color, createScene, director, Node, SpriteFrame } from "../..";
+import { Label } from "../../components/label";
 import { Mask } from "../../components/mask";
 import { Shape } from "../../components/shape";
 import { Sprite } from "../../components/sprite";
@@ -75,6 +76,28 @@ describe("dirty rectangles", () => {
     ["a fill colour", (n) => (n.box.getComponent(Shape)!.fillColor = new Color(1, 2, 3))],
     ["a mask shrinking", (n) => (n.masked.width = 100)],
     ["a child leaving its mask", (n) => (n.inMask.x = 150)],
+    ["a turn", (n) => (n.a.angle = 30)],
+    ["a scale", (n) => n.a.setScale(1.6, 0.5)],
+    ["a flip", (n) => (n.a.scaleX = -1)],
+    ["an anchor moved", (n) => n.a.setAnchorPoint(0, 0)],
+    ["a resize", (n) => n.box.setContentSize(500, 260)],
+    ["a lower z-order", (n) => (n.b.zIndex = -1)],
+    [
+      "a sibling order swapped",
+      (n) => {
+        n.b.removeFromParent();
+        scene.insertChild(n.b, 0);
+      },
+    ],
+    ["a picture of another size", (n) => (n.a.getComponent(Sprite)!.spriteFrame = frame("wide", 360))],
+    ["a picture turned off", (n) => (n.a.getComponent(Sprite)!.enabled = false)],
+    ["a text", (n) => (n.label.getComponent(Label)!.string = "a longer line")],
+    ["a text size", (n) => (n.label.getComponent(Label)!.fontSize = 80)],
+    ["a text faded", (n) => (n.label.opacity = 128)],
+    ["a parent faded", (n) => (n.b.opacity = 100)],
+    ["a mask moved", (n) => (n.masked.x += 120)],
+    ["a mask turned off", (n) => (n.masked.getComponent(Mask)!.enabled = false)],
+    ["a mask turned on", (n) => n.a.addComponent(Mask)],
   ])("nothing stale stays on screen after %s", (_what, change) => {
     const nodes: Record<string, Node> = {};
     nodes.a = sprite("a", scene, 300, 1000);
@@ -91,6 +114,11 @@ describe("dirty rectangles", () => {
     nodes.masked.setPosition(540, 1600);
     scene.addChild(nodes.masked);
     nodes.inMask = sprite("inMask", nodes.masked, 50, 0);
+    nodes.label = new Node("label");
+    nodes.label.addComponent(Label).string = "hi";
+    nodes.label.setPosition(300, 600);
+    scene.addChild(nodes.label);
+    sprite("inA", nodes.a, 120, 0, 100);
     renderer.renderIfDirty(scene);
     change(nodes);
     frameMatchesFreshDraw();
@@ -129,16 +157,51 @@ describe("dirty rectangles", () => {
     expect(screen.at(40, 81)).toBe("late@1");
   });
 
-  it("draws nothing when nothing on screen changed and everything when a caller marks dirty", () => {
+  it.each<[string, (a: Node) => void]>([
+    ["nothing changed", () => {}],
+    ["a node outside the scene moved", () => (new Node("loose").x = 5)],
+    [
+      "a hidden node moved",
+      (a) => {
+        a.active = false;
+        renderer.renderIfDirty(scene);
+        a.setPosition(900, 900);
+      },
+    ],
+    [
+      "a node moved off screen to further off",
+      (a) => {
+        a.x = -2000;
+        renderer.renderIfDirty(scene);
+        a.x = -3000;
+      },
+    ],
+    ["a position set to where it is", (a) => a.setPosition(200, 200)],
+  ])("draws nothing when %s", (_what, change) => {
+    const a = sprite("a", scene, 200, 200);
+    renderer.renderIfDirty(scene);
+    change(a);
+    const drawn = renderer.drawCount;
+    renderer.renderIfDirty(scene);
+    expect(renderer.drawCount).toBe(drawn);
+    expect(renderer.renderIfDirty(scene)).toBe(false);
+  });
+
+  it("redraws everything once after invalidate()", () => {
     sprite("a", scene, 200, 200);
     renderer.renderIfDirty(scene);
-    const drawn = renderer.drawCount;
-    expect(renderer.renderIfDirty(scene)).toBe(false);
-    new Node("offscreen").x = 5; // marks dirty, shows nowhere
     const full = renderer.fullDrawCount;
+    renderer.invalidate();
     expect(renderer.renderIfDirty(scene)).toBe(true);
     expect(renderer.fullDrawCount).toBe(full + 1);
-    expect(renderer.drawCount).toBe(drawn + 1);
+  });
+
+  it("redraws a node whose tint changed", () => {
+    const a = sprite("a", scene, 200, 200);
+    renderer.renderIfDirty(scene);
+    a.color = new Color(255, 0, 0);
+    expect(renderer.renderIfDirty(scene)).toBe(true);
+    expect(renderer.damage.intersects(0, 80, 20, 96)).toBe(true);
   });
 
   it("falls back to a full redraw when most of the screen changed", () => {

@@ -86,10 +86,23 @@ export class PixelContext {
   ellipse(): void {}
   fill(): void {}
   stroke(): void {}
-  fillText(): void {}
+  /** Text paints the box its measured width and the font's size make around the anchor. */
+  fillText(text: string, x: number, y: number): void {
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
+    const w = this.measureText(text).width;
+    const left =
+      this.textAlign === "center"
+        ? x - w / 2
+        : this.textAlign === "right" || this.textAlign === "end"
+          ? x - w
+          : x;
+    const top = this.textBaseline === "middle" ? y - size / 2 : this.textBaseline === "top" ? y : y - size;
+    this.paint(this.deviceBox(left, top, w, size), `text:${text}@${this.globalAlpha}`);
+  }
   strokeText(): void {}
   measureText(text: string): { width: number } {
-    return { width: text.length * 10 };
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
+    return { width: text.length * size * 0.6 };
   }
 
   private deviceBox(x: number, y: number, w: number, h: number): [number, number, number, number] {

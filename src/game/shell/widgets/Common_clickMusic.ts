@@ -1,13 +1,19 @@
 // The click sound of every button, heard only while sound effects are switched on.
 
-import { SOUNDS, type SoundName } from "../../../assets/sounds";
+import { renderSoundAsync, SOUNDS, type SoundName } from "../../../assets/sounds";
 import { audioEngine, Component } from "../../../engine";
 import { listenCountRise, readSaved } from "../savedState";
 
-/** Registers the game's effects with the audio engine once (any caller may ask first). */
+/**
+ * Registers the game's effects with the audio engine once (any caller may ask first); the engine
+ * makes them in idle moments after the first touch, so no first play stalls a frame on synthesis.
+ */
 export function ensureEffectsRegistered(): void {
   for (const [name, render] of Object.entries(SOUNDS)) {
-    if (!audioEngine.hasClip(name)) audioEngine.registerEffect(name, render);
+    if (!audioEngine.hasClip(name))
+      audioEngine.registerEffect(name, render, (rate, pause) =>
+        renderSoundAsync(name as SoundName, rate, pause),
+      );
   }
 }
 

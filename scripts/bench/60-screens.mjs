@@ -1,0 +1,113 @@
+// What each screen of the production build costs the main thread per frame, from the browser's
+// own trace (script, style, the canvas's raster, GC: everything the renderer's main thread ran),
+// in headless Chromium on a 360x640 phone at DPR 3: the hall and the level select standing idle,
+// level 1 idle, the room switch, and the result screen's entrance. Reached with real taps.
+// Median of RUNS fresh profiles; "longest" is the median of each run's longest frame.
+import { figure, median } from "../lib/bench.mjs";
+import { freshVisits, openBuildBench } from "../lib/benchBrowser.mjs";
+import { traceFrames } from "../lib/frameTrace.mjs";
+
+const RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 5);
+const HALL_PAGE = "Canvas/hallNode/hall_page";
+const SIGN_IN = "Canvas/sevenMenu";
+const LAYER = "Canvas/gameLayer";
+const LEVEL_1 = "Canvas/hallNode/level_list/pageView/content/page_1/gameLevel_1";
+
+const bench = await openBuildBench();
+const { browser, server } = bench;
+
+const node = (page, path) => page.evaluate((p) => window.__automation?.node(p) ?? null, path);
+
+/** Waits until the node is on screen and has stood still for two polls; returns its centre. */
+async function still(page, path) {
+  let last = "";
+  for (let i = 0; i < 200; i++) {
+    const n = await node(page, path);
+    const now = JSON.stringify(n?.rect ?? null);
+    if (n?.visible && now === last)
+      return { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 };
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${path} never stood still on screen`);
+}
+
+async function tap(page, path) {
+  const p = await still(page, path);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Frames of the main thread while `stretch` runs. */
+async function measure(page, stretch) {
+  const trace = await traceFrames(page);
+  const draws0 = await page.evaluate(() => window.__automation.draws);
+  await stretch();
+  const draws = (await page.evaluate(() => window.__automation.draws)) - draws0;
+  const { frames } = await trace.stop();
+  const busy = frames.reduce((s, f) => s + f, 0);
+  return { perFrame: busy / frames.length, longest: Math.max(...frames), drawn: draws / frames.length };
+}
+
+async function visit(page) {
+  await page.goto(`${server.url}?test`);
+  await page.waitForFunction(() => window.__automation?.sceneName === "MainGameScene", undefined, {
+    timeout: 30_000,
+  });
+  // The day's sign-in comes up over a fresh profile's hall.
+  for (let i = 0; i < 30 && !(await node(page, SIGN_IN))?.visible; i++) await page.waitForTimeout(100);
+  if ((await node(page, SIGN_IN))?.visible) await tap(page, `${SIGN_IN}/AnimationNode/btn_close`);
+  await page.waitForFunction((p) => !window.__automation.node(p)?.visible, SIGN_IN);
+  await still(page, `${HALL_PAGE}/btn_start`);
+  await page.waitForTimeout(500);
+  const out = {};
+  out.hall = await measure(page, () => page.waitForTimeout(2000));
+  await tap(page, `${HALL_PAGE}/btn_start`);
+  await still(page, LEVEL_1);
+  await page.waitForTimeout(500);
+  out.levelSelect = await measure(page, () => page.waitForTimeout(2000));
+  await tap(page, LEVEL_1);
+  await still(page, `${LAYER}/btn_menu`);
+  await page.waitForTimeout(1500);
+  out.level = await measure(page, () => page.waitForTimeout(2000));
+  out.roomSwitch = await measure(page, async () => {
+    await tap(page, `${LAYER}/btn_switch_room`);
+    await page.waitForTimeout(900);
+    await tap(page, `${LAYER}/btn_switch_room`);
+    await page.waitForTimeout(900);
+  });
+  // The cupboard's door with the dad at home: the boy walks up, the result screen comes in.
+  const door = async () =>
+    page.evaluate((root) => window.__automation.find(root, "cupboardPanel"), `${LAYER}/gameNode`);
+  if (!(await door())?.visible) {
+    await tap(page, `${LAYER}/btn_switch_room`);
+    await page.waitForTimeout(900);
+  }
+  const doorPath = `${(await door()).path}/door`;
+  await still(page, doorPath);
+  out.result = await measure(page, async () => {
+    await tap(page, doorPath);
+    await page.waitForTimeout(4500);
+  });
+  return out;
+}
+
+const SCREENS = [
+  ["hall", "hall, idle (a pulsing button)", 3],
+  ["levelSelect", "level select, idle", 3],
+  ["level", "level 1, idle", 3],
+  ["roomSwitch", "level 1, room switch there and back", 8],
+  ["result", "level 1, result screen's entrance", 8],
+];
+
+try {
+  const runs = await freshVisits(browser, RUNS, visit);
+  console.log(`  main thread per frame from the trace, median of ${RUNS} fresh profiles`);
+  for (const [key, label, budget] of SCREENS) {
+    const list = runs.map((r) => r[key]);
+    figure(`${label}: per frame`, median(list.map((r) => r.perFrame)), "ms", budget, { digits: 2 });
+    figure(`${label}: longest frame`, median(list.map((r) => r.longest)), "ms", 8, { digits: 1 });
+    figure(`${label}: frames drawn`, 100 * median(list.map((r) => r.drawn)), "%", undefined, { digits: 0 });
+  }
+} finally {
+  await bench.close();
+}
