@@ -210,6 +210,16 @@ const level11 = (file: string, width: number, height: number): FrameInfo => ({
   height,
 });
 
+/** A stand-alone level's own art (art/level_N/, its own pack), loaded with the level's chunk. */
+const levelArt =
+  (level: number) =>
+  (file: string, width: number, height: number): FrameInfo => ({
+    src: `level_${level}/${file}.svg`,
+    width,
+    height,
+  });
+const level31 = levelArt(31);
+
 const ROOM_FRAMES = {
   room_left: room("room_left", 1080, 1920),
   room_right: room("room_right", 1080, 1920),
@@ -264,6 +274,12 @@ const ROOM_FRAMES = {
   freezer_open_down: room("freezer_open_down", 90, 430),
   lamp_stand: room("lamp_stand", 200, 320),
   lamp_shade: room("lamp_shade", 230, 190),
+  // Level 31: the river god.
+  river_bank: level31("river_bank", 1080, 1920),
+  river_front: level31("river_front", 1080, 120),
+  golden_phone: level31("golden_phone", 220, 240),
+  silver_phone: level31("silver_phone", 220, 240),
+  river_rock: level31("rock", 200, 160),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by

@@ -65,19 +65,18 @@ async function cornIntoPot(page: Page): Promise<void> {
 }
 
 /**
- * Whether the service worker's cache holds every room's chunk (the list the worker keeps), so a
- * reload offline has nothing left to fetch: the hall fetches them one after another when idle.
+ * Whether the service worker's cache holds every room's chunk (its LATER list): the hall fetches
+ * them one after another, so going offline before the last has arrived would lose it.
  */
-function roomChunksCached(page: Page): Promise<boolean> {
+function allChunksCached(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
     const worker = await (await fetch("sw.js")).text();
-    const later: string[] = JSON.parse(/const LATER = (\[[^\]]*\]);/.exec(worker)?.[1] ?? "[]");
-    const cached = new Set<string>();
+    const later = JSON.parse(worker.match(/const LATER = (\[.*?\]);/)?.[1] ?? "[]") as string[];
+    const cached: string[] = [];
     for (const key of await caches.keys()) {
-      for (const r of await (await caches.open(key)).keys()) cached.add(new URL(r.url).pathname);
+      for (const r of await (await caches.open(key)).keys()) cached.push(new URL(r.url).pathname);
     }
-    const has = (file: string) => [...cached].some((path) => path.endsWith(`/${file}`));
-    return later.some((f) => /\/level_11-[\w-]+\.js$/.test(`/${f}`)) && later.every(has);
+    return later.length > 0 && later.every((file) => cached.some((path) => path.endsWith(`/${file}`)));
   });
 }
 
@@ -87,8 +86,8 @@ describe("levels in chunks of their own", () => {
     await reachedLevel11(page);
     await openGame(page);
     await reachHall(page);
-    // The hall fetches the rooms' chunks once it is idle; the worker keeps them.
-    await expect.poll(() => roomChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
+    // The hall fetches the levels' chunks once it is idle; the worker keeps them.
+    await expect.poll(() => allChunksCached(page), { timeout: 30_000, interval: 250 }).toBe(true);
 
     await page.context().setOffline(true);
     await page.goto(gameUrl());

@@ -308,6 +308,12 @@ const POSE_TABLE = {
     },
     face: { eyes: "eyes_wide", brows: "brows_worried", mouth: "mouth_o" },
   },
+  // The river god, his trident held up beside him.
+  trident: {
+    parts: { armR: { angle: 34 }, armL: { angle: 46 }, head: { angle: -4 } },
+    face: { eyes: "eyes_happy", brows: "brows_up", mouth: "mouth_grin" },
+    props: { handR: { frame: "prop_trident", w: 60, h: 300, y: 90 } },
+  },
   dizzy: {
     parts: { head: { angle: 14 }, hips: { angle: -8 }, armL: { angle: 50 }, armR: { angle: 30 } },
     face: { eyes: "eyes_closed", brows: "brows_worried", mouth: "mouth_o" },
@@ -382,6 +388,7 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "spun1",
     "spun2",
     "spun3",
+    "trident",
     "dizzy",
   ],
   quadruped: ["idle", "walk", "eat", "rear", "angry"],

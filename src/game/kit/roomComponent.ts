@@ -8,10 +8,13 @@ import {
   Component,
   callFunc,
   delayTime,
+  type EventTouch,
   type Listener,
   type Node,
   type NodeEventName,
+  type NodeEvents,
   sequence,
+  type TouchEventName,
 } from "../../engine";
 import { type GameEventHandler, listen, post } from "../shell/bus";
 import type { GameEventName } from "../shell/gameEvents";
@@ -67,8 +70,20 @@ export abstract class RoomComponent extends Component {
   }
 
   /** Any event of one of the room's nodes (an animation's "finished"), until the room is unmounted. */
-  protected onNodeEvent(node: Node, type: NodeEventName, fn: () => void): Listener {
-    return this.keep(node.on(type, () => fn(), this));
+  protected onNodeEvent<K extends NodeEventName>(
+    node: Node,
+    type: K,
+    fn: (payload: NodeEvents[K]) => void,
+  ): Listener {
+    return this.keep(node.on(type, (p) => fn(p as NodeEvents[K]), this));
+  }
+
+  /** Touch handlers on one node (a prop dragged by hand), until the room is unmounted. */
+  protected onTouches(node: Node, handlers: TouchHandlers): void {
+    for (const type of Object.keys(handlers) as TouchEventName[]) {
+      const fn = handlers[type];
+      if (fn) this.onNodeEvent(node, type, fn);
+    }
   }
 
   /** Listens for a bus event (a drop target of the room) until the room is unmounted. */
@@ -144,3 +159,6 @@ export interface LoseOptions {
   /** The node whose action times the delay. */
   on?: Node;
 }
+
+/** Handlers for a node's touch phases. */
+export type TouchHandlers = Partial<Record<TouchEventName, (e: EventTouch) => void>>;

@@ -52,9 +52,9 @@ export const GAME_LAYER = "Canvas/gameLayer";
 export const HALL_PAGE = "Canvas/hallNode/hall_page";
 export const SIGN_IN = "Canvas/sevenMenu";
 
-/** The level select's button for level `n` (levels 1 to 20 are on its first page). */
+/** The level select's button for level `n` (levels 1 to 20 on its first page, 21 to 40 on the second). */
 export const levelButton = (n: number): string =>
-  `Canvas/hallNode/level_list/pageView/content/page_1/gameLevel_${n}`;
+  `Canvas/hallNode/level_list/pageView/content/page_${n <= 20 ? 1 : 2}/gameLevel_${n}`;
 
 /** Waits until the loading screen has handed over to the hall's scene. */
 export async function waitForMainScene(page: Page): Promise<void> {
@@ -101,6 +101,19 @@ export async function waitForLevel(page: Page, n: number): Promise<void> {
 /** Hall page -> level select -> level `n`'s button -> the level on screen. */
 export async function startLevel(page: Page, n: number): Promise<void> {
   await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
+  // The second page's buttons stand still off screen until the arrow slides them in.
+  if (n > 20) {
+    await settled(page, levelButton(1));
+    await tapWhenStill(page, "Canvas/hallNode/level_list/btn_right");
+    await page.waitForFunction(
+      (p) => {
+        const r = window.__automation?.node(p)?.rect;
+        return !!r && r.x >= 0 && r.x + r.width <= window.innerWidth;
+      },
+      levelButton(n),
+      { timeout: 10_000 },
+    );
+  }
   await tapWhenStill(page, levelButton(n));
   await waitForLevel(page, n);
 }
