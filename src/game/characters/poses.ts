@@ -308,6 +308,18 @@ const POSE_TABLE = {
     },
     face: { eyes: "eyes_wide", brows: "brows_worried", mouth: "mouth_o" },
   },
+  // Pointing the leaf blower up at the roof windows.
+  blowUp: {
+    parts: {
+      armR: { angle: 150 },
+      armL: { angle: 130 },
+      head: { angle: 8 },
+      legL: { angle: 8 },
+      legR: { angle: 6 },
+    },
+    face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_o", look: 6 },
+    props: { handR: { frame: "blower", w: 130, h: 130, x: 0, y: 30, angle: 40 } },
+  },
   // The river god, his trident held up beside him.
   trident: {
     parts: { armR: { angle: 34 }, armL: { angle: 46 }, head: { angle: -4 } },
@@ -320,6 +332,8 @@ const POSE_TABLE = {
   },
   // Animals.
   eat: { parts: { head: { angle: -50, y: -10 }, tail: { angle: 20 } }, face: { eyes: "eyes_happy" } },
+  // A bird with its head down to what it eats.
+  peck: { parts: { head: { angle: -40, y: -40 }, torso: { angle: -8 } } },
   beakOpen: { parts: { beak: { angle: 24 }, mouth: { angle: -18 }, head: { angle: 6 } } },
   strike: { parts: { neck: { angle: -40, sy: 1.2 }, head: { angle: 30 } } },
   rear: {
@@ -388,11 +402,12 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "spun1",
     "spun2",
     "spun3",
+    "blowUp",
     "trident",
     "dizzy",
   ],
   quadruped: ["idle", "walk", "eat", "rear", "angry"],
-  bird: ["idle", "beakOpen", "walk"],
+  bird: ["idle", "beakOpen", "walk", "peck"],
   snake: ["idle", "strike"],
   starfish: ["idle", "sting", "scared", "angry"],
 };

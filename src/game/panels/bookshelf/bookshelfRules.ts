@@ -1,0 +1,16 @@
+// The bookshelf's rules, apart from its nodes: where it stands and how long the wrong book takes
+// to bring the shelf down on the dad's hiding place.
+
+import type { Vec2 } from "../../../engine";
+
+export const BOOKSHELF_HOME: Vec2 = { x: 277, y: 114 };
+
+/** The dad's poses: 0 hiding behind the books, 1 found. */
+export const DAD_POSES = ["sneak", "angry"] as const;
+export const DAD_HIDING = 0;
+export const DAD_FOUND = 1;
+
+/** The books tumble out over this long... */
+export const BOOKS_FALL_TIME = 0.5;
+/** ...and this long after the tap the dad, now in plain sight, catches the boy. */
+export const CAUGHT_DELAY = 1;

@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { BOOKSHELF_PANEL_PREFAB } from "./bookshelfPrefab";
+
+export const bookshelf: RoomEntry = { key: "BOOKSHELF_PANEL", prefab: BOOKSHELF_PANEL_PREFAB };

@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { CLOTH_PANEL_PREFAB } from "./clothPrefab";
+
+export const cloth: RoomEntry = { key: "CLOTH_PANEL", prefab: CLOTH_PANEL_PREFAB };

@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { DISH_PANEL_PREFAB } from "./dishPrefab";
+
+export const dish: RoomEntry = { key: "DISH_PANEL", prefab: DISH_PANEL_PREFAB };

@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { INCLINE_WINDOW_PANEL_PREFAB } from "./inclineWindowPrefab";
+
+export const inclineWindow: RoomEntry = { key: "INCLINE_WINDOW_PANEL", prefab: INCLINE_WINDOW_PANEL_PREFAB };

@@ -1,0 +1,4 @@
+import type { RoomEntry } from "../../kit/roomEntry";
+import { SAFE_BOX_PANEL_PREFAB } from "./safeBoxPrefab";
+
+export const safeBox: RoomEntry = { key: "SAFE_BOX_PANEL", prefab: SAFE_BOX_PANEL_PREFAB };

@@ -1,0 +1,45 @@
+// Level 5 from the level select: two books from the shelf under the cupboard win; the book that
+// sticks out brings the shelf's books down on the dad's hiding place.
+import { describe, expect, it } from "vitest";
+import { pageErrors, saveScreenshot, useBrowser } from "../helpers";
+import {
+  dropOn,
+  LOST,
+  otherRoom,
+  pickUp,
+  playLevel,
+  resultSays,
+  tapPhone,
+  tapRoom,
+  WON,
+  waitForEvent,
+} from "./houseLevel";
+
+const chrome = useBrowser();
+
+describe("level 5", () => {
+  it("is won by standing on two books taken from the shelf", async () => {
+    const page = await chrome.newPage();
+    await playLevel(page, 5);
+    await saveScreenshot(page, "level-5-shelf");
+    await pickUp(page, "bookshelfPanel/book_item_1", "book");
+    await pickUp(page, "bookshelfPanel/book_item_2", "book");
+    await otherRoom(page);
+    await dropOn(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await dropOn(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await saveScreenshot(page, "level-5-books-placed");
+    await tapPhone(page);
+    await resultSays(page, WON);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("is lost by pulling the book that sticks out", async () => {
+    const page = await chrome.newPage();
+    await playLevel(page, 5);
+    await tapRoom(page, "bookshelfPanel/book_godie");
+    await waitForEvent(page, "FIND_DAD_GAME_OVER");
+    await saveScreenshot(page, "level-5-shelf-down");
+    await resultSays(page, LOST);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
