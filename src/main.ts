@@ -5,10 +5,11 @@
 // Tests and the start-up bench wait for that stamp.
 
 import { loadGameFont } from "./assets/font";
-import { setFrameScale } from "./assets/frameLoader";
+import { prefetchFrames, setFrameScale } from "./assets/frameLoader";
+import { LOADING_FRAMES } from "./assets/frames";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
-import { registerHall } from "./game/hall";
+import { HALL_FRAMES, registerHall } from "./game/hall";
 import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerGamePrefabs } from "./game/registerGame";
 import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
@@ -28,14 +29,21 @@ const LEVEL_CHUNKS_DELAY_MS = 4000;
 
 /** Once the hall is up and idle, fetches every level's chunk in the background, one by one. */
 function prefetchLevelsWhenIdle(): void {
+  afterHallShown(() => void prefetchPrefabChunks().then(keepChunksOffline), LEVEL_CHUNKS_DELAY_MS);
+}
+
+/**
+ * Runs `task` in an idle moment at least `delayMs` after the hall opened (its first frame is
+ * drawn at the end of the frame that opens it, before any timer).
+ */
+function afterHallShown(task: () => void, delayMs = 0): void {
   const listener = director.events.on("scene-launched", (root) => {
     if (root?.name !== HALL_SCENE) return;
     listener.cancel();
     setTimeout(() => {
-      const start = () => void prefetchPrefabChunks().then(keepChunksOffline);
-      if ("requestIdleCallback" in window) requestIdleCallback(start, { timeout: 3000 });
-      else start();
-    }, LEVEL_CHUNKS_DELAY_MS);
+      if ("requestIdleCallback" in window) requestIdleCallback(task, { timeout: 3000 });
+      else task();
+    }, delayMs);
   });
 }
 
@@ -54,11 +62,13 @@ function keepChunksOffline(): void {
   navigator.serviceWorker.addEventListener("controllerchange", refetch, { once: true });
 }
 
-/** Stamps the first frame drawn after the hall scene opened. */
-function watchHallStart(): void {
+/** Stamps the first frame drawn after the hall scene opened (a frame still warming up draws nothing). */
+function watchHallStart(renderer: { readonly drawCount: number }): void {
   director.events.on("scene-launched", (root) => {
     if (root?.name !== HALL_SCENE || window.__hallStart) return;
+    const drawn = renderer.drawCount;
     const stamp = () => {
+      if (renderer.drawCount === drawn) return;
       director.events.off("after-update", stamp);
       window.__hallStart = { frameAt: performance.now(), prefabFill: AssertManager.instance.lastFill };
     };
@@ -79,14 +89,12 @@ export function markFirstFrame(): void {
 
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  const register = (): void => {
+  // Its precache fetches the whole game: never in front of the hall, for bandwidth or CPU.
+  afterHallShown(() => {
     navigator.serviceWorker.register("./sw.js").catch((error: unknown) => {
       console.debug("service worker not registered", error);
     });
-  };
-  // After load, so precaching never competes with the first frame for bandwidth.
-  if (document.readyState === "complete") register();
-  else window.addEventListener("load", register, { once: true });
+  });
 }
 
 async function boot(): Promise<void> {
@@ -96,11 +104,13 @@ async function boot(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) return;
   const font = loadGameFont();
+  // The loading screen's and the hall's art start coming beside the font, not after it.
+  prefetchFrames([...LOADING_FRAMES, ...HALL_FRAMES]);
   // Evaluating the script, starting the engine and starting the game go in separate tasks, so
   // none of them is a long one on a slow phone.
   await nextSlice();
   await font;
-  startBrowser({ canvas, clearColor: "#8fd3ff", onFirstFrame: markFirstFrame });
+  const runtime = startBrowser({ canvas, clearColor: "#8fd3ff", onFirstFrame: markFirstFrame });
   attachAudioLifecycle();
   // Pictures are drawn at the pixel density the screen shows them at.
   const syncFrameScale = () => setFrameScale(view.scale * view.pixelRatio);
@@ -111,7 +121,7 @@ async function boot(): Promise<void> {
   // Every screen, panel and level hands its prefab to the registry before the hall fills its cache.
   registerGamePrefabs();
   registerHall();
-  watchHallStart();
+  watchHallStart(runtime.renderer);
   prefetchLevelsWhenIdle();
   await nextSlice();
   // The loading scene publishes the host bridge and reads the ad level, then opens the hall.

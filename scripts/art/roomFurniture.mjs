@@ -177,7 +177,7 @@ function sofa() {
 }
 
 // A plump cushion with its corners tucked in and a button. 270 x 200.
-function pillow(c, mark) {
+export function pillow(c, mark) {
   return svg(
     270,
     200,

@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { houseFurnitureArt } from "./houseFurniture.mjs";
+import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { propArt } from "./roomProps.mjs";
@@ -19,6 +20,7 @@ export function roomArtByFolder() {
   return {
     rooms: { ...furnitureArt(), ...houseFurnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
+    level_30: level30Art(),
     level_31: level31Art(),
   };
 }

@@ -1,5 +1,6 @@
-// Lighthouse mobile performance score of the production build on the local server.
-// Lighthouse is fetched through npx at a pinned version (12.2.3 runs on Node 20).
+// Lighthouse mobile performance score of the production build on the local server, RUNS times
+// (ten by default: a score that is 1.00 only most of the time is not done). Lighthouse is fetched
+// through npx at a pinned version (12.2.3 runs on Node 20).
 import { spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -13,6 +14,7 @@ requireBuild();
 const chrome = requireChromium();
 
 const TIMEOUT_MS = 5 * 60_000;
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 10);
 const out = mkdtempSync(join(tmpdir(), "lighthouse-"));
 const report = join(out, "report.json");
 const server = await startStaticServer({ root: DIST });
@@ -51,19 +53,38 @@ function lighthouse() {
 }
 
 try {
-  const { code, stderr } = await lighthouse();
-  let result = null;
-  try {
-    result = JSON.parse(readFileSync(report, "utf8"));
-  } catch {
-    // No report: fall through to the message below.
+  const results = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { code, stderr } = await lighthouse();
+    let result = null;
+    try {
+      result = JSON.parse(readFileSync(report, "utf8"));
+    } catch {
+      // No report: counted as a run that did not finish.
+    }
+    rmSync(report, { force: true });
+    const score = result?.categories?.performance?.score;
+    if (code !== 0 || typeof score !== "number") {
+      const why = stderr.trim().split("\n").slice(-3).join(" | ") || `exit code ${code}`;
+      console.log(`  Lighthouse could not run (npx lighthouse@12.2.3): ${why}`);
+      break;
+    }
+    results.push(result);
   }
-  const score = result?.categories?.performance?.score;
-  if (code !== 0 || typeof score !== "number") {
-    const why = stderr.trim().split("\n").slice(-3).join(" | ") || `exit code ${code}`;
-    console.log(`  Lighthouse could not run (npx lighthouse@12.2.3): ${why}`);
-  } else {
-    figure("Lighthouse mobile performance score", score, "", 1, { higherIsBetter: true, digits: 2 });
+  if (results.length) {
+    const scores = results.map((r) => r.categories.performance.score);
+    const perfect = scores.filter((s) => s >= 1).length;
+    figure(`runs scoring 1.00 (of ${results.length})`, perfect, "", results.length, {
+      higherIsBetter: true,
+      digits: 0,
+    });
+    figure("lowest mobile performance score", Math.min(...scores), "", 1, {
+      higherIsBetter: true,
+      digits: 2,
+    });
+    console.log(`    scores: ${scores.map((s) => s.toFixed(2)).join(", ")}`);
+    // The audits of the lowest-scoring run: where the points went.
+    const worst = results[scores.indexOf(Math.min(...scores))];
     for (const id of [
       "first-contentful-paint",
       "largest-contentful-paint",
@@ -71,7 +92,7 @@ try {
       "cumulative-layout-shift",
       "speed-index",
     ]) {
-      const audit = result.audits[id];
+      const audit = worst.audits[id];
       if (audit)
         console.log(`    ${audit.title.padEnd(28)} ${audit.displayValue ?? ""}  (score ${audit.score})`);
     }

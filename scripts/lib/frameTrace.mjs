@@ -8,10 +8,17 @@ const CATEGORIES = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
   "disabled-by-default-devtools.timeline.frame",
+  "blink.user_timing",
 ].join(",");
 
 /** Starts tracing `page`; stop() resolves with the frames of the renderer's main thread. */
 export async function traceFrames(page) {
+  const trace = await traceEvents(page);
+  return { stop: async () => mainThreadFrames(await trace.stop()) };
+}
+
+/** Starts tracing `page`; stop() resolves with the raw trace events. */
+export async function traceEvents(page) {
   const cdp = await page.context().newCDPSession(page);
   const events = [];
   const onData = (msg) => {
@@ -26,13 +33,13 @@ export async function traceFrames(page) {
       await done;
       cdp.off("Tracing.dataCollected", onData);
       await cdp.detach().catch(() => {});
-      return mainThreadFrames(events);
+      return events;
     },
   };
 }
 
-/** The renderer main thread that ran the page's animation-frame callbacks. */
-function mainThread(events) {
+/** The renderer main thread that ran the page's animation-frame callbacks ("pid:tid"). */
+export function mainThread(events) {
   const counts = new Map();
   for (const e of events) {
     if (e.name !== "FireAnimationFrame") continue;

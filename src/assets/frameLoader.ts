@@ -161,6 +161,19 @@ export class FrameLoader {
     return Promise.all(pending).then(() => undefined);
   }
 
+  /**
+   * Starts fetching the named frames' files (their packs) without drawing anything, so a later
+   * load finds them on hand. A fetch that fails is forgotten: the load tries again.
+   */
+  prefetch(names: readonly FrameName[]): void {
+    const backend = this.backend;
+    if (!backend) return;
+    for (const src of new Set(names.map((n) => FRAMES[n].src))) {
+      if (this.decoded.has(src)) continue;
+      this.decode(backend, src).catch(() => this.decoded.delete(src));
+    }
+  }
+
   /** Bitmap of a frame for drawing at `scale`, or null while it loads (a first ask starts the load). */
   source(name: FrameName, scale = this.scale): CanvasImageSource | null {
     return this.provide(name, this.entry(name), scale);
@@ -280,6 +293,10 @@ export class FrameLoader {
 
 /** The game's one loader. */
 export const frameLoader = new FrameLoader();
+
+export function prefetchFrames(names: readonly FrameName[]): void {
+  frameLoader.prefetch(names);
+}
 
 export function loadFrames(names: readonly FrameName[], onProgress?: LoadProgress): Promise<void> {
   return frameLoader.load(names, onProgress);

@@ -218,6 +218,7 @@ const levelArt =
     width,
     height,
   });
+const level30 = levelArt(30);
 const level31 = levelArt(31);
 
 const ROOM_FRAMES = {
@@ -295,6 +296,8 @@ const ROOM_FRAMES = {
   fish_spot: room("fish_spot", 220, 110),
   bird_cry: room("bird_cry", 160, 110),
   dad_hand: room("dad_hand", 80, 70),
+  // Level 30: the pillows (the room, the sofa and two pillows are the house's).
+  pillow_violet: level30("pillow_violet", 270, 200),
   // Level 31: the river god.
   river_bank: level31("river_bank", 1080, 1920),
   river_front: level31("river_front", 1080, 120),

@@ -144,7 +144,8 @@ describe("background music", () => {
     });
     expect(pauses).toBeGreaterThan(5);
     expect(stepped).toEqual(renderMusic(8000));
-  });
+    // Two renders of a whole loop: seconds on a machine busy with other work.
+  }, 20_000);
 });
 
 describe("synth", () => {

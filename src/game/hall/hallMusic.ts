@@ -57,6 +57,17 @@ export function ensureMusicRegistered(): void {
   if (!audioEngine.hasClip(PLAY_BGM_CLIP)) audioEngine.registerMusic(PLAY_BGM_CLIP, renderer("play"));
 }
 
+/**
+ * Milliseconds after the hall starts before the themes' render begins: the hall's first frames
+ * (its pictures and texts made ready, maybe over a few frames) come first.
+ */
+const PRERENDER_DELAY_MS = 1000;
+
+const afterHallStart = () =>
+  new Promise<void>((resolve) =>
+    typeof setTimeout === "undefined" ? resolve() : setTimeout(resolve, PRERENDER_DELAY_MS),
+  );
+
 /** Renders the themes a few notes at a time between frames, the hall's first; safe to call again. */
 export function prerenderMusic(): Promise<void> {
   const one = (theme: MusicTheme) =>
@@ -66,7 +77,8 @@ export function prerenderMusic(): Promise<void> {
       ready[theme] = true;
       musicPlayer.themeReady(theme);
     });
-  prerendering ??= one("hall")
+  prerendering ??= afterHallStart()
+    .then(() => one("hall"))
     .then(() => one("play"))
     .catch((e: unknown) => shellLog("music prerender failed", e));
   return prerendering;

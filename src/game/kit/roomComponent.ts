@@ -78,12 +78,14 @@ export abstract class RoomComponent extends Component {
     return this.keep(node.on(type, (p) => fn(p as NodeEvents[K]), this));
   }
 
-  /** Touch handlers on one node (a prop dragged by hand), until the room is unmounted. */
-  protected onTouches(node: Node, handlers: TouchHandlers): void {
+  /** Touch handlers on one node (a prop dragged by hand), until the room is unmounted; the handles take them off sooner. */
+  protected onTouches(node: Node, handlers: TouchHandlers): Listener[] {
+    const out: Listener[] = [];
     for (const type of Object.keys(handlers) as TouchEventName[]) {
       const fn = handlers[type];
-      if (fn) this.onNodeEvent(node, type, fn);
+      if (fn) out.push(this.onNodeEvent(node, type, fn));
     }
+    return out;
   }
 
   /** Listens for a bus event (a drop target of the room) until the room is unmounted. */

@@ -15,8 +15,8 @@ import { DIGIT_FONT } from "./widgets/ui";
 
 export const LOADING_SCENE = "LoadingScene";
 export const HALL_SCENE = "MainGameScene";
-/** Seconds the full bar stays before the hall opens. */
-export const FULL_BAR_HOLD = 0.15;
+/** Seconds the full bar stays before the hall opens: long enough to be drawn once, no longer. */
+export const FULL_BAR_HOLD = 1 / 60;
 
 /** What the start phase talks to; tests replace it. */
 export interface LoadingDeps {
