@@ -4,7 +4,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { pageErrors, saveScreenshot, useBrowser } from "../helpers";
-import { drop, otherRoom, playLevel, ROOMS, replay, take, tapRoom, waitResult } from "../helpers/house";
+import {
+  drop,
+  otherRoom,
+  playLevel,
+  posted,
+  postedMore,
+  ROOMS,
+  replay,
+  take,
+  tapRoom,
+  waitResult,
+} from "../helpers/house";
 import { settled, tap, waitShown } from "../helpers/nodes";
 
 const chrome = useBrowser();
@@ -23,13 +34,13 @@ describe("level 4", () => {
     await saveScreenshot(page, "level-4-locker");
     await take(page, "lockerPanel/itemParent/sugar", "sugar");
     await otherRoom(page);
+    const ends = await posted(page, "BLOCK_ALL_THINGS_END");
     await drop(page, "sugar", GRANDMA, "ALREADY_HAVE_SUGAR");
-    await waitShown(page, `${ROOMS}/cushionPanel/drinks/SugarNode`);
     await saveScreenshot(page, "level-4-sugar");
-    await waitShown(page, BLOCKER, false, 10_000);
+    await postedMore(page, "BLOCK_ALL_THINGS_END", ends);
     await drop(page, "cola", GRANDMA, "ALREADY_HAVE_COLA");
-    await waitShown(page, `${ROOMS}/cushionPanel/drinks/pushCola`);
     await saveScreenshot(page, "level-4-cola");
+    await postedMore(page, "BLOCK_ALL_THINGS_END", ends + 1);
     await waitShown(page, `${ROOMS}/cushionPanel/grandma_2`, true, 10_000);
     await waitShown(page, BLOCKER, false, 10_000);
     await saveScreenshot(page, "level-4-grandma-gone");
