@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { houseFurnitureArt } from "./houseFurniture.mjs";
+import { level26Art } from "./levels/level_26.mjs";
 import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
@@ -20,6 +21,7 @@ export function roomArtByFolder() {
   return {
     rooms: { ...furnitureArt(), ...houseFurnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
+    level_26: level26Art(),
     level_30: level30Art(),
     level_31: level31Art(),
   };

@@ -218,6 +218,7 @@ const levelArt =
     width,
     height,
   });
+const level26 = levelArt(26);
 const level30 = levelArt(30);
 const level31 = levelArt(31);
 
@@ -296,6 +297,14 @@ const ROOM_FRAMES = {
   fish_spot: room("fish_spot", 220, 110),
   bird_cry: room("bird_cry", 160, 110),
   dad_hand: room("dad_hand", 80, 70),
+  // Level 26: the lady at her dressing table (the room is the house's).
+  vanity: level26("vanity", 460, 300),
+  mirror_plain: level26("mirror_plain", 300, 380),
+  mirror_shine: level26("mirror_shine", 300, 380),
+  flour: level26("flour", 150, 170),
+  glass_full: level26("glass_full", 160, 160),
+  glass_tip: level26("glass_tip", 160, 160),
+  powder_dust: level26("powder_dust", 220, 170),
   // Level 30: the pillows (the room, the sofa and two pillows are the house's).
   pillow_violet: level30("pillow_violet", 270, 200),
   // Level 31: the river god.

@@ -320,6 +320,21 @@ const POSE_TABLE = {
     face: { eyes: "eyes_open", brows: "brows_up", mouth: "mouth_o", look: 6 },
     props: { handR: { frame: "blower", w: 130, h: 130, x: 0, y: 30, angle: 40 } },
   },
+  // Admiring herself in a mirror to the left: a hand at her hair.
+  admire: {
+    parts: { armR: { angle: 160 }, armL: { angle: 20 }, head: { angle: 8 } },
+    face: { eyes: "eyes_happy", brows: "brows_up", mouth: "mouth_grin", look: -10 },
+  },
+  // Putting something down on a table to her left.
+  putDown: {
+    parts: { armL: { angle: 50 }, armR: { angle: 12 }, head: { angle: 6 }, hips: { y: -6 } },
+    face: { eyes: "eyes_open", brows: "brows_flat", mouth: "mouth_smile", look: -8 },
+  },
+  // Pleased with herself: hands on hips, chin up.
+  pleased: {
+    parts: { armL: { angle: 36 }, armR: { angle: 36 }, head: { angle: -4 } },
+    face: { eyes: "eyes_happy", brows: "brows_up", mouth: "mouth_smile" },
+  },
   // The river god, his trident held up beside him.
   trident: {
     parts: { armR: { angle: 34 }, armL: { angle: 46 }, head: { angle: -4 } },
@@ -397,6 +412,9 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "point",
     "explain",
     "handToFace",
+    "admire",
+    "putDown",
+    "pleased",
     "wearVR",
     "wearVR2",
     "spun1",
