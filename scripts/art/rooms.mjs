@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
 import { houseFurnitureArt } from "./houseFurniture.mjs";
 import { level26Art } from "./levels/level_26.mjs";
+import { level27Art } from "./levels/level_27.mjs";
 import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
@@ -22,6 +23,7 @@ export function roomArtByFolder() {
     rooms: { ...furnitureArt(), ...houseFurnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
     level_26: level26Art(),
+    level_27: level27Art(),
     level_30: level30Art(),
     level_31: level31Art(),
   };

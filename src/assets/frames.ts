@@ -219,6 +219,7 @@ const levelArt =
     height,
   });
 const level26 = levelArt(26);
+const level27 = levelArt(27);
 const level30 = levelArt(30);
 const level31 = levelArt(31);
 
@@ -305,6 +306,16 @@ const ROOM_FRAMES = {
   glass_full: level26("glass_full", 160, 160),
   glass_tip: level26("glass_tip", 160, 160),
   powder_dust: level26("powder_dust", 220, 170),
+  // Level 27: the thunderstorm (the sofa is the house's).
+  sky_sunny: level27("sky_sunny", 1080, 1920),
+  sky_storm: level27("sky_storm", 1080, 1920),
+  sun_day: level27("sun_day", 220, 220),
+  rain: level27("rain", 780, 780),
+  wall_window: level27("wall_window", 1080, 1920),
+  casement_open: level27("casement_open", 940, 700),
+  casement_shut: level27("casement_shut", 940, 700),
+  storm_cloud: level27("storm_cloud", 300, 190),
+  storm_flash: level27("storm_flash", 1080, 700),
   // Level 30: the pillows (the room, the sofa and two pillows are the house's).
   pillow_violet: level30("pillow_violet", 270, 200),
   // Level 31: the river god.
