@@ -116,8 +116,8 @@ function kitchen() {
   );
 }
 
-// The table the dad sits at. 520 x 300.
-const desk = () =>
+// The table the dad sits at (in the kitchen, and in his study in level 29). 520 x 300.
+export const desk = () =>
   svg(
     520,
     300,

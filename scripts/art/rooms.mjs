@@ -9,6 +9,7 @@ import { ART_DIR } from "./build.mjs";
 import { houseFurnitureArt } from "./houseFurniture.mjs";
 import { level26Art } from "./levels/level_26.mjs";
 import { level27Art } from "./levels/level_27.mjs";
+import { level29Art } from "./levels/level_29.mjs";
 import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
@@ -24,6 +25,7 @@ export function roomArtByFolder() {
     level_11: kitchenArt(),
     level_26: level26Art(),
     level_27: level27Art(),
+    level_29: level29Art(),
     level_30: level30Art(),
     level_31: level31Art(),
   };

@@ -220,6 +220,7 @@ const levelArt =
   });
 const level26 = levelArt(26);
 const level27 = levelArt(27);
+const level29 = levelArt(29);
 const level30 = levelArt(30);
 const level31 = levelArt(31);
 
@@ -316,6 +317,14 @@ const ROOM_FRAMES = {
   casement_shut: level27("casement_shut", 940, 700),
   storm_cloud: level27("storm_cloud", 300, 190),
   storm_flash: level27("storm_flash", 1080, 700),
+  // Level 29: the study and the bulb (the room is the house's).
+  study_window: level29("study_window", 440, 480),
+  study_window_black: level29("study_window_black", 440, 480),
+  paint_brush: level29("paint_brush", 200, 200),
+  lamp_socket: level29("lamp_socket", 160, 300),
+  bulb_dark: level29("bulb_dark", 200, 200),
+  bulb_lit: level29("bulb_lit", 200, 200),
+  study_desk: level29("study_desk", 520, 300),
   // Level 30: the pillows (the room, the sofa and two pillows are the house's).
   pillow_violet: level30("pillow_violet", 270, 200),
   // Level 31: the river god.
