@@ -13,6 +13,10 @@ export default defineConfig({
     assetsDir: "assets",
     emptyOutDir: true,
     sourcemap: false,
+    // Terser packs the script a little tighter than the default minifier (the first play's JS has
+    // a budget); two passes, properties left alone.
+    minify: "terser",
+    terserOptions: { compress: { passes: 2 }, module: true },
     // Art is loaded as separate cached files, never inlined into the script.
     assetsInlineLimit: 0,
     rolldownOptions: {

@@ -8,5 +8,9 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tests/unit/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["src/game/testing/setupFigures.ts"],
+    // A test that fetches a chunk (a dynamic import) waits on the module transform, which on a
+    // machine busy with the browser suites can take seconds.
+    testTimeout: 20_000,
   },
 });

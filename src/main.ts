@@ -9,6 +9,7 @@ import { prefetchFrames, setFrameScale } from "./assets/frameLoader";
 import { LOADING_FRAMES } from "./assets/frames";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
+import { loadHintTexts } from "./game/content/loadHintTexts";
 import { HALL_FRAMES, registerHall } from "./game/hall";
 import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerGamePrefabs } from "./game/registerGame";
@@ -29,7 +30,10 @@ const LEVEL_CHUNKS_DELAY_MS = 4000;
 
 /** Once the hall is up and idle, fetches every level's chunk in the background, one by one. */
 function prefetchLevelsWhenIdle(): void {
-  afterHallShown(() => void prefetchPrefabChunks().then(keepChunksOffline), LEVEL_CHUNKS_DELAY_MS);
+  afterHallShown(() => {
+    loadHintTexts().catch(() => {});
+    void prefetchPrefabChunks().then(keepChunksOffline);
+  }, LEVEL_CHUNKS_DELAY_MS);
 }
 
 /**

@@ -7,7 +7,11 @@
 //   ?mode=make-atlas  draws that atlas for the bench to save
 import { packUrlFor } from "../../src/assets/artPacks";
 import { type FrameBackend, FrameLoader, frameLoader } from "../../src/assets/frameLoader";
-import { FRAME_NAMES, FRAMES, type FrameName, LOADING_FRAMES } from "../../src/assets/frames";
+import "../../src/game/testing/allRooms";
+import { FRAMES, type FrameName, frameNames, LOADING_FRAMES } from "../../src/assets/frames";
+
+// The main script's frames and every room chunk's (all loaded above).
+const ALL_FRAMES = frameNames();
 
 interface Report {
   mode: string;
@@ -28,7 +32,7 @@ declare global {
 const params = new URLSearchParams(location.search);
 const mode = params.get("mode") ?? "vector";
 const scale = Number(params.get("scale") ?? "1");
-const rest = FRAME_NAMES.filter((n) => !(LOADING_FRAMES as readonly string[]).includes(n));
+const rest = ALL_FRAMES.filter((n) => !(LOADING_FRAMES as readonly string[]).includes(n));
 
 async function viaLoader(loader: FrameLoader): Promise<Report> {
   loader.setScale(scale);
@@ -103,9 +107,9 @@ async function viaAtlas(): Promise<Report> {
 // Shelf-packs every frame drawn at `scale` into one canvas.
 async function makeAtlas(): Promise<Report> {
   frameLoader.setScale(scale);
-  await frameLoader.load(FRAME_NAMES);
+  await frameLoader.load(ALL_FRAMES);
   const size = (n: FrameName) => [Math.round(FRAMES[n].width * scale), Math.round(FRAMES[n].height * scale)];
-  const order = [...FRAME_NAMES].sort((a, b) => size(b)[1] - size(a)[1]);
+  const order = [...ALL_FRAMES].sort((a, b) => size(b)[1] - size(a)[1]);
   const width = 4096;
   const rects: Record<string, [number, number, number, number]> = {};
   let x = 0;

@@ -31,7 +31,42 @@ export const LOADING_FILES = ["ui/bg_hall.svg", "ui/bar_back.svg", "ui/bar_fill.
 const packFile = (name) => join(PACK_DIR, `${name}.json`);
 /** The figures' part sizes and skeletons, read by the game's character builder. */
 export const CHARACTER_MANIFEST = join(ROOT, "src", "assets", "characterParts.json");
-const manifestText = () => `${JSON.stringify(characterManifest(), null, 2)}\n`;
+/** The figures only later levels show: their skeletons and part sizes come with the rooms' chunks. */
+export const LATER_CHARACTER_MANIFEST = join(ROOT, "src", "assets", "characterPartsLater.json");
+/** Who the first play shows (hall, skins, level 1, the result screen, the sister and the police). */
+export const FIRST_FIGURES = [
+  "boy",
+  "dad",
+  "dad_chef",
+  "dad_basketball",
+  "dad_locked",
+  "sister",
+  "policeman",
+];
+
+/** The manifest split in two: the first play's figures, and the rest with the parts only they use. */
+export function characterManifests(manifest = characterManifest()) {
+  const first = { frames: {}, rigs: {} };
+  const later = { frames: {}, rigs: {} };
+  for (const [id, rig] of Object.entries(manifest.rigs))
+    (FIRST_FIGURES.includes(id) ? first : later).rigs[id] = rig;
+  const usedFirst = new Set(Object.values(first.rigs).flatMap((r) => r.parts.map((p) => p.frame)));
+  const usedLater = new Set(Object.values(later.rigs).flatMap((r) => r.parts.map((p) => p.frame)));
+  for (const [name, info] of Object.entries(manifest.frames)) {
+    // Faces and props are shared by every figure: they stay with the first play's.
+    const onlyLater = usedLater.has(name) && !usedFirst.has(name) && !/^(eyes|brows|mouth|prop)_/.test(name);
+    (onlyLater ? later : first).frames[name] = info;
+  }
+  return { first, later };
+}
+const manifestTexts = () => {
+  const { first, later } = characterManifests();
+  const text = (m) => `${JSON.stringify(m, null, 2)}\n`;
+  return [
+    [CHARACTER_MANIFEST, text(first), "src/assets/characterParts.json"],
+    [LATER_CHARACTER_MANIFEST, text(later), "src/assets/characterPartsLater.json"],
+  ];
+};
 
 /** Name of the pack that holds an art file (mirrors packUrlFor in src/assets/artPacks.ts). */
 export function packNameFor(src) {
@@ -87,8 +122,8 @@ export function staleArt() {
     const file = packFile(name);
     if (!existsSync(file) || readFileSync(file, "utf8") !== text) stale.push(`src/assets/packs/${name}.json`);
   }
-  if (!existsSync(CHARACTER_MANIFEST) || readFileSync(CHARACTER_MANIFEST, "utf8") !== manifestText())
-    stale.push("src/assets/characterParts.json");
+  for (const [file, text, rel] of manifestTexts())
+    if (!existsSync(file) || readFileSync(file, "utf8") !== text) stale.push(rel);
   if (existsSync(PACK_DIR)) {
     for (const f of readdirSync(PACK_DIR))
       if (!(f.replace(/\.json$/, "") in wantPacks)) stale.push(`src/assets/packs/${f}`);
@@ -111,7 +146,7 @@ function write() {
   for (const f of readdirSync(PACK_DIR))
     if (!(f.replace(/\.json$/, "") in wantPacks)) rmSync(join(PACK_DIR, f));
   for (const [name, text] of Object.entries(wantPacks)) writeFileSync(packFile(name), text);
-  writeFileSync(CHARACTER_MANIFEST, manifestText());
+  for (const [file, text] of manifestTexts()) writeFileSync(file, text);
   console.log(`art: wrote ${Object.keys(want).length} files and the packs`);
 }
 

@@ -9,7 +9,11 @@ import {
   rasterScale,
   setFrameScale,
 } from "../../src/assets/frameLoader";
-import { FRAME_NAMES, FRAMES, type FrameName } from "../../src/assets/frames";
+import "../../src/game/testing/allRooms";
+import { FRAMES, type FrameName, frameNames } from "../../src/assets/frames";
+
+// The main script's frames and every room chunk's (all loaded above).
+const ALL_FRAMES = frameNames();
 
 const CELL_W = 180;
 const CELL_H = 200;
@@ -112,29 +116,29 @@ async function main(): Promise<void> {
   setFrameScale(dpr);
   const started = performance.now();
   let loaded = 0;
-  await loadFrames(FRAME_NAMES, (done) => {
+  await loadFrames(ALL_FRAMES, (done) => {
     loaded = done;
   });
   const ms = performance.now() - started;
   const canvas = document.createElement("canvas");
   document.body.append(canvas);
-  draw(canvas, FRAME_NAMES, dpr);
+  draw(canvas, ALL_FRAMES, dpr);
   // What the bag's apple was drawn from: its bitmap should match the device's pixel density.
   const apple = frameLoader.source("apple", (BOX / FRAMES.apple.width) * dpr) as HTMLCanvasElement | null;
   window.artReport = {
-    total: FRAME_NAMES.length,
+    total: ALL_FRAMES.length,
     loaded,
     failed: frameLoader.failed(),
     ms,
     apple: apple ? [apple.width, apple.height] : [],
-    diffs: await compareWithBrowser(FRAME_NAMES),
+    diffs: await compareWithBrowser(ALL_FRAMES),
   };
 }
 
 main().catch((error: unknown) => {
   // Report instead of leaving the test to wait for its timeout.
   window.artReport = {
-    total: FRAME_NAMES.length,
+    total: ALL_FRAMES.length,
     loaded: 0,
     failed: [String(error)],
     ms: 0,

@@ -1,6 +1,6 @@
-// Bytes a player downloads: the first play (loading, hall, level select, level 1: everything but
-// the levels' own chunks, which the service worker precaches on install), the whole game, and
-// each stand-alone level's own chunk (code and art), fetched once the hall is idle.
+// Bytes a player downloads: the first play (loading, hall, level select, level 1: the entry script
+// and what it imports statically, and every file but the rooms' own chunks, which come once the
+// hall is idle and the service worker keeps), the whole game, and each room's own chunk.
 import { readdirSync, readFileSync } from "node:fs";
 import { extname, join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -30,7 +30,27 @@ const js = rows.filter((r) => r.ext === ".js");
 /** `assets/level_11-<hash>.js` (code) and `.json` (art): level 11's chunk; `panel_deer-<hash>.js` a panel's. */
 const levelOf = (row) =>
   /^assets\/(level_\d+|panel_[a-zA-Z]+)-[\w-]+\.(js|json)$/.exec(row.name)?.[1] ?? null;
-const firstPlay = rows.filter((r) => levelOf(r) === null);
+/**
+ * The first play's scripts: the page's entry and whatever it imports statically, transitively.
+ * Chunks behind a dynamic import (rooms, hint texts, the demo host, the test hook) come later or
+ * never, so they are not counted here.
+ */
+function firstPlayScripts() {
+  const html = readFileSync(join(DIST, "index.html"), "utf8");
+  const todo = [...new Set(html.match(/assets\/[\w.-]+\.js/g) ?? [])];
+  const seen = new Set();
+  while (todo.length) {
+    const name = todo.pop();
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const code = readFileSync(join(DIST, name), "utf8");
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[\w.-]+\.js)["']/g))
+      todo.push(`assets/${m[1].slice(2)}`);
+  }
+  return seen;
+}
+const firstScripts = firstPlayScripts();
+const firstPlay = rows.filter((r) => levelOf(r) === null && (r.ext !== ".js" || firstScripts.has(r.name)));
 
 figure(
   "first play JS (hall + level 1), gzipped",

@@ -9,9 +9,13 @@ import {
   shippedDirs,
   staleArt,
 } from "../../scripts/art/build.mjs";
+// Every room chunk's own frames join the table as its folder loads.
+import "../game/testing/allRooms";
 import { LOADING_PACK_FILES, packNameFor } from "./artPacks";
-import { FRAME_NAMES, FRAMES, ITEM_NAMES, isFrameName, isItemName, LOADING_FRAMES } from "./frames";
+import { FRAMES, frameNames, ITEM_NAMES, isFrameName, isItemName, LOADING_FRAMES } from "./frames";
 import { SVG_ATTRIBUTES, SVG_ELEMENTS } from "./svgRender";
+
+const ALL_FRAME_NAMES = frameNames();
 
 interface XmlElement {
   name: string;
@@ -82,7 +86,7 @@ describe("frame manifest", () => {
     expect(isFrameName("toString")).toBe(false);
   });
 
-  it.each(FRAME_NAMES)("%s resolves to a well-formed SVG whose shape matches the frame", (name) => {
+  it.each(ALL_FRAME_NAMES)("%s resolves to a well-formed SVG whose shape matches the frame", (name) => {
     const info = FRAMES[name];
     const file = join(ART_DIR, info.src);
     expect(existsSync(file), `${info.src} exists`).toBe(true);
@@ -137,7 +141,7 @@ describe("frame manifest", () => {
   it("finds every frame's art in the pack the game fetches it from", () => {
     const packs = new Map<string, Record<string, string>>();
     const missing: string[] = [];
-    for (const name of FRAME_NAMES) {
+    for (const name of ALL_FRAME_NAMES) {
       const { src } = FRAMES[name];
       const pack = packNameFor(src);
       expect(buildPackNameFor(src), src).toBe(pack);

@@ -1,4 +1,5 @@
 import CHARACTER_PARTS from "./characterParts.json";
+import type LATER_CHARACTER_PARTS from "./characterPartsLater.json";
 
 /**
  * Every sprite frame the game draws: its art file (under art/) and its size in design pixels.
@@ -195,39 +196,15 @@ const OTHER_FRAMES = {
   bg_hall: { src: "ui/bg_hall.svg", width: 1080, height: 1920 },
 } satisfies Record<string, FrameInfo>;
 
-// Rooms: the house rooms' backdrops and furniture, the popcorn kitchen, and the dad poses the
-// rooms need (art/rooms/ and art/level_11/, made by scripts/art/rooms.mjs).
+// Rooms: the house rooms' backdrops and furniture and the dad poses the rooms need (art/rooms/,
+// made by scripts/art/rooms.mjs). A stand-alone level's own art is listed in its folder (ownFrames).
 const room = (file: string, width: number, height: number): FrameInfo => ({
   src: `rooms/${file}.svg`,
   width,
   height,
 });
 
-// Level 11's own art (art/level_11/, its own pack): loaded with the level's chunk, never before.
-const level11 = (file: string, width: number, height: number): FrameInfo => ({
-  src: `level_11/${file}.svg`,
-  width,
-  height,
-});
-
-/** A stand-alone level's own art (art/level_N/, its own pack), loaded with the level's chunk. */
-const levelArt =
-  (level: number) =>
-  (file: string, width: number, height: number): FrameInfo => ({
-    src: `level_${level}/${file}.svg`,
-    width,
-    height,
-  });
-const level26 = levelArt(26);
-const level27 = levelArt(27);
-const level29 = levelArt(29);
-const level30 = levelArt(30);
-const level31 = levelArt(31);
-
 const ROOM_FRAMES = {
-  room_left: room("room_left", 1080, 1920),
-  room_right: room("room_right", 1080, 1920),
-  kitchen_bg: level11("kitchen_bg", 1080, 1920),
   cupboard_body: room("cupboard_body", 440, 860),
   cupboard_door: room("cupboard_door", 380, 660),
   cupboard_door_open: room("cupboard_door_open", 620, 700),
@@ -252,112 +229,87 @@ const ROOM_FRAMES = {
   plank_side: room("plank_side", 380, 60),
   shelf: room("shelf", 320, 120),
   eyes_peek: room("eyes_peek", 140, 80),
-  desk: level11("desk", 520, 300),
-  cooker: level11("cooker", 460, 380),
-  pot: level11("pot", 260, 170),
-  popcorn: level11("popcorn", 260, 240),
   dad_annoyed: room("dad_annoyed", 480, 480),
   symbol_anger: room("symbol_anger", 120, 120),
   fly_small: room("fly_small", 90, 90),
-  ladder_stand: room("ladder_stand", 200, 700),
-  sofa_front: room("sofa_front", 560, 300),
-  locker_close: room("locker_close", 260, 440),
-  locker_open: room("locker_open", 400, 440),
-  potted_tree: room("potted_tree", 260, 500),
-  floor_cushion: room("floor_cushion", 380, 160),
-  cola_cup: room("cola_cup", 120, 160),
-  froth_start: room("froth_start", 180, 120),
-  froth_cup: room("froth_cup", 200, 220),
-  cola_pour: room("cola_pour", 220, 200),
-  sugar_pot: room("sugar_pot", 150, 170),
-  glow: room("glow", 160, 160),
-  freezer_body: room("freezer_body", 380, 760),
-  freezer_door_up: room("freezer_door_up", 350, 270),
-  freezer_door_down: room("freezer_door_down", 350, 430),
-  freezer_open_up: room("freezer_open_up", 90, 270),
-  freezer_open_down: room("freezer_open_down", 90, 430),
-  lamp_stand: room("lamp_stand", 200, 320),
-  lamp_shade: room("lamp_shade", 230, 190),
-  bookshelf_case: room("bookshelf_case", 420, 660),
-  shelf_books: room("shelf_books", 352, 560),
-  book_out: room("book_out", 110, 190),
-  books_fallen: room("books_fallen", 520, 200),
-  roof_window: room("roof_window", 340, 240),
-  leaf_clump: room("leaf_clump", 96, 70),
-  leaf_clump_2: room("leaf_clump_2", 96, 70),
-  leaf_pile: room("leaf_pile", 380, 220),
-  wind_gust: room("wind_gust", 200, 560),
-  cloth_hanging: room("cloth_hanging", 400, 520),
-  cloth_flower: room("cloth_flower", 90, 90),
-  cloth_hem: room("cloth_hem", 400, 30),
-  cloth_rod: room("cloth_rod", 460, 34),
-  safe_body: room("safe_body", 340, 400),
-  safe_door: room("safe_door", 300, 340),
-  safe_door_open: room("safe_door_open", 120, 360),
-  dish_bowl: room("dish_bowl", 260, 100),
-  deer_neck: room("deer_neck", 70, 1000),
-  fish_spot: room("fish_spot", 220, 110),
-  bird_cry: room("bird_cry", 160, 110),
-  dad_hand: room("dad_hand", 80, 70),
-  // Level 26: the lady at her dressing table (the room is the house's).
-  vanity: level26("vanity", 460, 300),
-  mirror_plain: level26("mirror_plain", 300, 380),
-  mirror_shine: level26("mirror_shine", 300, 380),
-  flour: level26("flour", 150, 170),
-  glass_full: level26("glass_full", 160, 160),
-  glass_tip: level26("glass_tip", 160, 160),
-  powder_dust: level26("powder_dust", 220, 170),
-  // Level 27: the thunderstorm (the sofa is the house's).
-  sky_sunny: level27("sky_sunny", 1080, 1920),
-  sky_storm: level27("sky_storm", 1080, 1920),
-  sun_day: level27("sun_day", 220, 220),
-  rain: level27("rain", 780, 780),
-  wall_window: level27("wall_window", 1080, 1920),
-  casement_open: level27("casement_open", 940, 700),
-  casement_shut: level27("casement_shut", 940, 700),
-  storm_cloud: level27("storm_cloud", 300, 190),
-  storm_flash: level27("storm_flash", 1080, 700),
-  // Level 29: the study and the bulb (the room is the house's).
-  study_window: level29("study_window", 440, 480),
-  study_window_black: level29("study_window_black", 440, 480),
-  paint_brush: level29("paint_brush", 200, 200),
-  lamp_socket: level29("lamp_socket", 160, 300),
-  bulb_dark: level29("bulb_dark", 200, 200),
-  bulb_lit: level29("bulb_lit", 200, 200),
-  study_desk: level29("study_desk", 520, 300),
   // Level 30: the pillows (the room, the sofa and two pillows are the house's).
-  pillow_violet: level30("pillow_violet", 270, 200),
   // Level 31: the river god.
-  river_bank: level31("river_bank", 1080, 1920),
-  river_front: level31("river_front", 1080, 120),
-  golden_phone: level31("golden_phone", 220, 240),
-  silver_phone: level31("silver_phone", 220, 240),
-  river_rock: level31("rock", 200, 160),
 } satisfies Record<string, FrameInfo>;
 
 // The parts the figures are put together from (art/characters/, made with their skeletons by
 // src/game/characters/art/characterArt.mjs).
+// The parts of the figures only later levels show come with the rooms' chunks (addFrames).
 const CHARACTER_FRAMES: Record<keyof typeof CHARACTER_PARTS.frames, FrameInfo> = CHARACTER_PARTS.frames;
-export type CharacterFrameName = keyof typeof CHARACTER_FRAMES;
+export type CharacterFrameName =
+  keyof typeof CHARACTER_FRAMES | keyof (typeof LATER_CHARACTER_PARTS)["frames"];
 
-export const FRAMES: Readonly<
-  Record<ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES | CharacterFrameName, FrameInfo>
-> = {
+type MainFrameName = ItemName | keyof typeof OTHER_FRAMES | keyof typeof ROOM_FRAMES | CharacterFrameName;
+
+/**
+ * The frames a room's folder brings with its chunk, by name: each folder adds its own names with
+ * `declare module` (see ownFrames), so its prefab's frame names are checked like any other.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the folders fill it in
+export interface FolderFrames {}
+
+export type FrameName = MainFrameName | (keyof FolderFrames & string);
+
+const registry: Record<string, FrameInfo> = {
   ...ITEM_FRAMES,
   ...OTHER_FRAMES,
   ...ROOM_FRAMES,
   ...CHARACTER_FRAMES,
 };
 
-export type FrameName = keyof typeof FRAMES;
+/** Every frame known now: the main script's, plus those of every room chunk that has arrived. */
+export const FRAMES: Readonly<Record<FrameName, FrameInfo>> = registry as Record<FrameName, FrameInfo>;
 
-export const FRAME_NAMES = Object.keys(FRAMES) as FrameName[];
+/** The main script's frames (a room chunk's come with it: frameNames). */
+export const FRAME_NAMES = Object.keys(registry) as FrameName[];
+
+/** Every frame known now, chunks' included. */
+export function frameNames(): FrameName[] {
+  return Object.keys(registry) as FrameName[];
+}
+
+/** Frames that arrived with a chunk, named and sized already (a later figure's parts). */
+export function addFrames(table: Readonly<Record<string, FrameInfo>>): void {
+  for (const [name, info] of Object.entries(table)) {
+    const known = registry[name];
+    if (known && known.src !== info.src) throw new Error(`frame "${name}" is already ${known.src}`);
+    registry[name] = info;
+  }
+}
+
+/**
+ * A room folder's own art (art/<folder>/<name>.svg, or the file given third), sized in design
+ * pixels, added to the table when the folder's code arrives. So the main script carries none of
+ * the level's names.
+ * The folder declares the names for the type checker next to the call:
+ *
+ *     export const LEVEL_11_FRAMES = ownFrames("level_11", { desk: [520, 300] });
+ *     declare module "../../../assets/frames" {
+ *       interface FolderFrames extends Record<keyof typeof LEVEL_11_FRAMES, FrameInfo> {}
+ *     }
+ */
+export function ownFrames<K extends string>(
+  folder: string,
+  sizes: Readonly<Record<K, readonly [width: number, height: number, file?: string]>>,
+): Record<K, FrameInfo> {
+  const table = {} as Record<K, FrameInfo>;
+  for (const name of Object.keys(sizes) as K[]) {
+    const [width, height, file = name] = sizes[name];
+    table[name] = { src: `${folder}/${file}.svg`, width, height };
+  }
+  addFrames(table);
+  return table;
+}
 
 /** What the loading screen draws itself; load these first, the rest in the background. */
 export const LOADING_FRAMES = ["bg_hall", "bar_back", "bar_fill"] as const satisfies readonly FrameName[];
 
 export function isFrameName(name: string): name is FrameName {
-  return Object.hasOwn(FRAMES, name);
+  return Object.hasOwn(registry, name);
 }
 
 export function isItemName(name: string): name is ItemName {

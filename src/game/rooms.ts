@@ -2,8 +2,9 @@
 // here. The prefab cache learns of them from these lists alone.
 
 import { loadFrames } from "../assets/frameLoader";
-import { FRAME_NAMES, FRAMES } from "../assets/frames";
+import { FRAMES, frameNames, isFrameName } from "../assets/frames";
 import type { Prefab } from "../engine";
+import { laterFigureFrames, loadLaterFigures } from "./characters";
 import type { RoomChunk, RoomEntry } from "./kit/roomEntry";
 import { chest } from "./panels/chest";
 import { cupboard } from "./panels/cupboard";
@@ -44,11 +45,17 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
 
 /** The frames of an art folder (a room's own pack). */
 export function framesOfFolder(folder: string) {
-  return FRAME_NAMES.filter((n) => FRAMES[n].src.startsWith(`${folder}/`));
+  return frameNames().filter((n) => FRAMES[n].src.startsWith(`${folder}/`));
 }
 
 async function withArt(room: RoomEntry): Promise<Prefab> {
-  if (room.artFolder) await loadFrames(framesOfFolder(room.artFolder));
+  // Any room may show the figures the first play does not: they come with the first room.
+  await loadLaterFigures();
+  // Their pictures come in the background: the room does not wait for figures it may not show.
+  loadFrames(laterFigureFrames()).catch(() => {});
+  const names = [...(room.artFolder ? framesOfFolder(room.artFolder) : [])];
+  for (const name of Object.keys(room.frames ?? {})) if (isFrameName(name)) names.push(name);
+  if (names.length) await loadFrames(names);
   return room.prefab;
 }
 

@@ -8,9 +8,13 @@ import { artifactPath, openPreview, pageErrors, useBrowser, usePreviewPage } fro
 const MAIN = `
 import { bootPreviewHall } from "./previewHall";
 import { CanvasRenderer, Node } from "./src/engine";
-import { buildCharacter, CHARACTER_NAMES, POSES_BY_BODY, RIGS, characterOf } from "./src/game/characters";
+import { loadFrames } from "./src/assets/frameLoader";
+import { buildCharacter, CHARACTER_NAMES, POSES_BY_BODY, RIGS, characterOf, laterFigureFrames, loadLaterFigures } from "./src/game/characters";
 
 await bootPreviewHall({ font: false, runtime: {} });
+// The figures only later levels show arrive as a room's chunk would bring them.
+await loadLaterFigures();
+await loadFrames(laterFigureFrames());
 const CELL_W = 240, CELL_H = 330, FIG_H = 280, COLS = 7;
 const sheets = {};
 const blank = [];

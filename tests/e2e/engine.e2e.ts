@@ -6,6 +6,7 @@ import { type EnginePage, serveEnginePage } from "../pages/engine/build.mjs";
 import {
   centre,
   events,
+  framesPass,
   nodeAt,
   openPreview,
   pageErrors,
@@ -52,7 +53,7 @@ describe("engine in the browser", () => {
 
     // A press beside the button does nothing.
     await page.mouse.click(p.x + btn!.rect.width, p.y);
-    await page.waitForTimeout(100);
+    await framesPass(page, 3);
     expect(await labelText(page, "Canvas/panel/counter")).toBe("2");
     await saveScreenshot(page, "engine-scene");
     expect(pageErrors(page)).toEqual([]);
@@ -79,9 +80,10 @@ describe("engine in the browser", () => {
   it("draws nothing while nothing changes", async () => {
     const page = await chrome.newPage();
     await open(page);
-    await page.waitForTimeout(300);
+    // Let the first frames draw, then count over a stretch of frames with nothing changing.
+    await framesPass(page, 20);
     const before = await page.evaluate(() => [window.__automation!.frames, window.__automation!.draws]);
-    await page.waitForTimeout(500);
+    await framesPass(page, 30);
     const after = await page.evaluate(() => [window.__automation!.frames, window.__automation!.draws]);
     expect(after[0] - before[0]).toBeGreaterThan(5);
     expect(after[1]).toBe(before[1]);

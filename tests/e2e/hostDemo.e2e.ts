@@ -154,7 +154,9 @@ describe("demo host", () => {
 
     // Ad level 1 keeps the next one back for 60 s after the dismissal.
     await onBridge(page, "requestInsert()");
-    await page.waitForTimeout(200);
+    // Refused at once: the bridge logs the spacing and never calls the host. Two frames on,
+    // nothing has come.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(await insert.count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });

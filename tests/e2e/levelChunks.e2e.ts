@@ -112,7 +112,7 @@ describe("levels in chunks of their own", () => {
     });
     await openGame(page);
     await reachHall(page);
-    await startLevel(page, 11);
+    await startLevel(page, 11, { roomsIn: false });
     await waitForText(page, `${LOADING}/label`, "关卡加载中…", 10_000);
     await saveScreenshot(page, "chunks-level-11-loading");
     release();

@@ -43,7 +43,7 @@ import { listen, post } from "./src/game/shell/bus";
 import { showScreen } from "./src/game/shell/showScreen";
 import { openPopTip } from "./src/game/shell/widgets";
 import { registerMenuPrefabs } from "./src/game/play/menu";
-import { registerMetaPrefabs } from "./src/game/meta";
+import { registerMetaPrefabsNow as registerMetaPrefabs } from "./src/game/meta/registerMetaNow";
 
 const { canvas, hall } = await bootPreviewHall({
   register: [registerMetaPrefabs, registerMenuPrefabs],
@@ -88,22 +88,20 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
   it("menu of level 37 with its star, and of level 35 with its phone, which wins", async () => {
     let page = await open(37, { newGuide: "false" });
     await tap(page, `${LAYER}/btn_menu`);
-    await page.waitForTimeout(1200);
     const menu = `${LAYER}/gameMenuLayer/AnimationNode`;
+    await settled(page, `${menu}/btn_ad`);
     expect((await nodeAt(page, `${menu}/star`))?.visible).toBe(true);
     expect((await nodeAt(page, `${menu}/phone_35`))?.visible).toBe(false);
     expect((await nodeAt(page, `${menu}/btn_ad/New Label`))?.text).toBe("观看完整视频获得提示！");
     await saveScreenshot(page, "menu-level-37");
     await tap(page, `${menu}/star`);
     await waitShown(page, `${LAYER}/getItemLayer`);
-    await page.waitForTimeout(300);
-    await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+    await tapWhenStill(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
     await waitForFrame(page, `${LAYER}/itemList/item1`, "star");
 
     page = await open(35, { newGuide: "false" });
     await tap(page, `${LAYER}/btn_menu`);
-    await waitShown(page, `${menu}/phone_35`);
-    await page.waitForTimeout(1200);
+    await settled(page, `${menu}/phone_35`);
     await saveScreenshot(page, "menu-level-35");
     await tap(page, `${menu}/phone_35`);
     await waitShown(page, `${LAYER}/gameResultLayer/label_find`);
@@ -114,9 +112,8 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
   it("hint bought with a key shows the badge and the level's walkthrough", async () => {
     const page = await open(37, { keyNumber: "2", newGuide: "false" });
     await tap(page, `${LAYER}/btn_useKey`);
-    await waitShown(page, `${LAYER}/hintLayer/AnimationNode/content`);
-    await page.waitForTimeout(400);
-    expect((await nodeAt(page, `${LAYER}/hintLayer/AnimationNode/content`))?.text).toBe(HINT_TEXTS[36]);
+    await settled(page, `${LAYER}/hintLayer/AnimationNode/content`);
+    await waitForText(page, `${LAYER}/hintLayer/AnimationNode/content`, HINT_TEXTS[36]);
     expect((await nodeAt(page, `${LAYER}/hintLayer/AnimationNode/key`))?.visible).toBe(true);
     expect((await nodeAt(page, `${LAYER}/keyLabel/numberLabel`))?.text).toBe("1");
     await saveScreenshot(page, "hint-with-key-level-37");
@@ -126,11 +123,10 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
     // Without keys and without ads the hint comes 500 ms after the tap, with no badge.
     await page.evaluate(() => localStorage.setItem("keyNumber", "0"));
     await page.evaluate(() => window.__preview!.start(3));
-    await page.waitForTimeout(300);
-    await tap(page, `${LAYER}/btn_tips`);
-    await waitShown(page, `${LAYER}/hintLayer/AnimationNode/content`);
-    await page.waitForTimeout(400);
-    expect((await nodeAt(page, `${LAYER}/hintLayer/AnimationNode/content`))?.text).toBe(HINT_TEXTS[2]);
+    await waitForText(page, `${LAYER}/level_info`, "关卡3");
+    await tapWhenStill(page, `${LAYER}/btn_tips`);
+    await settled(page, `${LAYER}/hintLayer/AnimationNode/content`);
+    await waitForText(page, `${LAYER}/hintLayer/AnimationNode/content`, HINT_TEXTS[2]);
     expect((await nodeAt(page, `${LAYER}/hintLayer/AnimationNode/key`))?.visible).toBe(false);
     await saveScreenshot(page, "hint-level-3");
     expect(pageErrors(page)).toEqual([]);
@@ -139,8 +135,7 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
   it("skip pop-up spends two keys and starts the next level", async () => {
     const page = await open(7, { keyNumber: "3", newGuide: "false" });
     await tap(page, `${LAYER}/btn_skip`);
-    await waitShown(page, `${LAYER}/skipMenu/AnimationNode/btn_skip`);
-    await page.waitForTimeout(400);
+    await settled(page, `${LAYER}/skipMenu/AnimationNode/btn_skip`);
     expect((await findUnder(page, `${LAYER}/skipMenu`, "keyNumberLabel"))?.text).toBe("3");
     await saveScreenshot(page, "skip-menu");
     await tap(page, `${LAYER}/skipMenu/AnimationNode/btn_skip`);
@@ -166,7 +161,7 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
     await waitForText(page, `${help}/label_introduce`, "寻找游戏中的物品", 15_000);
     await saveScreenshot(page, "how-to-play-chest");
     await waitShown(page, `${help}/label_menu`, true, 10_000);
-    await page.waitForTimeout(300);
+    await settled(page, `${help}/label_menu`);
     await saveScreenshot(page, "how-to-play-end");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -174,28 +169,23 @@ describe("menu, hint, skip and tutorial pop-ups (preview page)", () => {
   it("tutorial of level 1 on a fresh profile, step by step with taps", async () => {
     const page = await open(1);
     const guide = `${LAYER}/newGuide`;
-    await waitShown(page, `${guide}/stepArray/step_1`);
-    await page.waitForTimeout(300);
+    await settled(page, `${guide}/stepArray/step_1`);
     await saveScreenshot(page, "tutorial-step-1");
     await page.mouse.click(180, 110);
-    await waitShown(page, `${guide}/stepArray/step_2`);
-    await page.waitForTimeout(900);
+    await settled(page, `${guide}/stepArray/step_2`);
     await saveScreenshot(page, "tutorial-step-2");
     await page.mouse.click(180, 110);
     await page.mouse.click(180, 110);
     await waitShown(page, `${guide}/stepArray/step_4`);
     await saveScreenshot(page, "tutorial-step-4");
     await page.mouse.click(180, 110);
-    await waitShown(page, `${guide}/stepArray/step_5`);
-    await page.waitForTimeout(700);
+    await settled(page, `${guide}/stepArray/step_5`);
     await saveScreenshot(page, "tutorial-step-5");
     await page.mouse.click(180, 110);
-    await waitShown(page, `${guide}/stepArray/step_6`);
-    await page.waitForTimeout(500);
+    await settled(page, `${guide}/stepArray/step_6`);
     await saveScreenshot(page, "tutorial-step-6");
     await tap(page, `${guide}/sofaCollier`);
-    await waitShown(page, `${guide}/stepArray/step_7`);
-    await page.waitForTimeout(800);
+    await settled(page, `${guide}/stepArray/step_7`);
     await saveScreenshot(page, "tutorial-step-7");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -225,14 +215,12 @@ describe("the whole game, from a fresh profile", () => {
       await waitShown(page, `${GUIDE}/stepArray/step_${next}`);
     }
     await tapCatcher(page);
-    await waitShown(page, `${GUIDE}/stepArray/step_5`);
-    await page.waitForTimeout(600);
+    await settled(page, `${GUIDE}/stepArray/step_5`);
     await tapCatcher(page);
     await waitShown(page, `${GUIDE}/stepArray/step_6`);
     expect((await nodeAt(page, `${GUIDE}/countDownLabel`))?.text).toBe("点击试试看吧");
     await tapWhenStill(page, `${GUIDE}/sofaCollier`);
-    await waitShown(page, `${GUIDE}/stepArray/step_7`);
-    await page.waitForTimeout(500);
+    await settled(page, `${GUIDE}/stepArray/step_7`);
     await saveScreenshot(page, "journey-tutorial-phone");
     const phone = await findUnder(page, `${LAYER}/gameNode/gameItemParent/sofaPanel`, "phone");
     await tapNode(page, phone, "the phone on the sofa");
@@ -244,7 +232,7 @@ describe("the whole game, from a fresh profile", () => {
     await tapWhenStill(page, `${RESULT}/fadeTo255/btn_next`);
     await waitForLevel(page, 2);
     await tapWhenStill(page, `${LAYER}/btn_switch_room`);
-    await page.waitForTimeout(1200);
+    await settled(page, `${LAYER}/gameNode`);
     await tapWhenStill(page, `${LAYER}/gameNode/gameItemParent/sofaPanel/pillow_1`);
     await waitForText(page, `${RESULT}/label_find`, "游 戏 结 束!", 10_000);
     const hintButton = (await findUnder(page, RESULT, "btn_useKey"))?.path;
@@ -255,10 +243,10 @@ describe("the whole game, from a fresh profile", () => {
     await tap(page, hintButton);
     const content = `${RESULT}/hintLayer/AnimationNode/content`;
     await waitShown(page, content);
-    expect((await nodeAt(page, content))?.text).toBe(HINT_TEXTS[1]);
+    await waitForText(page, content, HINT_TEXTS[1]);
     expect((await nodeAt(page, `${RESULT}/hintLayer/AnimationNode/key`))?.visible).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem("keyNumber"))).toBeNull();
-    await page.waitForTimeout(400);
+    await settled(page, content);
     await saveScreenshot(page, "journey-free-hint");
     expect(pageErrors(page)).toEqual([]);
 

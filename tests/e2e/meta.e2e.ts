@@ -7,6 +7,7 @@ import type { NodeInfo } from "../../src/engine/browser";
 import {
   events,
   findUnder,
+  framesPass,
   gone,
   nodeAt,
   openGame,
@@ -66,7 +67,7 @@ describe("meta screens", () => {
     expect((await nodeAt(page, `${SIGN_IN}/AnimationNode/itemArray/day_1/board/dui-gou`))?.visible).toBe(
       true,
     );
-    await page.waitForTimeout(600);
+    await settled(page, `${SIGN_IN}/AnimationNode/itemArray/day_1/board/dui-gou`);
     await saveScreenshot(page, "meta-sign-in-taken");
 
     // The same day, day 2 is refused.
@@ -86,7 +87,8 @@ describe("meta screens", () => {
     await tapShown(page, `${SETTING}/AnimationNode/music/btn_music_off`);
     await musicUpdates(page, 1);
     expect(await page.evaluate(() => localStorage.getItem("MusicSwitch"))).toBe("false");
-    await page.waitForTimeout(300);
+    // The buttons changed with the tap; a frame on, they are drawn so.
+    await framesPass(page, 2);
     await saveScreenshot(page, "meta-settings-music-off");
     await tapShown(page, `${SETTING}/AnimationNode/music/btn_music_on`);
     await musicUpdates(page, 2);
@@ -109,12 +111,13 @@ describe("meta screens", () => {
     expect((await nodeAt(page, `${SKIN}/AnimationNode/dadSkinFrame/figure/body/hips/torso`))?.frame).toBe(
       "dad_locked_torso",
     );
-    await page.waitForTimeout(300);
+    await settled(page, `${SKIN}/AnimationNode/dadSkinFrame`);
     await saveScreenshot(page, "meta-skins-locked");
     await tapShown(page, `${SKIN}/AnimationNode/btn_switch_right`);
     await textIs(page, title, "-- 灌篮高手 --");
     await tapShown(page, `${SKIN}/AnimationNode/btn_switch_right`);
-    await page.waitForTimeout(300);
+    // The last skin has nothing to its right: some frames on, the title has not moved on.
+    await framesPass(page, 10);
     expect((await nodeAt(page, title))?.text).toBe("-- 灌篮高手 --");
     await tapShown(page, `${SKIN}/AnimationNode/btn_switch_left`);
     await tapShown(page, `${SKIN}/AnimationNode/btn_switch_left`);

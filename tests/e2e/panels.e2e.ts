@@ -108,22 +108,35 @@ async function otherRoom(page: Page): Promise<void> {
 const count = async (page: Page, name: string) => (await events(page, name)).length;
 
 /**
- * A real drop: the item goes into the bag (as a pickup elsewhere would put it there), the got-an-item
+ * A real drop of an item whose own panel comes with a later level (the books' shelf, the locker's
+ * hammer, the fly): the item goes into the bag as that pickup would put it there, the got-an-item
  * pop-up is closed with a tap, and the item is dragged from its slot onto the drop target at `target`
  * until the target's event `expect` has been posted once more.
  */
 async function drop(page: Page, item: string, target: string, expected: string): Promise<void> {
   await page.evaluate((m) => window.__rooms!.give(m), item);
+  await closeGotItem(page);
   await dragOnto(page, item, target, expected);
 }
 
-/** Closes the got-an-item pop-up, then drags `item` from its bag slot onto the target. */
-async function dragOnto(page: Page, item: string, target: string, expected: string): Promise<void> {
-  const before = await count(page, expected);
+/** Closes the got-an-item pop-up that a pickup opened. */
+async function closeGotItem(page: Page): Promise<void> {
   const close = `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`;
   await waitShown(page, close);
   await tapWhenStill(page, close);
   await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
+}
+
+/** A real pickup: the item tapped where it lies, and the got-an-item pop-up closed. */
+async function pickUp(page: Page, path: string): Promise<void> {
+  await tapRoom(page, path);
+  await closeGotItem(page);
+}
+
+/** Drags `item` from its bag slot onto the target (closing the got-an-item pop-up if it is up). */
+async function dragOnto(page: Page, item: string, target: string, expected: string): Promise<void> {
+  const before = await count(page, expected);
+  if ((await nodeAt(page, `${GAME_LAYER}/getItemLayer`))?.visible) await closeGotItem(page);
   let slot = "";
   for (let i = 1; i <= 4 && !slot; i++) {
     const path = `${GAME_LAYER}/itemList/item${i}`;
@@ -194,18 +207,27 @@ describe("house rooms", () => {
   it("level 3: the dad's shoes under the curtain, the phone under the chest swept out", async () => {
     const page = await open(3);
     await shot(page, "level-3-left");
-    await drop(page, "besom", "chestPanel/besomCollider", "ALREADY_HAVE_BESOM");
-    await shown(page, "chestPanel/besomAniNode");
-    await shown(page, "chestPanel/besomAniNode", false);
-    await still(page, "chestPanel/phoneParent_3");
-    await shot(page, "level-3-besom-swept");
+    // The besom is in the cupboard of the other room: opened and picked up for real.
     await otherRoom(page);
     await tapRoom(page, "cupboardPanel/door");
     await shown(page, "cupboardPanel/opened_door");
     await shot(page, "level-3-cupboard-besom");
+    await pickUp(page, "cupboardPanel/itemParent/besom");
+    await otherRoom(page);
+    await dragOnto(page, "besom", "chestPanel/besomCollider", "ALREADY_HAVE_BESOM");
+    await shown(page, "chestPanel/besomAniNode");
+    await shown(page, "chestPanel/besomAniNode", false);
+    await still(page, "chestPanel/phoneParent_3");
+    await shot(page, "level-3-besom-swept");
+    // A replay, the besom picked again, and this time swept at the dad's feet under the curtain.
+    await start(page, 3);
+    await otherRoom(page);
+    await tapRoom(page, "cupboardPanel/door");
+    await shown(page, "cupboardPanel/opened_door");
+    await pickUp(page, "cupboardPanel/itemParent/besom");
     await otherRoom(page);
     const lost = await count(page, "FIND_DAD_GAME_OVER");
-    await drop(page, "besom", "windowsPanel/dad/feetCollider", "USE_BESOM_TOUCH_DAD_FOOT");
+    await dragOnto(page, "besom", "windowsPanel/dad/feetCollider", "USE_BESOM_TOUCH_DAD_FOOT");
     await postedMore(page, "FIND_DAD_GAME_OVER", lost);
     await shot(page, "level-3-curtain-dad");
     expect(pageErrors(page)).toEqual([]);
@@ -222,8 +244,15 @@ describe("house rooms", () => {
     await shown(page, "cupboardPanel/book_2");
     await shot(page, "level-5-cupboard-books");
     await start(page, 5);
+    // The bad ladder is in the chest: opened and picked up for real.
+    await tapRoom(page, "chestPanel/chestNode/chest_close");
+    await shown(page, "chestPanel/chestNode/chest_open");
+    // Only its top half shows over the chest's rim: pressed there, as a finger would.
+    const ladder = await settled(page, `${ITEMS}/chestPanel/chestNode/itemParent/badLadder`);
+    await page.mouse.click(ladder.rect.x + ladder.rect.width / 2, ladder.rect.y + ladder.rect.height * 0.2);
+    await closeGotItem(page);
     await otherRoom(page);
-    await drop(page, "badLadder", "cupboardPanel/badLadderCollider", "ALREADY_HAVE_BADLADDER");
+    await dragOnto(page, "badLadder", "cupboardPanel/badLadderCollider", "ALREADY_HAVE_BADLADDER");
     await shown(page, "cupboardPanel/badLadder");
     await shot(page, "level-5-cupboard-ladder");
     // Posted by the game layer when the boy climbs the bad ladder (see the play tests).
@@ -254,12 +283,20 @@ describe("house rooms", () => {
   it("level 15: the sealed chest, the broken seal and the lever tipping it over", async () => {
     const page = await open(15);
     await shot(page, "level-15-sealed");
+    // The triangle is in the cupboard of the other room: opened and picked up for real.
+    await otherRoom(page);
+    await tapRoom(page, "cupboardPanel/door");
+    await shown(page, "cupboardPanel/opened_door");
+    await pickUp(page, "cupboardPanel/itemParent/triangle");
+    await otherRoom(page);
     await drop(page, "hammer", "chestPanel/chestNode/mood_seal/hammerCollider", "ALREADY_DESTORY_MOOD_SEAL");
     await shown(page, "chestPanel/boy_destroy_seal");
     await shot(page, "level-15-hammer");
     await shown(page, "chestPanel/itemMood");
     await shown(page, "chestPanel/chestNode/mood_seal", false);
-    await drop(page, "triangle", "chestPanel/leverNode/fulcrumCollider", "ALREADY_HAVE_TRIANGLE");
+    // The knock blocks input until it has ended.
+    await page.waitForFunction((p) => !window.__automation?.node(p)?.activeInHierarchy, BLOCKER);
+    await dragOnto(page, "triangle", "chestPanel/leverNode/fulcrumCollider", "ALREADY_HAVE_TRIANGLE");
     // The broken seal's board is picked up where it fell.
     await tapRoom(page, "chestPanel/itemMood");
     await dragOnto(page, "mood_seal", "chestPanel/leverNode/boardCollider", "ALREADY_HAVE_MOOD_SEAL");

@@ -241,7 +241,8 @@ describe("the whole game (production build)", () => {
     const guide = `${LAYER}/newGuide`;
     for (let i = 0; i < 4 && (await nodeAt(page, `${guide}/block`))?.visible; i++) {
       await tap(page, `${guide}/block`);
-      await page.waitForTimeout(400);
+      // Each tap moves the tutorial on a step (the fifth comes after a short pause).
+      await waitShown(page, `${guide}/stepArray/step_${i + 2}`, true, 10_000);
     }
     await page.waitForFunction(
       () => (window.__automation!.node("Canvas/gameLayer/gameNode")?.rect.x ?? 0) < -200,

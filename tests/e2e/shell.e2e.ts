@@ -7,6 +7,7 @@ import type { NodeInfo } from "../../src/engine/browser";
 import {
   closeSignIn,
   events,
+  framesPass,
   HALL_PAGE,
   holdHallArt,
   levelButton,
@@ -93,7 +94,7 @@ describe("hall and level select", () => {
     ]);
     // The dad stands whole, in his default skin.
     expect((await nodeAt(page, `${HALL_PAGE}/dadFrame/figure/body/hips/torso`))?.frame).toBe("dad_torso");
-    await page.waitForTimeout(400);
+    await settled(page, `${HALL_PAGE}/btn_start`);
     await saveScreenshot(page, "shell-hall");
 
     const viewport = page.viewportSize() ?? { width: 360, height: 640 };
@@ -105,7 +106,7 @@ describe("hall and level select", () => {
     expect((await nodeAt(page, `${LIST}/ribbon/title`))?.text).toBe("选择关卡");
     expect((await nodeAt(page, `${LIST}/btn_back/label`))?.text).toBe("返回");
     expect((await nodeAt(page, `${PAGES}/page_1/gameLevel_2/grayBlock`))?.visible).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page, `${PAGES}/page_1/gameLevel_20`);
     await saveScreenshot(page, "shell-level-select");
 
     await tapShown(page, `${LIST}/btn_right`);
@@ -124,7 +125,8 @@ describe("hall and level select", () => {
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) {
       await page.mouse.move(view.rect.x + view.rect.width * (0.2 + 0.07 * i), y);
-      await page.waitForTimeout(16);
+      // A finger moves a step a frame.
+      await framesPass(page, 1);
     }
     await page.mouse.up();
     const back = await settled(page, `${PAGES}/page_1/gameLevel_1`);
@@ -144,7 +146,7 @@ describe("hall and level select", () => {
     ]);
     expect(await page.evaluate(() => localStorage.getItem("MyGameLevel"))).toBe("1");
     expect((await nodeAt(page, "Canvas/hallNode/now_level"))?.text).toBe("第1天");
-    await page.waitForTimeout(1100);
+    await settled(page, "Canvas/hallNode/now_level", { everyMs: 50 });
     await saveScreenshot(page, "shell-level-title");
     // The level start ends at the game layer when there is one, otherwise back on the hall page.
     await page.waitForFunction(
@@ -186,7 +188,7 @@ describe("hall and level select", () => {
     expect(await page.evaluate(() => localStorage.getItem("keyNumber"))).toBe("1");
     await waitShown(page, "Canvas/popWindows/tips", true, 30_000);
     expect((await nodeAt(page, "Canvas/popWindows/tips"))?.text).toBe("观看成功，获得一把钥匙");
-    await page.waitForTimeout(500);
+    await settled(page, "Canvas/popWindows/tips");
     await saveScreenshot(page, "shell-key-granted");
     expect(pageErrors(page)).toEqual([]);
   });
@@ -207,8 +209,19 @@ describe("hall and level select", () => {
         const n = window.__automation?.node(p);
         return !!n && n.rect.x < innerWidth * 0.6;
       }, level1);
+      // The game's clock stops for the press, so the button is still where the finger lands
+      // (on a busy machine the slide would carry it away between the look and the press).
+      const speed = await page.evaluate(() => {
+        const was = window.__automation!.timeScale;
+        window.__automation!.timeScale = 0;
+        return was;
+      });
       const b = (await nodeAt(page, level1))!;
       await page.mouse.click(b.rect.x + b.rect.width / 2, b.rect.y + b.rect.height / 2);
+      await framesPass(page, 2);
+      await page.evaluate((v) => {
+        window.__automation!.timeScale = v;
+      }, speed);
     } else {
       await tapWhenStill(page, level1);
     }

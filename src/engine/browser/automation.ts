@@ -4,6 +4,7 @@ import { director } from "../director";
 import { isScreenBlocker, reachableTouchTargets } from "../input/hitTest";
 import type { Rect, Vec2 } from "../math";
 import type { Node } from "../node";
+import { type BusRecord, recordedBusEvents } from "./busRecord";
 
 export interface NodeInfo {
   name: string;
@@ -25,17 +26,6 @@ export interface NodeInfo {
 /** A node a press at its centre would reach; `blocker` marks a screen-wide input blocker. */
 export interface TouchTargetInfo extends NodeInfo {
   blocker: boolean;
-}
-
-export interface BusRecord {
-  name: string;
-  payload: unknown;
-  /** Game clock seconds when it was posted. */
-  time: number;
-  frame: number;
-  /** Counts every post since the page loaded, so a reader can pick up where it left off even
-   * after older records have scrolled out of the log. */
-  seq: number;
 }
 
 /**
@@ -68,44 +58,6 @@ declare global {
   interface Window {
     __automation?: Automation;
   }
-}
-
-// Enough for a monkey test that reads them between bursts of input.
-const MAX_EVENTS = 1000;
-const busLog: BusRecord[] = [];
-let busSeq = 0;
-
-/** Keeps a payload the test can receive: plain data survives, nodes and functions are named only. */
-function plain(v: unknown, depth = 0): unknown {
-  if (v === null || v === undefined) return v ?? null;
-  const t = typeof v;
-  if (t === "string" || t === "number" || t === "boolean") return v;
-  if (t === "function") return "[function]";
-  if (t !== "object" || depth > 4) return String(v);
-  const o = v as Record<string, unknown>;
-  if (typeof o.path === "string" && typeof o.name === "string" && "children" in o) return `[node ${o.path}]`;
-  if (Array.isArray(v)) return v.map((x) => plain(x, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const k of Object.keys(o)) out[k] = plain(o[k], depth + 1);
-  return out;
-}
-
-/** The game's bus calls this for every event it posts; the last 1000 are kept for tests. */
-export function recordBusEvent(name: string, payload?: unknown): void {
-  busLog.push({ name, payload: plain(payload), time: director.time, frame: director.frame, seq: ++busSeq });
-  if (busLog.length > MAX_EVENTS) busLog.splice(0, busLog.length - MAX_EVENTS);
-}
-
-export function recordedBusEvents(): BusRecord[] {
-  return busLog.slice();
-}
-
-export function clearBusEvents(): void {
-  busLog.length = 0;
-}
-
-export function wantsAutomation(): boolean {
-  return typeof location !== "undefined" && new URLSearchParams(location.search).has("test");
 }
 
 function isVisible(n: Node): boolean {
@@ -224,6 +176,11 @@ export function createAutomation(host: AutomationHost): Automation {
 
 export function installAutomation(host: AutomationHost): Automation {
   const a = createAutomation(host);
+  // The game may have hung its own test hooks here already (this module arrives a moment later).
+  const earlier = window.__automation as unknown as Record<string, unknown> | undefined;
+  if (earlier)
+    for (const key of Object.keys(earlier))
+      if (!(key in a)) (a as unknown as Record<string, unknown>)[key] = earlier[key];
   window.__automation = a;
   return a;
 }

@@ -1,16 +1,5 @@
-export {
-  type Automation,
-  type BusRecord,
-  clearBusEvents,
-  createAutomation,
-  describeNode,
-  findUnder,
-  installAutomation,
-  type NodeInfo,
-  recordBusEvent,
-  recordedBusEvents,
-  type TouchTargetInfo,
-} from "./automation";
+export type { Automation, NodeInfo, TouchTargetInfo } from "./automation";
+export { type BusRecord, clearBusEvents, recordBusEvent, recordedBusEvents } from "./busRecord";
 export { type BrowserOptions, type BrowserRuntime, startBrowser } from "./runtime";
 export { VIEW_RESIZED, view } from "./screen";
 export {

@@ -5,7 +5,7 @@ import { attachDomInput } from "../input";
 import type { Vec2 } from "../math";
 import { CanvasRenderer, renderSystem } from "../render/canvasRenderer";
 import type { Ctx2D } from "../render/context";
-import { installAutomation, wantsAutomation } from "./automation";
+import { wantsAutomation } from "./busRecord";
 import { updateView, view } from "./screen";
 import { clientToDesign, designToClient, type FitOptions, fitView, renderViewOf, type ViewFit } from "./view";
 
@@ -193,7 +193,9 @@ export function startBrowser(options: BrowserOptions): BrowserRuntime {
       director.removeSystem("render");
     },
   };
-  if (options.automation ?? wantsAutomation()) installAutomation(runtime);
+  // The test hook is its own chunk: players never download it.
+  if (options.automation ?? wantsAutomation())
+    void import("./automation").then((m) => m.installAutomation(runtime));
   if (options.autoStart !== false) runtime.start();
   return runtime;
 }

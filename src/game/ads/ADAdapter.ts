@@ -11,13 +11,13 @@ import {
   type VideoCallback,
 } from "./channelModules";
 import { type ChannelIds, channelIds, IdConfig } from "./IdConfig";
-import { InitTtSdk } from "./InitTtSdk";
 import {
   NATIVE_AD_PREFAB,
   type NativeAdViewHandle,
   nativeAdCounters,
   nativeAdViewLoader,
 } from "./nativeAdSupport";
+import { InitTtSdk } from "./ttSdk";
 import { postOnView } from "./view";
 
 export interface NativeOptions {

@@ -14,7 +14,7 @@ export {
 } from "./channelModules";
 export { directorAdScheduler, driveAdTimersFromDirector } from "./directorClock";
 export { IdConfig, NOT_SUPPORT } from "./IdConfig";
-export { InitTtSdk, TtServices } from "./InitTtSdk";
+export { TtServices } from "./InitTtSdk";
 export { installedHost, installHostBridge } from "./installHostBridge";
 export { JavaJsBridge, publishJavaJsBridge } from "./JavaJsBridge";
 export {
@@ -24,4 +24,5 @@ export {
   setNativeAdCounters,
   setNativeAdViewLoader,
 } from "./nativeAdSupport";
+export { InitTtSdk } from "./ttSdk";
 export { type BusNode, setViewProvider } from "./view";

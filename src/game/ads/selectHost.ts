@@ -3,7 +3,7 @@
 
 import type { AdHost, HostKind } from "./adHost";
 import { androidHost, findAndroidHost } from "./androidHost";
-import { DemoHost } from "./demoHost";
+import { deferredHost } from "./deferredHost";
 
 export interface HostChoice {
   kind: HostKind;
@@ -25,8 +25,10 @@ function demoAdLevel(raw: string | null): number {
 
 export function createHost(choice: HostChoice, scope: object = globalThis): AdHost | null {
   switch (choice.kind) {
-    case "demo":
-      return new DemoHost({ ggValue: choice.ggValue ?? 1 });
+    case "demo": {
+      const ggValue = choice.ggValue ?? 1;
+      return deferredHost(ggValue, () => import("./demoHost").then((m) => new m.DemoHost({ ggValue })));
+    }
     case "android": {
       const injected = findAndroidHost(scope);
       return injected ? androidHost(injected) : null;

@@ -21,7 +21,7 @@ import {
   spawn,
 } from "../../engine";
 import { faceOf, type PoseName, type PropPlace, type PropSlot, poseOf } from "./poses";
-import { type CharacterName, RIGS, type Rig, type RigPart } from "./rigs";
+import { type CharacterName, RIGS, type Rig, type RigPart, rigOf } from "./rigs";
 import { canCompose, composeParts, partBounds } from "./snapshot";
 
 interface Rest {
@@ -67,7 +67,7 @@ export class Character extends Component {
     this.figure = figure;
     this.figureRest = { x: figure.x, y: figure.y, scale: figure.scaleY };
     this.look = look;
-    this.rig = RIGS[look];
+    this.rig = rigOf(look);
     const body = new Node("body");
     figure.addChild(body);
     this.body = body;
@@ -107,7 +107,7 @@ export class Character extends Component {
    * pictures change, the pose stays.
    */
   setLook(look: CharacterName): void {
-    const rig = RIGS[look];
+    const rig = rigOf(look);
     if (look === this.look || rig.parts.length !== this.rig.parts.length) return;
     this.look = look;
     this.rig = rig;
@@ -408,7 +408,7 @@ export interface CharacterOptions {
  * component poses it. Part pictures are shared frames, so a figure costs no loading of its own.
  */
 export function buildCharacter(look: CharacterName, options: CharacterOptions = {}): Node {
-  const rig = RIGS[look];
+  const rig = rigOf(look);
   const height = options.height ?? rig.height;
   const scale = height / rig.height;
   const root = new Node(options.name ?? look);
@@ -437,7 +437,7 @@ const SHARED_FRAMES = (Object.keys(FRAMES) as FrameName[]).filter((f) => /^(eyes
 export function characterFrames(...looks: CharacterName[]): FrameName[] {
   const out = new Set<FrameName>([...SHARED_FRAMES, "phone"]);
   for (const look of looks)
-    for (const p of RIGS[look].parts as readonly RigPart[]) if (p.frame) out.add(p.frame);
+    for (const p of rigOf(look).parts as readonly RigPart[]) if (p.frame) out.add(p.frame);
   return [...out];
 }
 

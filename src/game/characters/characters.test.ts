@@ -1,11 +1,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FRAMES } from "../../assets/frames";
 import { director, Node, Sprite } from "../../engine";
 import {
   buildCharacter,
   CHARACTER_NAMES,
+  type CharacterName,
   characterFrames,
   characterOf,
   DAD_SKIN_LOOKS,
@@ -130,5 +131,38 @@ describe("poses and loops", () => {
     expect(dad.height).toBe(300);
     expect(dad.anchorY).toBe(0);
     expect(dad.getChildByName("figure")!.scale).toBeCloseTo(300 / RIGS.dad.height, 5);
+  });
+});
+
+describe("figures split between the first play and the rooms' chunks", () => {
+  it("the first play's figures use only part pictures the main script knows", async () => {
+    const first = (await import("../../assets/characterParts.json")).default as {
+      frames: Record<string, unknown>;
+      rigs: Record<string, { parts: { frame?: string }[] }>;
+    };
+    const missing = Object.values(first.rigs)
+      .flatMap((r) => r.parts.map((p) => p.frame))
+      .filter((f) => f && !Object.hasOwn(first.frames, f));
+    expect(missing).toEqual([]);
+    // The hall, the skins, level 1 and the result screen show these.
+    expect(Object.keys(first.rigs)).toEqual(
+      expect.arrayContaining([
+        "boy",
+        "dad",
+        "dad_chef",
+        "dad_basketball",
+        "dad_locked",
+        "sister",
+        "policeman",
+      ]),
+    );
+  });
+
+  it("a figure whose skeleton has not arrived is an empty figure, not a crash", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const node = buildCharacter("nobody" as CharacterName, { height: 300 });
+    expect(node.height).toBe(300);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

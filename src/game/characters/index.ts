@@ -20,5 +20,8 @@ export {
   type CharacterName,
   DAD_SKIN_LOOKS,
   dadLookOf,
+  isFigureLoaded,
+  laterFigureFrames,
+  loadLaterFigures,
   RIGS,
 } from "./rigs";

@@ -23,8 +23,8 @@ import { VIEW_RESIZED, view } from "../../engine/browser/screen";
 
 import { ADAdapter } from "../ads/ADAdapter";
 import { IdConfig } from "../ads/IdConfig";
-import { InitTtSdk } from "../ads/InitTtSdk";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { InitTtSdk } from "../ads/ttSdk";
 import { type CharacterName, characterOf } from "../characters";
 import { checkShortcut, followInstallOffer, installShortcut } from "../meta/desktopShortcut";
 import { startHallPlatformExtras } from "../meta/hallPlatform";
@@ -35,6 +35,7 @@ import { listen, post } from "../shell/bus";
 import { resetDailyAdCounters } from "../shell/dataMgr";
 import type { Msg, VideoResult } from "../shell/gameEvents";
 import { MainGameManager } from "../shell/MainGameManager";
+import { openScreen } from "../shell/prefabChunks";
 import { MAX_LEVEL, readSaved } from "../shell/savedState";
 import { shellLog } from "../shell/shellLog";
 import { attachScreen, layerOf, showScreen } from "../shell/showScreen";
@@ -232,7 +233,7 @@ export class MainGameScene extends Component {
   }
 
   private openOnHall(key: "NEW_GUIDE_LAYER" | "SKIN_LAYER_PANEL" | "SETTING_LATER"): void {
-    showScreen(key, this.node);
+    openScreen(key, this.node);
   }
 
   private openSignIn(): void {

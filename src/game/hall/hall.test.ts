@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { audioEngine, collisionManager, director, Label, type Node } from "../../engine";
+import { audioEngine, collisionManager, director, Label, Node, Prefab } from "../../engine";
 import { updateView } from "../../engine/browser/screen";
 import { fitView } from "../../engine/browser/view";
 import { recordingHost, repeatingHost } from "../ads/fakeHosts";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import type { VideoResult } from "../ads/videoLedger";
 import { characterOf } from "../characters";
+import { AssertManager } from "../shell/AssertManager";
 import { post } from "../shell/bus";
+import { clearPrefabChunks, registerPrefabChunk, SCREEN_LOAD_FAILED } from "../shell/prefabChunks";
+import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { addKeys, readSaved, writeSaved } from "../shell/savedState";
 import { Common_popWindows } from "../shell/widgets/Common_popWindows";
 import { type HallFixture, StandInScreen, startHall, tapNode } from "./hallFixture";
@@ -402,6 +405,59 @@ describe("hall start", () => {
       expect(screen?.parent).toBe(f.canvas);
       expect(initCalls(screen)).toBe(1);
     }
+  });
+});
+
+describe("a screen that comes in a chunk", () => {
+  afterEach(() => clearPrefabChunks());
+
+  /** The skin pop-up left out of the registry, answered by hand as a chunk. */
+  function chunkedSkins() {
+    f = startHall({ seed: { signInDay: "7" } });
+    const calls: Array<{ resolve: (p: Prefab) => void; reject: (e: unknown) => void }> = [];
+    clearPrefabRegistry();
+    AssertManager.instance.clear();
+    registerPrefabChunk(
+      "SKIN_LAYER_PANEL",
+      () => new Promise<Prefab>((resolve, reject) => calls.push({ resolve, reject })),
+    );
+    const tapSkins = () => tapNode(f.at("hallNode/hall_page/btn_skin"));
+    const shown = () => f.canvas.getChildByName("skins");
+    return { calls, tapSkins, shown };
+  }
+  const screenPrefab = () => new Prefab("skins", () => new Node("skins").addComponent(StandInScreen).node);
+  const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+
+  it("opens once when it arrives, however often it was tapped meanwhile", async () => {
+    const t = chunkedSkins();
+    t.tapSkins();
+    t.tapSkins();
+    expect(t.calls).toHaveLength(1);
+    expect(t.shown()).toBeNull();
+    t.calls[0]?.resolve(screenPrefab());
+    await settle();
+    expect(initCalls(t.shown())).toBe(1);
+  });
+
+  it("a failed fetch tells the player and the next tap fetches again", async () => {
+    const t = chunkedSkins();
+    t.tapSkins();
+    t.calls[0]?.reject(new Error("offline"));
+    await settle();
+    expect(t.shown()).toBeNull();
+    expect(f.tips()).toContain(SCREEN_LOAD_FAILED);
+    t.tapSkins();
+    expect(t.calls).toHaveLength(2);
+  });
+
+  it("does not open over another scene when the hall has gone meanwhile", async () => {
+    const t = chunkedSkins();
+    t.tapSkins();
+    const hallRoot = director.scene;
+    director.runScene(new Node("elsewhere"));
+    t.calls[0]?.resolve(screenPrefab());
+    await settle();
+    expect(hallRoot?.findDeep("skins") ?? null).toBeNull();
   });
 });
 

@@ -12,6 +12,9 @@ export interface RoomEntry {
   readonly prefab: Prefab;
   /** The room's own art folder under art/ (its own pack), loaded with the room's chunk. */
   readonly artFolder?: string;
+  /** Frames the room's folder lists itself (ownFrames) in a shared folder such as art/rooms/,
+   * loaded with the room's chunk. */
+  readonly frames?: Readonly<Record<string, unknown>>;
 }
 
 /** A room whose code and art come in a chunk of their own, fetched when the hall is idle. */

@@ -1,14 +1,12 @@
 // Rewards and meta screens: keys, the seven-day sign-in, dad skins and settings.
 
+import { registerPrefabChunk } from "../shell/prefabChunks";
 import { registerPrefab } from "../shell/prefabRegistry";
 import { registerWidgetPrefabs } from "../shell/widgets";
-import { settingLayerPrefab } from "./settingLayer";
 import { sevenMenuPrefab } from "./sevenMenu";
-import { skinLayerPanelPrefab } from "./skinLayerPanel";
 
 export * from "./keys";
 export { afterReward, REWARD_DELAY } from "./rewardTimer";
-export { SELECTED_TEXT, SETTING_TEXTS, setEffectSwitch, setMusicSwitch, settingLayer } from "./settingLayer";
 export { type SignInHall, sevenMenu } from "./sevenMenu";
 export {
   type CardOutcome,
@@ -19,7 +17,6 @@ export {
   storedSignInDays,
   tapSignInCard,
 } from "./signIn";
-export { skinLayerPanel } from "./skinLayerPanel";
 export {
   FREE_STARS,
   gainStarFromSkin,
@@ -35,10 +32,16 @@ export {
   wearSkin,
 } from "./skins";
 
-/** Registers the sign-in, skin and settings pop-ups (and the widgets' tip) with the prefab registry. */
+/**
+ * Registers the sign-in (and the widgets' tip) with the prefab registry. The skin and settings
+ * pop-ups are chunks of their own, fetched when the hall is idle or when first opened: the first
+ * play does not need them.
+ */
 export function registerMetaPrefabs(): void {
   registerWidgetPrefabs();
   registerPrefab("SEVEN_MENU", sevenMenuPrefab);
-  registerPrefab("SKIN_LAYER_PANEL", skinLayerPanelPrefab);
-  registerPrefab("SETTING_LATER", settingLayerPrefab);
+  registerPrefabChunk("SKIN_LAYER_PANEL", () =>
+    import("./skinLayerPanel").then((m) => m.skinLayerPanelPrefab),
+  );
+  registerPrefabChunk("SETTING_LATER", () => import("./settingLayer").then((m) => m.settingLayerPrefab));
 }

@@ -5,7 +5,7 @@ import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { showScreen } from "../shell/showScreen";
 import { SlicedSprite } from "../shell/widgets/SlicedSprite";
 import { advance, startTestHall, type TestHall, tapNode } from "../shell/widgets/testHall";
-import { registerMetaPrefabs } from "./index";
+import { registerMetaPrefabsNow as registerMetaPrefabs } from "./registerMetaNow";
 import { settingLayer } from "./settingLayer";
 
 let hall: TestHall;

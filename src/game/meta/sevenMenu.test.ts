@@ -6,7 +6,7 @@ import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { showScreen } from "../shell/showScreen";
 import { setWallClock } from "../shell/wallClock";
 import { advance, startTestHall, type TestHall, tapAt, tapNode } from "../shell/widgets/testHall";
-import { registerMetaPrefabs } from "./index";
+import { registerMetaPrefabsNow as registerMetaPrefabs } from "./registerMetaNow";
 import { sevenMenu } from "./sevenMenu";
 import { cheakSignIn } from "./signIn";
 

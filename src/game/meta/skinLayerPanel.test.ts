@@ -7,7 +7,7 @@ import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { cachedScreen, showScreen } from "../shell/showScreen";
 import { Common_popWindows } from "../shell/widgets/Common_popWindows";
 import { advance, startTestHall, type TestHall, tapAt, tapNode } from "../shell/widgets/testHall";
-import { registerMetaPrefabs } from "./index";
+import { registerMetaPrefabsNow as registerMetaPrefabs } from "./registerMetaNow";
 import { skinLayerPanel } from "./skinLayerPanel";
 import { gainStarFromSkin } from "./skins";
 

@@ -3,6 +3,8 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ROOMS_DIR, roomArtByFolder, staleRoomArt } from "../../../scripts/art/rooms.mjs";
 import { FRAMES } from "../../assets/frames";
+// Every room chunk's own frames join the table as its folder loads.
+import "../testing/allRooms";
 
 describe("room art", () => {
   it("is in step with the scripts that draw it", () => {

@@ -16,7 +16,7 @@ import {
   type TimerHandle,
 } from "../../engine";
 import { ADAdapter } from "../ads/ADAdapter";
-import { InitTtSdk } from "../ads/InitTtSdk";
+import { InitTtSdk } from "../ads/ttSdk";
 import { roomPanelOf } from "../kit/RoomPanel";
 import {
   adsOff,

@@ -20,8 +20,8 @@ import {
   sequence,
 } from "../../engine";
 import { ADAdapter } from "../ads/ADAdapter";
-import { InitTtSdk } from "../ads/InitTtSdk";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
+import { InitTtSdk } from "../ads/ttSdk";
 import { buildCharacter, characterOf, dadLookOf } from "../characters";
 import {
   grantShareKey,

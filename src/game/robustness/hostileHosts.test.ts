@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import type { AdHost } from "../ads/adHost";
 import { globalBridge } from "../ads/adHost";
+import { registerMetaPrefabsNow } from "../meta/registerMetaNow";
 import { registerGamePrefabs } from "../registerGame";
 import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { cachedScreen } from "../shell/showScreen";
@@ -275,6 +276,7 @@ afterEach(() => {
 function play(c: HostCase, screen: Screen) {
   clearPrefabRegistry();
   registerGamePrefabs();
+  registerMetaPrefabsNow();
   const host = new ScriptedHost(c);
   // Seven days signed in: no sign-in pop-up covers the hall.
   const w = new MonkeyWorld({

@@ -2,6 +2,7 @@
 // one scenario with MONKEY_SEED=<seed> MONKEY_LEVEL=<level|hall> npx vitest run <this file>.
 
 import { afterAll, describe, expect, it } from "vitest";
+import { registerMetaPrefabsNow } from "../meta/registerMetaNow";
 import { registerGamePrefabs } from "../registerGame";
 import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { reportCounts } from "./counts";
@@ -10,6 +11,7 @@ import { MONKEY, monkeyLevels, monkeyScreens, scenarios } from "./plan";
 
 clearPrefabRegistry();
 registerGamePrefabs();
+registerMetaPrefabsNow();
 const levels = monkeyLevels();
 const screens = monkeyScreens();
 const plan = scenarios(levels, process.env);

@@ -9,6 +9,7 @@ import type { AdHost } from "../ads/adHost";
 import { setAdLogSink } from "../ads/adLog";
 import { JavaJsBridge, publishJavaJsBridge } from "../ads/JavaJsBridge";
 import { buildHallScene } from "../hall/hallLayout";
+import { registerMetaPrefabsNow } from "../meta/registerMetaNow";
 import { gameLayer } from "../play/gameLayer";
 import { gameResultLayer } from "../play/gameResultLayer";
 import { registerGamePrefabs } from "../registerGame";
@@ -142,6 +143,7 @@ export class MonkeyWorld {
     JavaJsBridge.instance.lastShowInsertTime = 0;
     publishJavaJsBridge();
     registerGamePrefabs();
+    registerMetaPrefabsNow();
     // The levels' chunks are at hand at once here, as after the hall's background fetch.
     for (const room of ALL_ROOMS) registerPrefab(room.key, room.prefab);
     collisionManager.enabled = true;

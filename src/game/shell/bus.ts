@@ -3,7 +3,7 @@
 // dropped with a log line and listeners wait to be attached when the view arrives.
 
 import type { Node } from "../../engine";
-import { recordBusEvent } from "../../engine/browser/automation";
+import { recordBusEvent } from "../../engine/browser/busRecord";
 import type { GameEventName, GameEvents } from "./gameEvents";
 import { isGameEventName } from "./gameEvents";
 import { shellLog } from "./shellLog";

@@ -1,7 +1,7 @@
 // Opening the game, waiting for it and getting around it, the same way in every browser test.
 import type { Page } from "playwright-core";
 import { inject } from "vitest";
-import { gone, isShown, nodeAt, settled, tapWhenStill, waitForText } from "./nodes";
+import { framesPass, gone, isShown, nodeAt, settled, tapWhenStill, waitForText } from "./nodes";
 
 export type GameQuery = string | Record<string, string | number | boolean>;
 
@@ -86,20 +86,40 @@ export async function closeSignIn(page: Page, { waitMs = 0, required = false } =
 /** From the loading screen to the hall page, past the sign-in and any interstitial around it. */
 export async function reachHall(page: Page): Promise<void> {
   await waitForMainScene(page);
-  await page.waitForTimeout(1500);
-  await closeInterstitial(page);
-  await closeSignIn(page);
+  // The hall opens the day's sign-in as it starts: a couple of frames on, it is up or not coming.
+  await framesPass(page, 2);
+  const signInUp = !!(await nodeAt(page, SIGN_IN))?.activeInHierarchy;
+  // Under the demo host with ads on, the sign-in asks for an interstitial, which comes over it.
+  const params = new URL(page.url()).searchParams;
+  const insertComing = signInUp && params.get("host") === "demo" && params.get("gg") !== "0";
+  await closeInterstitial(page, insertComing ? 10_000 : 0);
+  await closeSignIn(page, { waitMs: signInUp ? 5_000 : 0 });
   await closeInterstitial(page);
 }
 
-/** Waits until the game layer shows level `n` and its menu button stands still. */
-export async function waitForLevel(page: Page, n: number): Promise<void> {
+/**
+ * Waits until the game layer shows level `n`, its rooms are in (no loading board while a room's
+ * chunk comes) and its menu button stands still.
+ */
+export async function waitForLevel(page: Page, n: number, { roomsIn = true } = {}): Promise<void> {
   await waitForText(page, `${GAME_LAYER}/level_info`, `关卡${n}`, 15_000);
+  if (roomsIn)
+    await page.waitForFunction(
+      (p) => {
+        const rooms = window.__automation?.children(p);
+        return !!rooms && rooms.length > 0 && !rooms.includes("levelLoading");
+      },
+      `${GAME_LAYER}/gameNode/gameItemParent`,
+      { timeout: 30_000 },
+    );
   await settled(page, `${GAME_LAYER}/btn_menu`);
 }
 
-/** Hall page -> level select -> level `n`'s button -> the level on screen. */
-export async function startLevel(page: Page, n: number): Promise<void> {
+/**
+ * Hall page -> level select -> level `n`'s button -> the level on screen (with `roomsIn: false`,
+ * possibly still behind its loading board).
+ */
+export async function startLevel(page: Page, n: number, options: { roomsIn?: boolean } = {}): Promise<void> {
   await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
   // The second page's buttons stand still off screen until the arrow slides them in.
   if (n > 20) {
@@ -115,7 +135,7 @@ export async function startLevel(page: Page, n: number): Promise<void> {
     );
   }
   await tapWhenStill(page, levelButton(n));
-  await waitForLevel(page, n);
+  await waitForLevel(page, n, options);
 }
 
 /**

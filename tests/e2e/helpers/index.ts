@@ -34,6 +34,7 @@ export {
   dragTo,
   events,
   findUnder,
+  framesPass,
   gone,
   isShown,
   nodeAt,

@@ -56,8 +56,17 @@ export async function dragTo(page: Page, from: Point, to: Point): Promise<void> 
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.waitForTimeout(150);
+  // The finger rests on the target until the game has ticked with it there, then lifts.
+  await framesPass(page, 3);
   await page.mouse.up();
+}
+
+/** Waits until the game has ticked `count` more frames. */
+export async function framesPass(page: Page, count = 1): Promise<void> {
+  const start = await page.evaluate(() => window.__automation?.frames ?? 0);
+  await page.waitForFunction((n) => (window.__automation?.frames ?? 0) >= n, start + count, {
+    timeout: 10_000,
+  });
 }
 
 /** Waits until the node is visible and its rect stops moving (a slide or animation ended). */

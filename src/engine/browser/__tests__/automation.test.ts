@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createScene, director, Node } from "../..";
 import { Label } from "../../components/label";
 import { BlockInputEvents } from "../../input/blockInputEvents";
-import { clearBusEvents, createAutomation, recordBusEvent } from "../automation";
+import { createAutomation } from "../automation";
+import { clearBusEvents, recordBusEvent } from "../busRecord";
 import { designToClient, fitView } from "../view";
 
 const fit = fitView(360, 640, 3);

@@ -7,6 +7,7 @@ import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { DAD_HOME, dadToPopcornClip, level_11 } from "./level_11";
+import "./level_11Frames";
 
 /** The level's own space starts at the left edge of the screen. */
 export const LEVEL_ORIGIN = { x: -540, y: 0 };

@@ -8,6 +8,7 @@ import { addCharacter } from "../../characters";
 import { add, frameList } from "../../kit/nodeBuilder";
 import { addLabel } from "../../shell/widgets";
 import { LADY_AT, LADY_FROM, ladyEntranceClip, level_26 } from "./level_26";
+import "./level_26Frames";
 
 /** The level's own space starts at the left edge of the screen. */
 const LEVEL_ORIGIN = { x: -540, y: 0 };

@@ -7,6 +7,7 @@ import { addCharacter } from "../../characters";
 import { add, frameList } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { level_27 } from "./level_27";
+import "./level_27Frames";
 
 /** The level's own space starts at the left edge of the screen. */
 const LEVEL_ORIGIN = { x: -540, y: 0 };

@@ -6,6 +6,7 @@ import { Color, Prefab, Shape } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { level_31 } from "./level_31";
+import "./level_31Frames";
 
 /** The level's own space starts at the left edge of the screen. */
 const LEVEL_ORIGIN = { x: -540, y: 0 };

@@ -8,6 +8,7 @@ import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { birdPanel } from "./birdPanel";
 import { BIRD_AT_FISH, DAD_HIDDEN_Z } from "./birdRules";
+import "./birdFrames";
 
 const FEET_Y = -150;
 const HEIGHT = 600;

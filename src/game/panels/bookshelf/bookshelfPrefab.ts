@@ -6,6 +6,7 @@ import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { bookshelfPanel } from "./bookshelfPanel";
 import { DAD_HIDING, DAD_POSES } from "./bookshelfRules";
+import "./bookshelfFrames";
 
 /** The case's feet, in the panel's space (on the floor line of the room). */
 const FLOOR_Y = -246;

@@ -5,6 +5,7 @@ import { Prefab } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { clothPanel } from "./clothPanel";
+import "./clothFrames";
 
 /** Where the rod holds the cloth, above the panel's floor point. */
 const ROD_Y = 560;

@@ -2,6 +2,7 @@
 // targets over her, her later selves (walking off, soaked in foam), the drinks at her feet, the
 // boy who pushes her, the stars and the voice of level 37.
 
+import "./cushionFrames";
 import { Animation, AnimationClip, Prefab } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add, frameList } from "../../kit/nodeBuilder";

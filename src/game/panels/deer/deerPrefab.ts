@@ -7,6 +7,7 @@ import { addCharacter, characterOf } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { deerPanel } from "./deerPanel";
 import { HEAD_UP_ANGLE } from "./deerRules";
+import "./deerFrames";
 
 /** The tall room's floor, in the panel's space. */
 const FLOOR_Y = 126;

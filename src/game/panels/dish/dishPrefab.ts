@@ -5,6 +5,7 @@ import { Prefab } from "../../../engine";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { dishPanel } from "./dishPanel";
+import "./dishFrames";
 
 export function buildDishPanel() {
   const root = add(null, "dishPanel");

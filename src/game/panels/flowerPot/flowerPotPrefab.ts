@@ -1,6 +1,7 @@
 // The potted tree prefab: the dad crouched behind it and the item at its foot, then the tree in
 // front; pushed, it leans away to the left and shows what it hid.
 
+import "./flowerPotFrames";
 import { Prefab } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";

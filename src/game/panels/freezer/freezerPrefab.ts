@@ -1,6 +1,7 @@
 // The freezer prefab: the body with its two lit compartments, their items, and the two doors over
 // them, which swallow taps until they are opened.
 
+import "./freezerFrames";
 import { Prefab } from "../../../engine";
 import { add } from "../../kit/nodeBuilder";
 import { freezerPanel } from "./freezerPanel";

@@ -8,6 +8,7 @@ import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { inclineWindowPanel } from "./inclineWindowPanel";
 import { DAD_HIDDEN_SCALE, LEAF_REST } from "./inclineWindowRules";
+import "./inclineWindowFrames";
 
 export function buildInclineWindowPanel() {
   const root = add(null, "inclineWindowPanel");

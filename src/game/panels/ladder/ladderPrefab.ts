@@ -1,6 +1,7 @@
 // The ladder spot: the standing ladder itself, see-through until it is set up, and the drop
 // target over it. It stands on its spot on the floor in front of the chest, up to the shelf.
 
+import "./ladderFrames";
 import { Prefab } from "../../../engine";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";

@@ -6,6 +6,7 @@ import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { lightPanel } from "./lightPanel";
 import { DAD_HIDING, DAD_POSES } from "./lightRules";
+import "./lightFrames";
 
 /** The lamp's feet, in the panel's space. */
 const FLOOR_Y = -250;

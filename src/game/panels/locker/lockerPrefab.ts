@@ -1,6 +1,7 @@
 // The locker prefab: the open locker with its shelf behind, the item on the shelf, and the shut
 // locker in front, which swallows taps until it is opened.
 
+import "./lockerFrames";
 import { Prefab } from "../../../engine";
 import { add } from "../../kit/nodeBuilder";
 import { lockerPanel } from "./lockerPanel";

@@ -5,6 +5,7 @@ import { Prefab } from "../../../engine";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { safeBoxPanel } from "./safeBoxPanel";
+import "./safeBoxFrames";
 
 export function buildSafeBoxPanel() {
   const root = add(null, "safeBoxPanel");

@@ -1,5 +1,6 @@
 // The sofa front: one picture, solid, so a tap on it never reaches the curtain behind.
 
+import "./sofafrontFrames";
 import { Prefab } from "../../../engine";
 import { add } from "../../kit/nodeBuilder";
 import { sofafrontPanel } from "./sofafrontPanel";

@@ -5,6 +5,7 @@
 import { type Label, type Node, Prefab } from "../../../engine";
 import { ADAdapter } from "../../ads/ADAdapter";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
+import { loadHintTexts } from "../../content/loadHintTexts";
 import { listen } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
 import { GameConfigManager } from "../../shell/GameConfigManager";
@@ -15,6 +16,9 @@ import { onTap } from "../../shell/widgets/ui";
 import { fitVideoMark } from "../videoMark";
 import { buildHintLayerNodes } from "./hintLayerView";
 import { onKeyVideoResult } from "./videoResults";
+
+const HINT_LOADING = "提示加载中…";
+const HINT_LOAD_FAILED = "提示加载失败，请检查网络后再打开一次。";
 
 /** The hint of a level (1 to 40); empty for a level without one. */
 export function hintTextOf(level: number): string {
@@ -38,9 +42,25 @@ export class hintLayer extends PopupLayer {
     JavaJsBridge.instance.requestInsert();
   }
 
-  /** Shows the hint of the level in `MyGameLevel`. */
+  private opening = 0;
+
+  /** Shows the hint of the level in `MyGameLevel` (fetching the texts first when they are not in yet). */
   initLayer(): void {
-    if (this.content) this.content.string = hintTextOf(readSaved("MyGameLevel"));
+    const level = readSaved("MyGameLevel");
+    const opening = ++this.opening;
+    const show = (value: string) => {
+      if (this.content && opening === this.opening) this.content.string = value;
+    };
+    const text = hintTextOf(level);
+    if (text) {
+      show(text);
+      return;
+    }
+    show(HINT_LOADING);
+    loadHintTexts().then(
+      () => show(hintTextOf(level)),
+      () => show(HINT_LOAD_FAILED),
+    );
   }
 
   onClickKeyVideo(): void {

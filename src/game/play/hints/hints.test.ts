@@ -3,7 +3,9 @@ import { director, type Node } from "../../../engine";
 import { repeatingHost } from "../../ads/fakeHosts";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { HINT_TEXTS } from "../../content/hintTexts";
+import { loadHintTexts } from "../../content/loadHintTexts";
 import { post } from "../../shell/bus";
+import { setHintTexts } from "../../shell/GameConfigManager";
 import { type MenuWorld, playLevel, startMenuWorld, tapAt } from "../menu/__tests__/menuFixture";
 import { hintLayer } from "./hintLayer";
 
@@ -184,5 +186,18 @@ describe("hint from the result screen after a loss", () => {
     h = hint(w)!;
     expect(h.node.parent).toBe(w.layerNode);
     expect(h.badge).toBe(false);
+  });
+});
+
+describe("hint texts not yet fetched", () => {
+  it("the pop-up says they are coming, then shows the level's walkthrough once they arrive", async () => {
+    const w = startMenuWorld({ keyNumber: "1" });
+    setHintTexts([]);
+    playLevel(w, 5);
+    w.tap(btn(w, "btn_useKey"));
+    expect(hint(w)?.text).toBe("提示加载中…");
+    await loadHintTexts();
+    await Promise.resolve();
+    expect(hint(w)?.text).toBe(HINT_TEXTS[4]);
   });
 });

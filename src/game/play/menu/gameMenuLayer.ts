@@ -9,6 +9,7 @@ import { listen, post } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
 import { GameConfigManager } from "../../shell/GameConfigManager";
 import { MainGameManager } from "../../shell/MainGameManager";
+import { openScreen } from "../../shell/prefabChunks";
 import { readSaved } from "../../shell/savedState";
 import { showScreen } from "../../shell/showScreen";
 import { attachNodes } from "../../shell/widgets/attachNodes";
@@ -80,7 +81,7 @@ export class gameMenuLayer extends PopupLayer {
   }
 
   onClickSetting(): void {
-    showScreen("SETTING_LATER", this.node);
+    openScreen("SETTING_LATER", this.node);
   }
 
   onClickHelp(): void {

@@ -4,7 +4,8 @@
 import { director, input, type Label, type Node } from "../../../../engine";
 import type { AdHost } from "../../../ads/adHost";
 import { JavaJsBridge } from "../../../ads/JavaJsBridge";
-import { registerMetaPrefabs } from "../../../meta";
+import { installHintTexts } from "../../../content/hintTexts";
+import { registerMetaPrefabsNow as registerMetaPrefabs } from "../../../meta/registerMetaNow";
 import { loadDataMgr } from "../../../shell/dataMgr";
 import { tapNode } from "../../../shell/widgets/testHall";
 import { type PlayWorld, startPlay } from "../../__tests__/playFixture";
@@ -46,6 +47,7 @@ export function startMenuWorld(seed: Record<string, string> = {}, ads = false): 
   const world = startPlay(seed, () => {
     registerMetaPrefabs();
     registerMenuPrefabs();
+    installHintTexts();
   });
   loadDataMgr(true);
   const host = ads ? new FakeAdHost() : null;
