@@ -74,7 +74,7 @@ describe("bird (level 9)", () => {
     house.run(0.1);
     expect([c.dad_hand_1.active, c.dad_hand_2.active]).toEqual([true, true]);
     house.run(0.45);
-    expect(c.bottom_mouth.angle).toBeCloseTo(beak - 30 - 3, 5);
+    expect(c.bottom_mouth.angle).toBeCloseTo(beak + 30 - 3, 5);
     expect(c.dad.zIndex).toBe(DAD_OUT_Z);
   });
 

@@ -30,23 +30,26 @@ export function buildBirdPanel() {
   const root = add(null, "birdPanel");
   const c = root.addComponent(birdPanel);
 
-  c.phoneParent = add(root, "phoneParent", { y: 20, scale: 0.55 });
+  // On the floor between its feet: seen, but the bird is in the way of every tap.
+  c.phoneParent = add(root, "phoneParent", { y: -95, scale: 0.5 });
 
-  const spot = add(root, "awayFishNode", { frame: "fish_spot", x: -330, y: -240 });
+  // Far enough to the left that a fish carried from the bag to the bird never brushes past it.
+  const spot = add(root, "awayFishNode", { frame: "fish_spot", x: -730, y: -360 });
   addItemCollider(spot, { eventStr: "AWAY_HAVE_FISH", canCrashItemName: "fish" });
-  c.fish = add(root, "fish", { frame: "fish", x: -330, y: -225, scale: 0.7, angle: 15, active: false });
+  c.fish = add(root, "fish", { frame: "fish", x: -730, y: -345, scale: 0.7, angle: 15, active: false });
 
   // The bird's box covers its body: a tap there never reaches the phone behind it.
   const bird = add(root, "bird", { w: 360, h: 560, anchorY: 0.27, solid: true });
   c.bird = bird;
-  c.dad = add(bird, "dad", { x: -120, y: 300 });
+  c.dad = add(bird, "dad", { x: -75, y: 200 });
   c.dad.zIndex = DAD_HIDDEN_Z;
-  addCharacter(c.dad, "dad", { name: "figure", height: 220, pose: "angry" });
-  c.dad_hand_1 = add(c.dad, "dad_hand_1", { frame: "dad_hand", x: -70, y: -50, active: false });
-  c.dad_hand_2 = add(c.dad, "dad_hand_2", { frame: "dad_hand", x: 50, y: -40, active: false });
+  addCharacter(c.dad, "dad", { name: "figure", height: 260, pose: "angry" });
+  c.dad_hand_1 = add(c.dad, "dad_hand_1", { frame: "dad_hand", x: -80, y: 10, scale: 0.7, active: false });
+  c.dad_hand_2 = add(c.dad, "dad_hand_2", { frame: "dad_hand", x: 80, y: 10, scale: 0.7, active: false });
   const figure = addBird(bird, "figure", "idle");
-  c.tou_mouth = partOf(figure, "beak");
-  c.bottom_mouth = partOf(figure, "mouth");
+  // The beak is the half that opens; the line of the mouth under it only shudders.
+  c.bottom_mouth = partOf(figure, "beak");
+  c.tou_mouth = partOf(figure, "mouth");
   c.bird_foot_1 = partOf(figure, "legL");
   c.bird_foot_2 = partOf(figure, "legR");
   c.yayaya = add(bird, "yayaya", { frame: "bird_cry", x: -260, y: 420, active: false });

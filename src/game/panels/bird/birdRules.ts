@@ -19,7 +19,7 @@ export const EAT_TIME = 0.3;
 /** The beak's shudder (bottom half; the top half turns the other way), then how far it opens. */
 export const BEAK_SHUDDER = [-3, 3, -3] as const;
 export const BEAK_SHUDDER_TIME = 0.1;
-export const BEAK_OPEN_BY = -30;
+export const BEAK_OPEN_BY = 30;
 export const BEAK_OPEN_TIME = 0.4;
 
 /** The dad in the beak, behind the bird until he comes out in front. */
