@@ -6,13 +6,14 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
-import { houseFurnitureArt } from "./houseFurniture.mjs";
+import { level25Art } from "./levels/level_25.mjs";
 import { level26Art } from "./levels/level_26.mjs";
 import { level27Art } from "./levels/level_27.mjs";
 import { level29Art } from "./levels/level_29.mjs";
 import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
+import { houseFurnitureArt } from "./roomHouse.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
@@ -26,6 +27,7 @@ export function roomArtByFolder() {
     level_26: level26Art(),
     level_27: level27Art(),
     level_29: level29Art(),
+    level_25: level25Art(),
     level_30: level30Art(),
     level_31: level31Art(),
   };

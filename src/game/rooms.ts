@@ -22,6 +22,7 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_26", load: () => import("./levels/level_26").then((m) => m.level_26) },
   { key: "LEVEL_27", load: () => import("./levels/level_27").then((m) => m.level_27) },
   { key: "LEVEL_29", load: () => import("./levels/level_29").then((m) => m.level_29) },
+  { key: "LEVEL_25", load: () => import("./levels/level_25").then((m) => m.level_25) },
   { key: "LEVEL_30", load: () => import("./levels/level_30").then((m) => m.level_30) },
   { key: "LEVEL_31", load: () => import("./levels/level_31").then((m) => m.level_31) },
   { key: "LIGHT_PANEL", load: () => import("./panels/light").then((m) => m.light) },
