@@ -14,6 +14,7 @@ import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
 import { houseFurnitureArt } from "./roomHouse.mjs";
+import { buttonCtrlArt, glassBottleArt, stoneArt, wallWindowArt, wallWindows20Art } from "./roomMachines.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
 
@@ -24,6 +25,11 @@ export function roomArtByFolder() {
   return {
     rooms: { ...furnitureArt(), ...houseFurnitureArt(), ...sceneArt(), ...propArt() },
     level_11: kitchenArt(),
+    panel_buttonCtrl: buttonCtrlArt(),
+    panel_stone: stoneArt(),
+    panel_glassBottle: glassBottleArt(),
+    panel_wallWindow: wallWindowArt(),
+    panel_wallWindows_20: wallWindows20Art(),
     level_26: level26Art(),
     level_27: level27Art(),
     level_29: level29Art(),

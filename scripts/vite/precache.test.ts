@@ -30,6 +30,8 @@ test("the rendered worker carries the version, the first play's list and the roo
       "assets/level_11-b2.js",
       "assets/level_11-c3.json",
       "assets/panel_deer-e5.js",
+      "assets/panel_wallWindows_20-f6.js",
+      "assets/panel_wallWindows_20-g7.json",
       "assets/rooms-d4.json",
       "index.html",
     ],
@@ -37,6 +39,7 @@ test("the rendered worker carries the version, the first play's list and the roo
   );
   expect(sw).toBe(
     'const VERSION = "abc";\nconst FILES = ["assets/index-a1.js","assets/rooms-d4.json","index.html"];\n' +
-      'const LATER = ["assets/level_11-b2.js","assets/level_11-c3.json","assets/panel_deer-e5.js"];',
+      'const LATER = ["assets/level_11-b2.js","assets/level_11-c3.json","assets/panel_deer-e5.js",' +
+      '"assets/panel_wallWindows_20-f6.js","assets/panel_wallWindows_20-g7.json"];',
   );
 });

@@ -33,7 +33,7 @@ export function precacheManifest(outDir: string): { files: string[]; version: st
 
 /** A room's own chunk (a level's code or art pack, a panel's code): cached when first fetched. */
 export function isLevelChunk(file: string): boolean {
-  return /^assets\/(level_\d+|panel_[a-zA-Z]+)-[\w-]+\.(js|json)$/.test(file);
+  return /^assets\/(level_\d+|panel_[a-zA-Z]+(_\d+)?)-[\w-]+\.(js|json)$/.test(file);
 }
 
 /**

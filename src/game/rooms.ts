@@ -19,6 +19,11 @@ export const ROOMS: readonly RoomEntry[] = [cupboard, sofa, windows, chest];
 /** Every other room: a chunk of its own, code and art. */
 export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_11", load: () => import("./levels/level_11").then((m) => m.level_11) },
+  { key: "WALL_WINDOWS_20", load: () => import("./panels/wallWindows_20").then((m) => m.wallWindows20) },
+  { key: "GLASS_BOTTLE_PANEL", load: () => import("./panels/glassBottle").then((m) => m.glassBottle) },
+  { key: "WALL_WINDOW_PANEL", load: () => import("./panels/wallWindow").then((m) => m.wallWindow) },
+  { key: "STONE_PANEL", load: () => import("./panels/stone").then((m) => m.stone) },
+  { key: "BUTTON_CTRL_PANEL", load: () => import("./panels/buttonCtrl").then((m) => m.buttonCtrl) },
   { key: "LEVEL_26", load: () => import("./levels/level_26").then((m) => m.level_26) },
   { key: "LEVEL_27", load: () => import("./levels/level_27").then((m) => m.level_27) },
   { key: "LEVEL_29", load: () => import("./levels/level_29").then((m) => m.level_29) },

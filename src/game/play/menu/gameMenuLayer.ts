@@ -41,11 +41,13 @@ export class gameMenuLayer extends PopupLayer {
   phone_35: Node | null = null;
 
   private phoneArmed = false;
+  /** Level 37's star has gone into the bag in this play: the star board has five slots. */
+  private starTaken = false;
 
   override onEnable(): void {
     this.playLayerShowMoveAnimation();
     const level = readSaved("MyGameLevel");
-    if (this.star_37) this.star_37.active = level === 37;
+    if (this.star_37) this.star_37.active = level === 37 && !this.starTaken;
     if (this.phone_35) {
       this.phone_35.active = level === 35;
       this.phoneArmed = true;
@@ -111,6 +113,7 @@ export class gameMenuLayer extends PopupLayer {
       return;
     }
     if (this.star_37) this.star_37.active = false;
+    this.starTaken = true;
     post("ON_SHOW_GET_ITEM_LAYER", { msg: "star" });
   }
 
@@ -131,6 +134,16 @@ export class gameMenuLayer extends PopupLayer {
     // The star's node is named after the item it gives.
     if (this.star_37) this.star_37.name = "star";
     listen("gameMenuLayerGetTipFunc", (result) => onHintVideoResult(result), this);
+    // Every play starts with one of these: the star is on offer again.
+    for (const start of ["CLICK_LEVEL_AND_BEGIN_GAME", "RESTART_OR_NEXT_GAME"] as const) {
+      listen(
+        start,
+        () => {
+          this.starTaken = false;
+        },
+        this,
+      );
+    }
     this.listenForNotices();
     const text = videoHintText(GameConfigManager.instance.getNowDevice());
     if (this.btn_ad) {

@@ -140,11 +140,20 @@ describe("in-game menu", () => {
     expect(w.result()?.win).toBe(true);
   });
 
-  it("gives level 37's star to the bag, again at each opening, and keeps it when the bag is full", () => {
+  it("gives level 37's star to the bag once per play, and keeps it when the bag is full", () => {
     const w = startMenuWorld();
     playLevel(w, 37);
+    MainGameManager.instance.bagFull = true;
     let m = openMenu(w);
     expect(m.star_37!.name).toBe("star");
+    w.tap(m.star_37);
+    expect(m.star_37!.active).toBe(true);
+    expect(w.names()).toContain("CAN_NOT_GET_MORE_ITEM");
+    w.tap(m.btn_clsoe);
+    director.advance(1.1);
+
+    MainGameManager.instance.bagFull = false;
+    m = openMenu(w);
     w.tap(m.star_37);
     expect(m.star_37!.active).toBe(false);
     expect(w.posted.filter((p) => p.name === "ON_SHOW_GET_ITEM_LAYER").map((p) => p.payload)).toEqual([
@@ -158,12 +167,15 @@ describe("in-game menu", () => {
     director.advance(1.1);
     expect(w.shown("gameMenuLayer")).toBeNull();
 
-    MainGameManager.instance.bagFull = true;
+    // Taken: the menu of the same play offers no second star.
+    m = openMenu(w);
+    expect(m.star_37!.active).toBe(false);
+    w.tap(m.btn_clsoe);
+    director.advance(1.1);
+    // A new play of the level offers it again.
+    post("RESTART_OR_NEXT_GAME", { msg: 37 });
     m = openMenu(w);
     expect(m.star_37!.active).toBe(true);
-    w.tap(m.star_37);
-    expect(m.star_37!.active).toBe(true);
-    expect(w.names()).toContain("CAN_NOT_GET_MORE_ITEM");
   });
 
   it("closes before the video hint, whose hint then opens over the game layer", () => {
