@@ -58,8 +58,10 @@ async function visit(page) {
   if ((await node(page, SIGN_IN))?.visible) await tap(page, `${SIGN_IN}/AnimationNode/btn_close`);
   await page.waitForFunction((p) => !window.__automation.node(p)?.visible, SIGN_IN);
   await still(page, `${HALL_PAGE}/btn_start`);
-  await page.waitForTimeout(500);
   const out = {};
+  // The hall's first seconds also fetch and make what later screens need (play art, music,
+  // the levels' chunks, the worker's precache), in idle moments: its own row.
+  out.hallStart = await measure(page, () => page.waitForTimeout(5000));
   out.hall = await measure(page, () => page.waitForTimeout(2000));
   await tap(page, `${HALL_PAGE}/btn_start`);
   await still(page, LEVEL_1);
@@ -92,6 +94,7 @@ async function visit(page) {
 }
 
 const SCREENS = [
+  ["hallStart", "hall, its first 5 s (background loading)", undefined],
   ["hall", "hall, idle (a pulsing button)", 3],
   ["levelSelect", "level select, idle", 3],
   ["level", "level 1, idle", 3],

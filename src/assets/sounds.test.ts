@@ -139,12 +139,13 @@ describe("background music", () => {
 
   it("renders the same loop when rendered in steps", async () => {
     let pauses = 0;
-    const stepped = await renderMusicAsync(8000, async () => {
+    // A low rate keeps two renders of a whole loop quick on a busy machine; where the steps
+    // fall does not depend on it.
+    const stepped = await renderMusicAsync(2000, async () => {
       pauses++;
     });
     expect(pauses).toBeGreaterThan(5);
-    expect(stepped).toEqual(renderMusic(8000));
-    // Two renders of a whole loop: seconds on a machine busy with other work.
+    expect(stepped).toEqual(renderMusic(2000));
   }, 20_000);
 });
 

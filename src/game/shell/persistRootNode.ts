@@ -66,17 +66,28 @@ export function nextSlice(): Promise<void> {
   return new Promise((resolve) => (typeof setTimeout === "undefined" ? resolve() : setTimeout(resolve, 0)));
 }
 
+/** Milliseconds of prefab builds in one slice before the frame loop gets a turn. */
+const PREBUILD_SLICE_MS = 6;
+
 /**
  * Loading-screen tasks that build the registered prefabs' instances ahead of the hall, one
- * prefab per task in load order, each after a yield; `after` holds them until it settles (the
- * art, so prefabs see their pictures as the hall would).
+ * prefab per task in load order; `after` holds them until it settles (the art, so prefabs see
+ * their pictures as the hall would). Builds share a slice until it has run PREBUILD_SLICE_MS,
+ * then yield: one frame per prefab would keep the hall waiting for a frame each.
  */
 export function prebuildTasks(after: Promise<unknown> = Promise.resolve()): Array<() => Promise<void>> {
   const cache = AssertManager.instance;
   let chain: Promise<unknown> = after.catch(() => undefined);
+  let sliceStart = Number.NEGATIVE_INFINITY;
+  const turn = () => {
+    if (performance.now() - sliceStart < PREBUILD_SLICE_MS) return undefined;
+    return nextSlice().then(() => {
+      sliceStart = performance.now();
+    });
+  };
   const keys = PREFAB_LOAD_ORDER.filter((key) => registeredPrefab(key));
   return keys.map((key) => () => {
-    const slice = chain.then(nextSlice).then(() => {
+    const slice = chain.then(turn).then(() => {
       // Read again: a prefab replaced meanwhile is the one the hall will take.
       const prefab = registeredPrefab(key);
       if (prefab) cache.prebuild(prefabPath(key), prefab);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, createScene, director, Node, Prefab } from "../../engine";
 import { AssertManager } from "./AssertManager";
 import { prefabPath } from "./PrefabUrlManager";
@@ -215,6 +215,30 @@ describe("building ahead during the loading screen", () => {
     expect(Counted.loads).toBe(0);
     root.addChild(cache.createAssertPrefab("prefab/sevenMenu")!);
     expect(Counted.loads).toBe(1);
+  });
+
+  it("builds cheap prefabs several to a slice, and yields once a slice has run long", async () => {
+    const keys = ["GAME_LEVEL", "GAME_LAYER", "SEVEN_MENU", "SETTING_LATER", "POP_WINDOWS_PANEL"] as const;
+    let slow = false;
+    for (const key of keys)
+      registerPrefab(
+        key,
+        new Prefab(key, () => {
+          const until = performance.now() + (slow ? 8 : 0);
+          while (performance.now() < until) {}
+          return new Node(key);
+        }),
+      );
+    const turns = vi.spyOn(globalThis, "setTimeout");
+    await Promise.all(prebuildTasks().map((t) => t()));
+    expect(cache.prebuiltCount).toBe(5);
+    expect(turns.mock.calls.length).toBe(1);
+    cache.clear();
+    slow = true;
+    turns.mockClear();
+    await Promise.all(prebuildTasks().map((t) => t()));
+    expect(turns.mock.calls.length).toBe(5);
+    turns.mockRestore();
   });
 
   it("builds a fresh instance when the prefab was replaced after its early build", async () => {

@@ -5,36 +5,32 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   centre,
-  dragTo,
-  GAME_LAYER,
   nodeAt,
   pageErrors,
   saveScreenshot,
   settled,
   tapNode,
-  tapWhenStill,
   useBrowser,
-  waitForFrame,
   waitForText,
   waitShown,
 } from "../helpers";
-import { BLOCKER, openLevel, POPUP_CLOSE, part, RESULT_TEXT, shotsAtEveryShape } from "./standAloneLevels";
+import {
+  BLOCKER,
+  dropOn,
+  FIRST_SLOT,
+  openLevel,
+  part,
+  RESULT_TEXT,
+  shotsAtEveryShape,
+  take,
+} from "./standAloneLevels";
 
 const chrome = useBrowser();
-const SLOT = `${GAME_LAYER}/itemList/item1`;
-
-/** Taps the item, closes the pop-up and waits until it sits in the first bag slot. */
-async function take(page: Page, level: string, name: string): Promise<void> {
-  await tapNode(page, await part(page, level, name), name, true);
-  await tapWhenStill(page, POPUP_CLOSE);
-  await waitForFrame(page, SLOT, name);
-  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
-}
 
 /** The flashlight on the toy balloon, then the lighter from behind the scroll into the bag. */
 async function growAndTakeLighter(page: Page, level: string): Promise<void> {
   await take(page, level, "flashlight");
-  await dragTo(page, centre(await settled(page, SLOT)), centre(await part(page, level, "hot_air_ballon_1")));
+  await dropOn(page, level, "hot_air_ballon_1");
   await waitShown(page, `${level}/balloonSpot/hot_air_ballon_1/basketCollier`);
   await waitShown(page, BLOCKER, false);
   await tapNode(page, await part(page, level, "word"), "scroll", true);
@@ -48,7 +44,7 @@ describe("level 25, the hot-air balloon", () => {
     const level = await openLevel(page, 25);
     await shotsAtEveryShape(page, "level-25-start");
     await growAndTakeLighter(page, level);
-    await dragTo(page, centre(await settled(page, SLOT)), centre(await part(page, level, "basketCollier")));
+    await dropOn(page, level, "basketCollier");
     const balloon = `${level}/balloonSpot/hot_air_ballon_2`;
     await waitShown(page, balloon);
     await tapNode(page, await nodeAt(page, balloon), "balloon");
@@ -80,7 +76,7 @@ describe("level 25, the hot-air balloon", () => {
     const level = await openLevel(page, 25);
     await growAndTakeLighter(page, level);
     // Round the basket, not over it: the lighter touching the basket on the way lights the burner.
-    const from = centre(await settled(page, SLOT));
+    const from = centre(await settled(page, FIRST_SLOT));
     const to = centre(await part(page, level, "ballonCollier"));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();

@@ -2,21 +2,8 @@
 // from the sky and dragged from the bag onto the window, the phone tapped as soon as the dad's
 // rising shows it; and the loss by a grab at the phone in his hand.
 import { describe, expect, it } from "vitest";
-import {
-  centre,
-  dragTo,
-  GAME_LAYER,
-  pageErrors,
-  saveScreenshot,
-  settled,
-  tapNode,
-  tapWhenStill,
-  useBrowser,
-  waitForFrame,
-  waitForText,
-  waitShown,
-} from "../helpers";
-import { openLevel, POPUP_CLOSE, part, RESULT_TEXT, shotsAtEveryShape } from "./standAloneLevels";
+import { pageErrors, saveScreenshot, tapNode, useBrowser, waitForText, waitShown } from "../helpers";
+import { dropOn, openLevel, part, RESULT_TEXT, shotsAtEveryShape, take } from "./standAloneLevels";
 
 const chrome = useBrowser();
 
@@ -25,15 +12,8 @@ describe("level 27, the thunderstorm", () => {
     const page = await chrome.newPage();
     const level = await openLevel(page, 27);
     await shotsAtEveryShape(page, "level-27-start");
-    await tapNode(page, await part(page, level, "thurder"), "thunder", true);
-    await tapWhenStill(page, POPUP_CLOSE);
-    await waitForFrame(page, `${GAME_LAYER}/itemList/item1`, "thurder");
-    await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
-    await dragTo(
-      page,
-      centre(await settled(page, `${GAME_LAYER}/itemList/item1`)),
-      centre(await part(page, level, "caseMent")),
-    );
+    await take(page, level, "thurder");
+    await dropOn(page, level, "caseMent");
     // The phone shows the moment the dad is up; from then on there are 2 s to take it.
     await waitShown(page, `${level}/phone`);
     await tapNode(page, await part(page, level, "phone"), "phone", true);

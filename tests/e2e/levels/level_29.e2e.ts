@@ -11,13 +11,12 @@ import {
   saveScreenshot,
   settled,
   tapNode,
-  tapWhenStill,
   useBrowser,
   waitForFrame,
   waitForText,
   waitShown,
 } from "../helpers";
-import { BLOCKER, openLevel, POPUP_CLOSE, part, RESULT_TEXT, shotsAtEveryShape } from "./standAloneLevels";
+import { BLOCKER, dropOn, openLevel, part, RESULT_TEXT, shotsAtEveryShape, take } from "./standAloneLevels";
 
 const chrome = useBrowser();
 
@@ -34,15 +33,8 @@ describe("level 29, the paint and the bulb", () => {
     await waitShown(page, `${level}/show_bulb`);
     // A pull is no hint request: no video was asked for.
     expect((await nodeAt(page, `${GAME_LAYER}/hintLayer`))?.visible ?? false).toBe(false);
-    await tapNode(page, await part(page, level, "pigment"), "paint", true);
-    await tapWhenStill(page, POPUP_CLOSE);
-    await waitForFrame(page, `${GAME_LAYER}/itemList/item1`, "pigment");
-    await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
-    await dragTo(
-      page,
-      centre(await settled(page, `${GAME_LAYER}/itemList/item1`)),
-      centre(await part(page, level, "wood")),
-    );
+    await take(page, level, "pigment");
+    await dropOn(page, level, "wood");
     await waitShown(page, `${level}/black`);
     await waitShown(page, BLOCKER, false);
     await waitForFrame(page, `${level}/show_bulb`, "bulb_lit");

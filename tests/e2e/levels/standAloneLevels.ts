@@ -3,12 +3,18 @@
 import type { Page } from "playwright-core";
 import type { NodeInfo } from "../../../src/engine/browser";
 import {
+  centre,
+  dragTo,
   findUnder,
   GAME_LAYER,
   openGame,
   reachHall,
   saveScreenshot,
+  settled,
   startLevel,
+  tapNode,
+  tapWhenStill,
+  waitForFrame,
   waitShown,
 } from "../helpers";
 
@@ -16,6 +22,8 @@ export const ROOMS = `${GAME_LAYER}/gameNode/gameItemParent`;
 export const RESULT_TEXT = `${GAME_LAYER}/gameResultLayer/label_find`;
 export const BLOCKER = `${GAME_LAYER}/blockEventNode`;
 export const POPUP_CLOSE = `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`;
+/** The bag's first slot, where an item taken into an empty bag lands. */
+export const FIRST_SLOT = `${GAME_LAYER}/itemList/item1`;
 
 /** The screen shapes a level is looked at on (the phone the tests play on comes first). */
 export const VIEWPORTS = [
@@ -44,6 +52,19 @@ export async function part(page: Page, root: string, name: string): Promise<Node
   const n = await findUnder(page, root, name);
   if (!n) throw new Error(`${root}: no ${name}`);
   return n;
+}
+
+/** Taps the level's item, closes the pop-up and waits until it sits in the bag's first slot. */
+export async function take(page: Page, root: string, name: string, item = name): Promise<void> {
+  await tapNode(page, await part(page, root, name), name, true);
+  await tapWhenStill(page, POPUP_CLOSE);
+  await waitForFrame(page, FIRST_SLOT, item);
+  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
+}
+
+/** Drags the item in the bag's first slot onto the level's node `target`, with real pointer moves. */
+export async function dropOn(page: Page, root: string, target: string): Promise<void> {
+  await dragTo(page, centre(await settled(page, FIRST_SLOT)), centre(await part(page, root, target)));
 }
 
 /** Resizes the page and waits until the game has fitted itself to it and drawn a few frames. */
