@@ -19,6 +19,9 @@ export default defineConfig({
     terserOptions: { compress: { passes: 2 }, module: true },
     // Art is loaded as separate cached files, never inlined into the script.
     assetsInlineLimit: 0,
+    // No preload helper or polyfill in the main script: a room's chunk asks for the few shared
+    // chunks it needs itself, and the hall fetches them all in the background anyway.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         // A room's own chunk is named after its folder (level_11, panel_deer), so the service

@@ -8,7 +8,7 @@ import { loadGameFont } from "./assets/font";
 import { prefetchFrames, setFrameScale } from "./assets/frameLoader";
 import { LOADING_FRAMES } from "./assets/frames";
 import { attachAudioLifecycle, director } from "./engine";
-import { recordBusEvent, startBrowser, VIEW_RESIZED, view } from "./engine/browser";
+import { recordBusEvent, startBrowser, VIEW_RESIZED, view, wantsAutomation } from "./engine/browser";
 import { loadHintTexts } from "./game/content/loadHintTexts";
 import { HALL_FRAMES, registerHall } from "./game/hall";
 import { watchInstallPrompt } from "./game/platforms/webInstall";
@@ -120,8 +120,9 @@ async function boot(): Promise<void> {
   const syncFrameScale = () => setFrameScale(view.scale * view.pixelRatio);
   syncFrameScale();
   director.events.on(VIEW_RESIZED, syncFrameScale);
-  // Every bus event goes to the automation hook's record (read by browser tests).
-  setBusRecorder(recordBusEvent);
+  // Under test, every bus event goes to the automation hook's record (read by browser tests);
+  // players' pages keep no record.
+  setBusRecorder(wantsAutomation() ? recordBusEvent : null);
   // Every screen, panel and level hands its prefab to the registry before the hall fills its cache.
   registerGamePrefabs();
   registerHall();

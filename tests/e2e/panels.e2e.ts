@@ -108,8 +108,8 @@ async function otherRoom(page: Page): Promise<void> {
 const count = async (page: Page, name: string) => (await events(page, name)).length;
 
 /**
- * A real drop of an item whose own panel comes with a later level (the books' shelf, the locker's
- * hammer, the fly): the item goes into the bag as that pickup would put it there, the got-an-item
+ * A real drop of an item whose own panel comes with a later level (the locker's hammer, the fly):
+ * the item goes into the bag as that pickup would put it there, the got-an-item
  * pop-up is closed with a tap, and the item is dragged from its slot onto the drop target at `target`
  * until the target's event `expect` has been posted once more.
  */
@@ -136,12 +136,16 @@ async function pickUp(page: Page, path: string): Promise<void> {
 /** Drags `item` from its bag slot onto the target (closing the got-an-item pop-up if it is up). */
 async function dragOnto(page: Page, item: string, target: string, expected: string): Promise<void> {
   const before = await count(page, expected);
+  // A pickup's tap is handled on the game's next frame: wait for the item to reach the bag.
+  const slots = [1, 2, 3, 4].map((i) => `${GAME_LAYER}/itemList/item${i}`);
+  await page.waitForFunction(
+    ([paths, name]) => (paths as string[]).some((p) => window.__automation?.node(p)?.frame === name),
+    [slots, item] as const,
+    { timeout: 10_000 },
+  );
   if ((await nodeAt(page, `${GAME_LAYER}/getItemLayer`))?.visible) await closeGotItem(page);
   let slot = "";
-  for (let i = 1; i <= 4 && !slot; i++) {
-    const path = `${GAME_LAYER}/itemList/item${i}`;
-    if ((await nodeAt(page, path))?.frame === item) slot = path;
-  }
+  for (const path of slots) if (!slot && (await nodeAt(page, path))?.frame === item) slot = path;
   expect(slot, `${item} in the bag`).not.toBe("");
   await dragTo(
     page,
@@ -238,9 +242,13 @@ describe("house rooms", () => {
     await tapRoom(page, "chestPanel/chestNode/chest_close");
     await shown(page, "chestPanel/chestNode/chest_open");
     await shot(page, "level-5-chest-bad-ladder");
+    // The two books lie on the bookshelf: picked up for real.
+    await shown(page, "bookshelfPanel/book_item_1");
+    await pickUp(page, "bookshelfPanel/book_item_1");
+    await pickUp(page, "bookshelfPanel/book_item_2");
     await otherRoom(page);
-    await drop(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
-    await drop(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await dragOnto(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await dragOnto(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
     await shown(page, "cupboardPanel/book_2");
     await shot(page, "level-5-cupboard-books");
     await start(page, 5);

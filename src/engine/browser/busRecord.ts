@@ -14,8 +14,9 @@ export interface BusRecord {
   seq: number;
 }
 
-// Enough for a monkey test that reads them between bursts of input.
-const MAX_EVENTS = 1000;
+// Enough for a monkey test that reads them between bursts of input, even on a machine so busy
+// that a burst spans many frames.
+const MAX_EVENTS = 20_000;
 const busLog: BusRecord[] = [];
 let busSeq = 0;
 
@@ -34,10 +35,10 @@ function plain(v: unknown, depth = 0): unknown {
   return out;
 }
 
-/** The game's bus calls this for every event it posts; the last 1000 are kept for tests. */
+/** The game's bus calls this for every event it posts (pages under test only); the last 20,000 are kept. */
 export function recordBusEvent(name: string, payload?: unknown): void {
   busLog.push({ name, payload: plain(payload), time: director.time, frame: director.frame, seq: ++busSeq });
-  if (busLog.length > MAX_EVENTS) busLog.splice(0, busLog.length - MAX_EVENTS);
+  if (busLog.length > MAX_EVENTS + 1000) busLog.splice(0, busLog.length - MAX_EVENTS);
 }
 
 export function recordedBusEvents(): BusRecord[] {

@@ -1,5 +1,11 @@
 export type { Automation, NodeInfo, TouchTargetInfo } from "./automation";
-export { type BusRecord, clearBusEvents, recordBusEvent, recordedBusEvents } from "./busRecord";
+export {
+  type BusRecord,
+  clearBusEvents,
+  recordBusEvent,
+  recordedBusEvents,
+  wantsAutomation,
+} from "./busRecord";
 export { type BrowserOptions, type BrowserRuntime, startBrowser } from "./runtime";
 export { VIEW_RESIZED, view } from "./screen";
 export {

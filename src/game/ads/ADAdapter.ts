@@ -1,7 +1,6 @@
 // One set of ad calls for the quick-game channels. On the Android build nothing selects a
 // channel, so every call takes its not-initialised form; the live ads go through JavaJsBridge.
 
-import { type PlatformName, platformObject } from "../platforms/platformScope";
 import { type Cancel, repeatEvery } from "./adClock";
 import { adLog } from "./adLog";
 import {
@@ -10,6 +9,8 @@ import {
   type NativeAdData,
   type VideoCallback,
 } from "./channelModules";
+import { checkChannel } from "./channelPlatforms";
+import { useFastAdAdapter } from "./fastAd";
 import { type ChannelIds, channelIds, IdConfig } from "./IdConfig";
 import {
   NATIVE_AD_PREFAB,
@@ -24,16 +25,6 @@ export interface NativeOptions {
   scale?: number;
   group?: string;
 }
-
-/** The global platform object each channel runs on, and the line logged when it is there. */
-const CHANNEL_PLATFORMS: Record<string, { global: string; line: string }> = {
-  oppo: { global: "qg", line: "check oppo channel" },
-  vivo: { global: "qg", line: "check vivo channel" },
-  xiaomi: { global: "qg", line: "check xiaomi channel" },
-  tt: { global: "tt", line: "check tt channel" },
-  QQPlay: { global: "qq", line: "check QQPlay channel" },
-  web4399: { global: "h5api", line: "check web4399 channel" },
-};
 
 const OPPO_NATIVE_WAIT = 60;
 const OPPO_DAILY_CAP = 8;
@@ -112,16 +103,7 @@ export class FastAdAdapter {
   }
 
   checkChannel(channelName: string): boolean {
-    const platform = CHANNEL_PLATFORMS[channelName];
-    const present = this.deps.scope
-      ? (this.deps.scope as Record<string, unknown>)[platform?.global ?? ""] != null
-      : !!platform && platformObject(platform.global as PlatformName) !== undefined;
-    if (platform && present) {
-      adLog(platform.line);
-      return true;
-    }
-    adLog("check channel fail");
-    return false;
+    return checkChannel(channelName, this.deps.scope);
   }
 
   alreadyInit(): boolean {
@@ -265,5 +247,6 @@ export class FastAdAdapter {
   }
 }
 
-/** The game's one adapter. */
+/** The game's one adapter; the screens reach it through the facade (fastAd) once it is here. */
 export const ADAdapter = new FastAdAdapter();
+useFastAdAdapter(ADAdapter);

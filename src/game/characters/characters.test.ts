@@ -144,17 +144,10 @@ describe("figures split between the first play and the rooms' chunks", () => {
       .flatMap((r) => r.parts.map((p) => p.frame))
       .filter((f) => f && !Object.hasOwn(first.frames, f));
     expect(missing).toEqual([]);
-    // The hall, the skins, level 1 and the result screen show these.
+    // The hall and the skins show every dad look; level 1 the boy; the game layer and the result
+    // screen the sister and the police.
     expect(Object.keys(first.rigs)).toEqual(
-      expect.arrayContaining([
-        "boy",
-        "dad",
-        "dad_chef",
-        "dad_basketball",
-        "dad_locked",
-        "sister",
-        "policeman",
-      ]),
+      expect.arrayContaining([...DAD_SKIN_LOOKS, "boy", "sister", "policeman"]),
     );
   });
 

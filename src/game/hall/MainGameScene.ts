@@ -21,7 +21,7 @@ import {
 } from "../../engine";
 import { VIEW_RESIZED, view } from "../../engine/browser/screen";
 
-import { ADAdapter } from "../ads/ADAdapter";
+import { ADAdapter } from "../ads/fastAd";
 import { IdConfig } from "../ads/IdConfig";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { InitTtSdk } from "../ads/ttSdk";

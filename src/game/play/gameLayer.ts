@@ -15,7 +15,7 @@ import {
   sineOut,
   type TimerHandle,
 } from "../../engine";
-import { ADAdapter } from "../ads/ADAdapter";
+import { ADAdapter } from "../ads/fastAd";
 import { InitTtSdk } from "../ads/ttSdk";
 import { roomPanelOf } from "../kit/RoomPanel";
 import {

@@ -19,7 +19,7 @@ import {
   scaleTo,
   sequence,
 } from "../../engine";
-import { ADAdapter } from "../ads/ADAdapter";
+import { ADAdapter } from "../ads/fastAd";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { InitTtSdk } from "../ads/ttSdk";
 import { buildCharacter, characterOf, dadLookOf } from "../characters";

@@ -78,6 +78,12 @@ export class PageAudit {
     // By sequence number: matching the last record by its fields re-read the whole log once
     // that record had scrolled out of it (or when two posts shared a frame and a name).
     const fresh = events.filter((e) => e.seq > this.lastSeq);
+    // Records that scrolled out before this read would go uncounted: say so, rather than blame
+    // the game for stars or keys the audit never saw.
+    if (fresh.length && fresh[0].seq > this.lastSeq + 1)
+      throw new Error(
+        `the bus record lost ${fresh[0].seq - this.lastSeq - 1} posts before the monkey read it`,
+      );
     if (fresh.length) this.lastSeq = fresh[fresh.length - 1].seq;
     // Posts before writes of the same frame: a spend's frame is what matters, not their order.
     const merged: Array<{ frame: number; w?: StoreWrite; e?: BusRecord }> = [

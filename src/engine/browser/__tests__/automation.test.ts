@@ -69,12 +69,12 @@ describe("automation hook", () => {
     expect(hook.children("")).toEqual(["hidden", "shown"]);
   });
 
-  it("keeps the last 1000 bus events with plain payloads", () => {
-    for (let i = 0; i < 1005; i++) recordBusEvent("E", { msg: i });
+  it("keeps the last 20,000 bus events with plain payloads", () => {
+    for (let i = 0; i < 21_000; i++) recordBusEvent("E", { msg: i });
     recordBusEvent("NODE", { msg: scene.children[0] ?? add(scene, "x") });
     const events = hook.events();
-    expect(events).toHaveLength(1000);
-    expect(events[0].payload).toEqual({ msg: 6 });
+    expect(events).toHaveLength(20_000);
+    expect(events[0].payload).toEqual({ msg: 1001 });
     expect(events.at(-1)!.payload).toEqual({ msg: "[node x]" });
   });
 

@@ -3,7 +3,7 @@
 // read afresh from the stored level each time.
 
 import { type Label, type Node, Prefab } from "../../../engine";
-import { ADAdapter } from "../../ads/ADAdapter";
+import { ADAdapter } from "../../ads/fastAd";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { loadHintTexts } from "../../content/loadHintTexts";
 import { listen } from "../../shell/bus";

@@ -3,7 +3,7 @@
 // listeners stay for the process, so a video result still arrives after the menu closed for it.
 
 import { Label, type Node, Prefab } from "../../../engine";
-import { ADAdapter } from "../../ads/ADAdapter";
+import { ADAdapter } from "../../ads/fastAd";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { listen, post } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";

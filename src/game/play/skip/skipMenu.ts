@@ -2,7 +2,7 @@
 // It sets itself up whenever it is attached; nothing calls an initLayer on it.
 
 import { type Label, type Node, Prefab } from "../../../engine";
-import { ADAdapter } from "../../ads/ADAdapter";
+import { ADAdapter } from "../../ads/fastAd";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { listen } from "../../shell/bus";
 import { readSaved } from "../../shell/savedState";
