@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ART_DIR } from "./build.mjs";
+import { lateLevelArt } from "./lateLevels.mjs";
 import { level25Art } from "./levels/level_25.mjs";
 import { level26Art } from "./levels/level_26.mjs";
 import { level27Art } from "./levels/level_27.mjs";
@@ -36,6 +37,7 @@ export function roomArtByFolder() {
     level_25: level25Art(),
     level_30: level30Art(),
     level_31: level31Art(),
+    ...lateLevelArt(),
   };
 }
 

@@ -30,6 +30,13 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "LEVEL_25", load: () => import("./levels/level_25").then((m) => m.level_25) },
   { key: "LEVEL_30", load: () => import("./levels/level_30").then((m) => m.level_30) },
   { key: "LEVEL_31", load: () => import("./levels/level_31").then((m) => m.level_31) },
+  { key: "LEVEL_33", load: () => import("./levels/level_33").then((m) => m.level_33) },
+  { key: "LEVEL_34", load: () => import("./levels/level_34").then((m) => m.level_34) },
+  { key: "LEVEL_35", load: () => import("./levels/level_35").then((m) => m.level_35) },
+  { key: "LEVEL_36", load: () => import("./levels/level_36").then((m) => m.level_36) },
+  { key: "LEVEL_38", load: () => import("./levels/level_38").then((m) => m.level_38) },
+  { key: "LEVEL_39", load: () => import("./levels/level_39").then((m) => m.level_39) },
+  { key: "LEVEL_40", load: () => import("./levels/level_40").then((m) => m.level_40) },
   { key: "LIGHT_PANEL", load: () => import("./panels/light").then((m) => m.light) },
   { key: "BOOKSHELF_PANEL", load: () => import("./panels/bookshelf").then((m) => m.bookshelf) },
   {

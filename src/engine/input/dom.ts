@@ -2,8 +2,8 @@ import type { Vec2 } from "../math";
 import { type InputManager, input } from "./manager";
 import type { TouchRecord } from "./touch";
 
-/** How much one pixel of wheel travel zooms: a mouse notch (100 px) is about a fifth. */
-const WHEEL_ZOOM_PER_PX = 0.002;
+/** How much one pixel of wheel travel zooms: a mouse notch (100 px) is about a third. */
+const WHEEL_ZOOM_PER_PX = 0.003;
 /** A trackpad pinch arrives as a wheel with ctrl held, in small steps: each counts more. */
 const PINCH_ZOOM_PER_PX = 0.01;
 const PX_PER_LINE = 33;

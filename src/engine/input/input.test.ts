@@ -420,9 +420,9 @@ describe("two fingers", () => {
   });
 
   it.each([
-    ["a mouse notch away zooms in", { deltaY: -100, deltaMode: 0, ctrlKey: false }, Math.exp(0.2)],
-    ["a notch back zooms out", { deltaY: 100, deltaMode: 0, ctrlKey: false }, Math.exp(-0.2)],
-    ["lines count as 33 px", { deltaY: -3, deltaMode: 1, ctrlKey: false }, Math.exp(0.198)],
+    ["a mouse notch away zooms in", { deltaY: -100, deltaMode: 0, ctrlKey: false }, Math.exp(0.3)],
+    ["a notch back zooms out", { deltaY: 100, deltaMode: 0, ctrlKey: false }, Math.exp(-0.3)],
+    ["lines count as 33 px", { deltaY: -3, deltaMode: 1, ctrlKey: false }, Math.exp(0.297)],
     ["a trackpad spread (ctrl wheel)", { deltaY: -10, deltaMode: 0, ctrlKey: true }, Math.exp(0.1)],
     ["a huge flick is capped", { deltaY: -1e6, deltaMode: 0, ctrlKey: false }, Math.E],
     ["garbage is no zoom", { deltaY: Number.NaN, deltaMode: 0, ctrlKey: false }, 1],

@@ -138,6 +138,26 @@ export async function startLevel(page: Page, n: number, options: { roomsIn?: boo
   await waitForLevel(page, n, options);
 }
 
+/** Saved values put in place before the game's first load of the page (not on reloads). */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, values);
+}
+
+/** A profile that has every level open, seen the tutorial and signed in today. */
+export const ALL_LEVELS_OPEN = { HighestGameLv: "40", newGuide: "false", signInDay: "7" } as const;
+
+/** A fresh page with every level open, from the loading screen to level `n` through the level select. */
+export async function playFromSelect(page: Page, n: number): Promise<void> {
+  await seedStorage(page, ALL_LEVELS_OPEN);
+  await openGame(page);
+  await reachHall(page);
+  await startLevel(page, n);
+}
+
 /**
  * Holds back the hall's art (the core pack) until the returned release is called, so the
  * loading screen stays up to be looked at.

@@ -13,6 +13,7 @@
 export { ARTIFACTS_DIR, artifactPath, saveScreenshot } from "./artifacts";
 export { type BrowserHandle, launchChromium, PHONE, pageErrors, useBrowser } from "./browser";
 export {
+  ALL_LEVELS_OPEN,
   closeInterstitial,
   closeSignIn,
   GAME_LAYER,
@@ -22,8 +23,10 @@ export {
   holdHallArt,
   levelButton,
   openGame,
+  playFromSelect,
   reachHall,
   SIGN_IN,
+  seedStorage,
   startLevel,
   waitForFirstFrame,
   waitForLevel,
@@ -50,3 +53,4 @@ export {
   waitShown,
 } from "./nodes";
 export { openPreview, type PreviewSite, usePreviewPage } from "./preview";
+export { type Fingers, fingers, pinch } from "./touch";

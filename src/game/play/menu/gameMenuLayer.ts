@@ -97,12 +97,16 @@ export class gameMenuLayer extends PopupLayer {
     JavaJsBridge.instance.requestRewardVideo("gameMenuLayerGetTipFunc");
   }
 
-  /** Level 35's phone: one tap per opening wins the level. */
+  /**
+   * Level 35's phone: one tap per opening wins the level. The menu goes at once, as for replay:
+   * a closing slide cut short by the result screen and the way out would bring it back up over
+   * the next level the game layer shows.
+   */
   onClickPhone(): void {
     if (!this.phoneArmed) return;
     this.phoneArmed = false;
     if (this.phone_35) offTap(this.phone_35, this.onClickPhone, this);
-    this.onClickClose();
+    this.detach();
     post("FIND_PHONE");
   }
 

@@ -138,6 +138,11 @@ describe("in-game menu", () => {
     w.tap(m.phone_35);
     expect(w.names().filter((n) => n === "FIND_PHONE")).toHaveLength(1);
     expect(w.result()?.win).toBe(true);
+    // Gone at once: the next level shown starts with no menu over it.
+    expect(w.shown("gameMenuLayer")).toBeNull();
+    playLevel(w, 36);
+    director.advance(1.1);
+    expect(w.shown("gameMenuLayer")).toBeNull();
   });
 
   it("gives level 37's star to the bag once per play, and keeps it when the bag is full", () => {
