@@ -15,6 +15,7 @@ import { level29Art } from "./levels/level_29.mjs";
 import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
+import { houseFurnitureArt } from "./roomHouse.mjs";
 import { buttonCtrlArt, glassBottleArt, stoneArt, wallWindowArt, wallWindows20Art } from "./roomMachines.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
@@ -24,7 +25,13 @@ export const ROOMS_DIR = join(ART_DIR, "rooms");
 /** Folder under art/ → file name → SVG text, for every folder these scripts draw. */
 export function roomArtByFolder() {
   return {
-    rooms: { ...furnitureArt(), ...sceneArt(), ...propArt(), ...bathKitchenPlayArt() },
+    rooms: {
+      ...furnitureArt(),
+      ...houseFurnitureArt(),
+      ...sceneArt(),
+      ...propArt(),
+      ...bathKitchenPlayArt(),
+    },
     level_11: kitchenArt(),
     panel_buttonCtrl: buttonCtrlArt(),
     panel_stone: stoneArt(),

@@ -58,6 +58,12 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "DESK_PANEL", load: () => import("./panels/desk").then((m) => m.desk) },
   { key: "ELEPHANT_PANEL", load: () => import("./panels/elephant").then((m) => m.elephant) },
   { key: "PLAY_DICE_PANEL", load: () => import("./panels/playDice").then((m) => m.playDice) },
+  { key: "LADDER_PANEL", load: () => import("./panels/ladder").then((m) => m.ladder) },
+  { key: "SOFA_FRONT_PANEL", load: () => import("./panels/sofafront").then((m) => m.sofafront) },
+  { key: "LOCKER_PANEL", load: () => import("./panels/locker").then((m) => m.locker) },
+  { key: "FLOWER_POT_PANEL", load: () => import("./panels/flowerPot").then((m) => m.flowerPot) },
+  { key: "CUSHION_PANEL", load: () => import("./panels/cushion").then((m) => m.cushion) },
+  { key: "FREEZER_PANEL", load: () => import("./panels/freezer").then((m) => m.freezer) },
 ];
 
 /** The frames of an art folder (a room's own pack). */
