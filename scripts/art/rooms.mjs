@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { bathKitchenPlayArt } from "./bathKitchenPlayArt.mjs";
 import { ART_DIR } from "./build.mjs";
 import { lateLevelArt } from "./lateLevels.mjs";
 import { level14Art, level20Art, level21Art, level22Art, level23Art, level24Art } from "./levelScenes.mjs";
@@ -15,6 +16,7 @@ import { level29Art } from "./levels/level_29.mjs";
 import { level30Art } from "./levels/level_30.mjs";
 import { level31Art } from "./levels/level_31.mjs";
 import { furnitureArt } from "./roomFurniture.mjs";
+import { houseFurnitureArt } from "./roomHouse.mjs";
 import { buttonCtrlArt, glassBottleArt, stoneArt, wallWindowArt, wallWindows20Art } from "./roomMachines.mjs";
 import { propArt } from "./roomProps.mjs";
 import { kitchenArt, sceneArt } from "./roomScenes.mjs";
@@ -24,7 +26,13 @@ export const ROOMS_DIR = join(ART_DIR, "rooms");
 /** Folder under art/ → file name → SVG text, for every folder these scripts draw. */
 export function roomArtByFolder() {
   return {
-    rooms: { ...furnitureArt(), ...sceneArt(), ...propArt() },
+    rooms: {
+      ...furnitureArt(),
+      ...houseFurnitureArt(),
+      ...sceneArt(),
+      ...propArt(),
+      ...bathKitchenPlayArt(),
+    },
     level_11: kitchenArt(),
     level_14: level14Art(),
     level_20: level20Art(),

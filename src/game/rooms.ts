@@ -48,6 +48,22 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "DEER_PANEL", load: () => import("./panels/deer").then((m) => m.deer) },
   { key: "DISH_PANEL", load: () => import("./panels/dish").then((m) => m.dish) },
   { key: "BIRD_PANEL", load: () => import("./panels/bird").then((m) => m.bird) },
+  { key: "SHOWER_PANEL", load: () => import("./panels/shower").then((m) => m.shower) },
+  { key: "CATCH_PANEL", load: () => import("./panels/catch").then((m) => m.catchEntry) },
+  { key: "JARS_PANEL", load: () => import("./panels/jars").then((m) => m.jars) },
+  {
+    key: "DAD_AT_FREEZER_PANEL",
+    load: () => import("./panels/dadAtFreezer").then((m) => m.dadAtFreezer),
+  },
+  { key: "DESK_PANEL", load: () => import("./panels/desk").then((m) => m.desk) },
+  { key: "ELEPHANT_PANEL", load: () => import("./panels/elephant").then((m) => m.elephant) },
+  { key: "PLAY_DICE_PANEL", load: () => import("./panels/playDice").then((m) => m.playDice) },
+  { key: "LADDER_PANEL", load: () => import("./panels/ladder").then((m) => m.ladder) },
+  { key: "SOFA_FRONT_PANEL", load: () => import("./panels/sofafront").then((m) => m.sofafront) },
+  { key: "LOCKER_PANEL", load: () => import("./panels/locker").then((m) => m.locker) },
+  { key: "FLOWER_POT_PANEL", load: () => import("./panels/flowerPot").then((m) => m.flowerPot) },
+  { key: "CUSHION_PANEL", load: () => import("./panels/cushion").then((m) => m.cushion) },
+  { key: "FREEZER_PANEL", load: () => import("./panels/freezer").then((m) => m.freezer) },
   // Levels 14 and 20 to 24 come last: the hall fetches the chunks in this order when idle, and a
   // level started meanwhile waits behind the art being drawn for the ones before it.
   { key: "LEVEL_14", load: () => import("./levels/level_14").then((m) => m.level_14) },

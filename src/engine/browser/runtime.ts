@@ -82,10 +82,9 @@ export function startBrowser(options: BrowserOptions): BrowserRuntime {
   const { canvas } = options;
   const maxFrame = options.maxFrameSeconds ?? 0.1;
   const clearColor = options.clearColor === undefined ? null : options.clearColor;
-  // Desynchronized: the frames, drawn only where they changed, go to the screen without the
-  // compositor copying the whole backing store each time (most of a frame's main-thread cost
-  // where the canvas is not on the GPU).
-  const ctx = canvas.getContext("2d", { alpha: clearColor === null, desynchronized: true }) as Ctx2D | null;
+  // Not desynchronized: a front-buffer canvas can show a frame half redrawn (its dirty boxes are
+  // cleared, then painted) on a phone's screen; the compositor's copy is the price of whole frames.
+  const ctx = canvas.getContext("2d", { alpha: clearColor === null }) as Ctx2D | null;
   if (!ctx) throw new Error("no 2D canvas context");
   const renderer = new CanvasRenderer(ctx, { clearColor });
   director.addSystem(renderSystem(renderer));

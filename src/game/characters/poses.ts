@@ -261,6 +261,53 @@ const POSE_TABLE = {
     face: { mouth: "mouth_grin" },
     props: { face: { frame: "prop_vr", w: 150, h: 70 } },
   },
+  // Her game's other beat: leaning into it, hands lower on the headset.
+  wearVR2: {
+    parts: {
+      hips: { y: -50, angle: -6 },
+      legL: { angle: 14, sy: 0.55 },
+      legR: { angle: 14, sy: 0.55 },
+      armL: { angle: 130 },
+      armR: { angle: 160 },
+      head: { angle: -6 },
+    },
+    face: { mouth: "mouth_o" },
+    props: { face: { frame: "prop_vr", w: 150, h: 70 } },
+  },
+  // Spun round on her cushion by the stick: three beats of one turn.
+  spun1: {
+    parts: {
+      hips: { y: -50, angle: 12 },
+      legL: { angle: 30, sy: 0.55 },
+      legR: { angle: 4, sy: 0.55 },
+      armL: { angle: 80 },
+      armR: { angle: 40 },
+      head: { angle: 16 },
+    },
+    face: { eyes: "eyes_wide", brows: "brows_worried", mouth: "mouth_o" },
+  },
+  spun2: {
+    parts: {
+      hips: { y: -50 },
+      legL: { angle: 14, sy: 0.55 },
+      legR: { angle: 14, sy: 0.55 },
+      armL: { angle: 100 },
+      armR: { angle: 100 },
+      head: { angle: 0 },
+    },
+    face: { eyes: "eyes_closed", brows: "brows_worried", mouth: "mouth_o" },
+  },
+  spun3: {
+    parts: {
+      hips: { y: -50, angle: -12 },
+      legL: { angle: 4, sy: 0.55 },
+      legR: { angle: 30, sy: 0.55 },
+      armL: { angle: 40 },
+      armR: { angle: 80 },
+      head: { angle: -16 },
+    },
+    face: { eyes: "eyes_wide", brows: "brows_worried", mouth: "mouth_o" },
+  },
   // Pointing the leaf blower up at the roof windows.
   blowUp: {
     parts: {
@@ -420,6 +467,10 @@ export const POSES_BY_BODY: Readonly<Record<string, readonly PoseName[]>> = {
     "putDown",
     "pleased",
     "wearVR",
+    "wearVR2",
+    "spun1",
+    "spun2",
+    "spun3",
     "blowUp",
     "trident",
     "dizzy",
