@@ -63,6 +63,8 @@ export class CanvasRenderer {
   private fullNext = true;
   /** The context's globalAlpha as last set (-1: unknown), so steady runs of nodes set it once. */
   private lastAlpha = -1;
+  /** While drawing: the screen's opaque cover is still ahead, so nodes met now lie beneath it. */
+  private hiding = false;
 
   constructor(ctx: Ctx2D, options: RendererOptions = {}) {
     const factory = options.createCanvas === undefined ? defaultCanvasFactory : options.createCanvas;
@@ -138,6 +140,7 @@ export class CanvasRenderer {
     this.lastAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     this.lastNodeCount = 0;
+    this.hiding = this.diff.cover !== null;
     this.rc.nextFrame();
   }
 
@@ -180,12 +183,15 @@ export class CanvasRenderer {
     if (!node.active) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
-    let paints = true;
+    const seen = this.diff.coverState(node, this.hiding);
+    if (seen === "hidden") return;
+    if (node === this.diff.cover) this.hiding = false;
+    let paints = seen === "shown";
     if (damage) {
       const rec = this.diff.record(node);
       if (rec) {
         if (!(rec.sx1 >= rec.sx0) || !damage.intersects(rec.sx0, rec.sy0, rec.sx1, rec.sy1)) return;
-        paints = rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
+        paints &&= rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
       }
     }
     this.lastNodeCount++;
