@@ -49,6 +49,8 @@ export class SceneDiff {
   cover: Node | null = null;
   /** The cover's ancestors: drawn before it, so only their clips and children after it count. */
   private readonly coverAncestors = new Set<Node>();
+  /** Nodes drawn this frame that arrived or changed since the last (their pictures may be new). */
+  readonly changed: Node[] = [];
   /** While walking: the cover is still ahead, so what is met now lies beneath it. */
   private hiding = false;
 
@@ -75,6 +77,7 @@ export class SceneDiff {
     this.stamp++;
     this.damage = damage;
     this.rc = rc;
+    this.changed.length = 0;
     this.findCover(root, rc.view);
     this.hiding = this.cover !== null;
     if (root) this.walk(root, 1, false);
@@ -202,6 +205,7 @@ export class SceneDiff {
     if (changed || moved) {
       if (!fresh) this.hurt(r.x0, r.y0, r.x1, r.y1);
       this.hurt(x0, y0, x1, y1);
+      if (x1 >= x0) this.changed.push(node);
     }
     r.parent = parent;
     r.a = a;

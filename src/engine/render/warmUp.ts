@@ -48,6 +48,15 @@ export class WarmUp {
       this.finish();
       return true;
     }
+    return this.slice(rc, frameStartedAt, (deadline) => this.visit(root, rc, deadline));
+  }
+
+  /** Runs `work` (false: the deadline passed with work left) in this frame's slice. */
+  private slice(
+    rc: RenderContext,
+    frameStartedAt: number | null,
+    work: (deadline: number) => boolean,
+  ): boolean {
     const start = this.clock();
     // What the frame's updates already used comes off the slice (never below a sliver, so the
     // work still moves on in a frame that was busy anyway).
@@ -57,7 +66,7 @@ export class WarmUp {
         : Math.max(MIN_SLICE_MS, Math.min(this.budgetMs, FRAME_SHARE_MS - (start - frameStartedAt)));
     const deadline = start + slice;
     this.worked = rc.atlasPending > 0;
-    const done = this.visit(root, rc, deadline) && rc.flushAtlasUntil(() => this.clock() >= deadline);
+    const done = work(deadline) && rc.flushAtlasUntil(() => this.clock() >= deadline);
     // A slice that made pictures with much of its budget leaves the full draw to the next frame,
     // so making pictures and drawing them never add up to one long task.
     if (done && (!this.worked || this.clock() - start < slice / 2)) {
@@ -66,6 +75,21 @@ export class WarmUp {
     }
     this.held++;
     return false;
+  }
+
+  /**
+   * The same for a frame that redraws only what changed: makes the pictures of the nodes that
+   * changed or arrived (a pop-up's labels), a slice at a time; false holds the frame back.
+   */
+  readyNodes(nodes: readonly Node[], rc: RenderContext, frameStartedAt: number | null = null): boolean {
+    if (nodes.length === 0 || this.budgetMs === Number.POSITIVE_INFINITY || this.held >= MAX_HELD_FRAMES) {
+      this.finish();
+      return true;
+    }
+    return this.slice(rc, frameStartedAt, (deadline) => {
+      for (let i = 0; i < nodes.length; i++) if (!this.warmNode(nodes[i], rc, deadline)) return false;
+      return true;
+    });
   }
 
   private finish(): void {
@@ -97,9 +121,8 @@ export class WarmUp {
     return true;
   }
 
-  /** False when the deadline passed with work left. */
-  private visit(node: Node, rc: RenderContext, deadline: number): boolean {
-    if (!node.active || node.opacity <= 0) return true;
+  /** Makes one node's pictures; false when the deadline passed with work left. */
+  private warmNode(node: Node, rc: RenderContext, deadline: number): boolean {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
@@ -109,6 +132,13 @@ export class WarmUp {
       this.worked = true;
       if (this.clock() >= deadline) return false;
     }
+    return true;
+  }
+
+  /** False when the deadline passed with work left. */
+  private visit(node: Node, rc: RenderContext, deadline: number): boolean {
+    if (!node.active || node.opacity <= 0) return true;
+    if (!this.warmNode(node, rc, deadline)) return false;
     const children = node.children;
     for (let i = 0; i < children.length; i++) if (!this.visit(children[i], rc, deadline)) return false;
     return true;

@@ -313,4 +313,15 @@ describe("damage region", () => {
     expect(d.count).toBeLessThanOrEqual(6);
     for (let i = 0; i < 10; i++) expect(d.intersects(i * 9, 30, i * 9 + 2, 32)).toBe(true);
   });
+
+  it("keeps boxes that only meet at a corner or an edge's end apart: their union would redraw empty space", () => {
+    const d = new DamageRegion();
+    d.add(10, 10, 40, 60, 0, 200, 200);
+    d.add(40, 60, 70, 110, 0, 200, 200);
+    d.add(35, 0, 45, 12, 0, 200, 200);
+    expect(d.count).toBe(3);
+    // Half inside: merged, as the union adds nothing.
+    d.add(20, 20, 40, 70, 0, 200, 200);
+    expect(d.count).toBe(3);
+  });
 });
