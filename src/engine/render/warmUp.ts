@@ -55,8 +55,12 @@ export class WarmUp {
   /** A 1x1 context the other components draw into, so their caches (nine-slices, tints) get made. */
   private scratch: Ctx2D | null | undefined;
 
-  /** The tree the slices between frames work on; another tree (or none) stops them. */
-  private pending: { root: Node; rc: RenderContext } | null = null;
+  /** The work the slices between frames go on with; a new frame's own work replaces it. */
+  private pending: {
+    rc: RenderContext;
+    work: (deadline: number) => boolean;
+    valid: () => boolean;
+  } | null = null;
   private scheduled = false;
 
   constructor(
@@ -72,14 +76,19 @@ export class WarmUp {
       this.finish();
       return true;
     }
-    return this.slice(rc, frameStartedAt, (deadline) => this.visit(root, rc, deadline));
+    const work = (deadline: number) => this.visit(root, rc, deadline);
+    return this.slice(rc, frameStartedAt, work, () => root.isValid);
   }
 
-  /** Runs `work` (false: the deadline passed with work left) in this frame's slice. */
+  /**
+   * Runs `work` (false: the deadline passed with work left) in this frame's slice, and what is
+   * left between frames while `valid` holds.
+   */
   private slice(
     rc: RenderContext,
     frameStartedAt: number | null,
     work: (deadline: number) => boolean,
+    valid: () => boolean,
   ): boolean {
     const start = this.clock();
     // What the frame's updates already used comes off the slice (never below a sliver, so the
@@ -98,7 +107,7 @@ export class WarmUp {
       return true;
     }
     this.held++;
-    if (!done) this.continueBetweenFrames(root, rc);
+    if (!done) this.continueBetweenFrames(rc, work, valid);
     return false;
   }
 
@@ -111,10 +120,14 @@ export class WarmUp {
       this.finish();
       return true;
     }
-    return this.slice(rc, frameStartedAt, (deadline) => {
-      for (let i = 0; i < nodes.length; i++) if (!this.warmNode(nodes[i], rc, deadline)) return false;
+    // The list is the renderer's, refilled every frame: the slices between frames keep a copy.
+    const list = nodes.slice();
+    const work = (deadline: number) => {
+      for (let i = 0; i < list.length; i++)
+        if (list[i].isValid && !this.warmNode(list[i], rc, deadline)) return false;
       return true;
-    });
+    };
+    return this.slice(rc, frameStartedAt, work, () => true);
   }
 
   private finish(): void {
@@ -122,20 +135,23 @@ export class WarmUp {
     this.pending = null;
   }
 
-  /** Goes on making `root`'s pictures in slices between frames until none is left. */
-  private continueBetweenFrames(root: Node, rc: RenderContext): void {
+  /** Goes on with `work` in slices between frames until none is left. */
+  private continueBetweenFrames(
+    rc: RenderContext,
+    work: (deadline: number) => boolean,
+    valid: () => boolean,
+  ): void {
     if (!this.between) return;
-    this.pending = { root, rc };
+    this.pending = { rc, work, valid };
     if (this.scheduled) return;
     this.scheduled = true;
     const slice = () => {
       this.scheduled = false;
       const job = this.pending;
       // A tree thrown away meanwhile (another scene) is not worth finishing.
-      if (!job?.root.isValid) return;
+      if (!job?.valid()) return;
       const deadline = this.clock() + this.budgetMs;
-      const done =
-        this.visit(job.root, job.rc, deadline) && job.rc.flushAtlasUntil(() => this.clock() >= deadline);
+      const done = job.work(deadline) && job.rc.flushAtlasUntil(() => this.clock() >= deadline);
       if (done) {
         this.pending = null;
         // The next frame finds everything made and draws.
