@@ -80,10 +80,10 @@ async function compareWithBrowser(names: readonly FrameName[]): Promise<Record<s
   const diffs: Record<string, number> = {};
   for (const name of names) {
     const { src, width, height } = FRAMES[name];
-    const ours = loader.source(
-      name,
-      rasterScale(width, height, 128 / Math.max(width, height)),
-    ) as ImageBitmap | OffscreenCanvas | null;
+    const ours = loader.source(name, rasterScale(width, height, 128 / Math.max(width, height))) as
+      | ImageBitmap
+      | OffscreenCanvas
+      | null;
     if (!ours) continue; // a frame that did not load is reported as failed
     const url = packUrlFor(src);
     if (!texts.has(url)) texts.set(url, await (await fetch(url)).json());
