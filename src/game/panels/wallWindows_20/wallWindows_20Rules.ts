@@ -9,8 +9,8 @@ export const WALL_WINDOWS_HOME: Vec2 = { x: 1222, y: 240 };
 export const TALL_RISE = 252;
 
 /** Leaning on the wall between the sister and the window. */
-export const STICK_REST: Vec2 = { x: -225, y: -250 };
-export const STICK_REST_ANGLE = -20;
+export const STICK_REST: Vec2 = { x: -225, y: -240 };
+export const STICK_REST_ANGLE = 25;
 export const STICK_SWING_FROM: Vec2 = { x: -136, y: -491 };
 export const STICK_SWING_FROM_ANGLE = 109;
 export const STICK_SWING_TO_ANGLE = -170;
