@@ -69,13 +69,18 @@ export async function takeFish({ page }: Play): Promise<void> {
   await house.pickUp(page, "freezerPanel/itemParent/fish", "fish");
 }
 
+/** Taps `cover` open and takes the item node `item` behind it into the empty bag's first slot. */
+async function openAndTake(page: Page, cover: string, item: string, bagged = item): Promise<void> {
+  await steps.tapRoom(page, cover);
+  await steps.waitRoomShown(page, item);
+  await steps.tapRoom(page, item);
+  await steps.takeItem(page, 1, bagged);
+}
+
 /** Level 13: the locker in the other room opened and its small balloon taken into slot 1. */
 export async function takeSmallBalloon({ page }: Play): Promise<void> {
   await steps.switchRoom(page);
-  await steps.tapRoom(page, "locker_close");
-  await steps.waitRoomShown(page, "bolloon_little");
-  await steps.tapRoom(page, "bolloon_little");
-  await steps.takeItem(page, 1, "bolloon_little");
+  await openAndTake(page, "locker_close", "bolloon_little");
 }
 
 const CHEST_15 = "chestPanel";
@@ -340,10 +345,7 @@ export const HOUSE_WINS: Record<number, Solution> = {
     await shot("level-12-start");
     await steps.switchRoom(page);
     await shot("level-12-jars");
-    await steps.tapRoom(page, "jar_2");
-    await steps.waitRoomShown(page, "chipKnife");
-    await steps.tapRoom(page, "chipKnife");
-    await steps.takeItem(page, 1, "knife");
+    await openAndTake(page, "jar_2", "chipKnife", "knife");
     await steps.switchRoom(page);
     await steps.dropOn(page, 1, "lineCollider");
     await postedInPlay(play, "CUT_DOWN_LINE");
@@ -388,10 +390,7 @@ export const HOUSE_WINS: Record<number, Solution> = {
   16: async ({ page, shot }) => {
     await shot("level-16-start");
     await steps.switchRoom(page);
-    await steps.tapRoom(page, "door");
-    await steps.waitRoomShown(page, "watermelon");
-    await steps.tapRoom(page, "watermelon");
-    await steps.takeItem(page, 1, "watermelon");
+    await openAndTake(page, "door", "watermelon");
     await steps.switchRoom(page);
     await steps.dropOn(page, 1, "tableCollider");
     await steps.waitRoomShown(page, "boy");
