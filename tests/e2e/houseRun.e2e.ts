@@ -14,8 +14,8 @@ import {
   waitShown,
 } from "./helpers";
 import { firstRoom, ROOMS } from "./helpers/house";
-import { HOUSE_WINS } from "./helpers/houseSolutions";
-import { HEAP_GROWTH_LIMIT, heapLine, playInARow } from "./helpers/levelRun";
+import { HOUSE_WINS, setClock } from "./helpers/houseSolutions";
+import { figuresLine, HEAP_GROWTH_LIMIT, playInARow } from "./helpers/levelRun";
 
 const chrome = useBrowser();
 
@@ -34,22 +34,18 @@ describe("the house levels in a row", () => {
     await seedStorage(page, ALL_LEVELS_OPEN);
     await openGame(page);
     await reachHall(page);
-    const speed = (s: number) =>
-      page.evaluate((v) => {
-        window.__automation!.timeScale = v;
-      }, s);
-    await speed(RUN_SPEED);
-    const heap = await playInARow(page, levels, async (n, play) => {
+    await setClock(page, RUN_SPEED);
+    const figures = await playInARow(page, levels, async (n, play) => {
       await waitShown(page, `${ROOMS}/${await firstRoom(page)}`, true, 15_000);
       await HOUSE_WINS[n](play);
-      await speed(RUN_SPEED);
+      await setClock(page, RUN_SPEED);
     });
     const last = levels[levels.length - 1];
     console.log(
-      `house run: ${levels.length} levels in ${((Date.now() - started) / 1000).toFixed(0)} s; heap (MB) ${heapLine(heap)}`,
+      `house run: ${levels.length} levels in ${((Date.now() - started) / 1000).toFixed(0)} s; ${figuresLine(figures)}`,
     );
     expect(levels).toHaveLength(HOUSE_LEVELS.length - (HOUSE_WINS[37] ? 0 : 1));
-    expect(heap.get(last)! - heap.get(2)!).toBeLessThan(HEAP_GROWTH_LIMIT);
+    expect(figures.get(last)!.heap - figures.get(2)!.heap).toBeLessThan(HEAP_GROWTH_LIMIT);
     expect(pageErrors(page)).toEqual([]);
   }, 300_000);
 });

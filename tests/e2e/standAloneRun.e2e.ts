@@ -24,7 +24,7 @@ import {
   waitShown,
 } from "./helpers";
 import { busMark } from "./helpers/houseSolutions";
-import { HEAP_GROWTH_LIMIT, heapLine, playInARow } from "./helpers/levelRun";
+import { figuresLine, HEAP_GROWTH_LIMIT, playInARow } from "./helpers/levelRun";
 
 const chrome = useBrowser();
 const ROOMS = `${GAME_LAYER}/gameNode/gameItemParent`;
@@ -128,14 +128,14 @@ describe("the stand-alone levels in a row", () => {
     await reachHall(page);
     // The first level warms the play screens up (and the hall fetches the levels' chunks once
     // idle); what the rest of the run adds would be a leak.
-    const heap = await playInARow(page, levels, async (n) => {
+    const figures = await playInARow(page, levels, async (n) => {
       const level = `${ROOMS}/level_${n}`;
       await waitShown(page, level, true, 15_000);
       await WINS[n](page, level);
     });
-    const before = heap.get(levels[0])!;
-    const after = heap.get(levels[levels.length - 1])!;
-    console.log(`stand-alone run: ${levels.join(", ")}; heap (MB) ${heapLine(heap)}`);
+    const before = figures.get(levels[0])!.heap;
+    const after = figures.get(levels[levels.length - 1])!.heap;
+    console.log(`stand-alone run: ${levels.join(", ")}; ${figuresLine(figures)}`);
     expect(after - before).toBeLessThan(HEAP_GROWTH_LIMIT);
     expect(pageErrors(page)).toEqual([]);
   }, 240_000);

@@ -33,6 +33,39 @@ export const freshPlay = (page: Page): Play => ({
 export const busMark = (page: Page): Promise<number> =>
   page.evaluate(() => window.__automation!.events().at(-1)?.seq ?? 0);
 
+/** Sets how fast the game's clock runs (1 is its own speed). */
+export const setClock = (page: Page, scale: number): Promise<void> =>
+  page.evaluate((s) => {
+    window.__automation!.timeScale = s;
+  }, scale);
+
+const clockNow = (page: Page): Promise<number> => page.evaluate(() => window.__automation!.timeScale);
+
+/** Runs `steps` with the game's clock at its own speed, then puts back the speed it had. */
+export async function atOwnSpeed(page: Page, steps: () => Promise<void>): Promise<void> {
+  const was = await clockNow(page);
+  await setClock(page, 1);
+  try {
+    await steps();
+  } finally {
+    await setClock(page, was);
+  }
+}
+
+/** Waits until `name` is posted in this play and sets the clock to `scale` in the very frame it is seen. */
+async function clockFrom(play: Play, name: string, scale: number): Promise<void> {
+  await play.page.waitForFunction(
+    ([n, since, s]) => {
+      const a = window.__automation!;
+      const seen = a.events().some((e) => e.name === n && e.seq > (since as number));
+      if (seen) a.timeScale = s as number;
+      return seen;
+    },
+    [name, play.since, scale] as const,
+    { polling: "raf", timeout: 30_000 },
+  );
+}
+
 /** Waits until `name` has been posted in this play. */
 export async function postedInPlay(play: Play, name: string, timeoutMs = 30_000): Promise<void> {
   await play.page.waitForFunction(
@@ -299,13 +332,20 @@ export const HOUSE_WINS: Record<number, Solution> = {
     await shot("level-7-cushion-aside");
     await house.tapPhone(page);
   },
-  8: async ({ page, shot }) => {
+  8: async (play) => {
+    const { page, shot } = play;
     await house.tapRoom(page, "freezerPanel/close_up");
     await house.pickUp(page, "freezerPanel/itemParentTop/apple", "apple");
     await house.dropOn(page, "apple", "dishPanel/appleCollider", "ALREADY_HAVE_FOOD_TO_EAT");
-    await waitShown(page, house.room("deerPanel/deerHead/face/deerKey"), true, 30_000);
+    // The key holds still within reach for 1 s of game time once the head is down at the dish;
+    // at quarter speed from that frame on, a busy machine's screenshot and tap cannot miss it.
+    const was = await clockNow(page);
+    await clockFrom(play, "DEER_ALREADY_EAT_DISH_FOOD", 0.25);
+    await waitShown(page, house.room("deerPanel/deerHead/face/deerKey"));
     await shot("level-8-deer-eats");
-    await house.pickUp(page, "deerPanel/deerHead/face/deerKey", "deerKey");
+    await house.tapRoom(page, "deerPanel/deerHead/face/deerKey");
+    await setClock(page, was);
+    await steps.takeItem(page, 1, "deerKey");
     await house.otherRoom(page);
     await house.dropOn(page, "deerKey", "safeBoxPanel/keyCollider", "ALREADY_HAVE_DEERKEY");
     await waitShown(page, house.room("safeBoxPanel/openDoor"), true, 30_000);
@@ -356,16 +396,19 @@ export const HOUSE_WINS: Record<number, Solution> = {
     const { page, shot } = play;
     await shot("level-13-start");
     await takeSmallBalloon(play);
-    await steps.dropOn(page, 1, "trunkCollider");
-    await postedInPlay(play, "ALREADY_HAVE_BALLOON");
-    await page.waitForFunction(
-      (room) => (window.__automation!.find(room, "bolloon_2")?.opacity ?? 0) > 250,
-      steps.ROOM,
-    );
-    await shot("level-13-balloon");
-    const big = await findUnder(page, steps.ROOM, "bolloon_2");
-    await tapNode(page, big, "bolloon_2");
-    await steps.takeItem(page, 1, "bolloon");
+    // The blown-up balloon is there to take for about 3 s.
+    await atOwnSpeed(page, async () => {
+      await steps.dropOn(page, 1, "trunkCollider");
+      await postedInPlay(play, "ALREADY_HAVE_BALLOON");
+      await page.waitForFunction(
+        (room) => (window.__automation!.find(room, "bolloon_2")?.opacity ?? 0) > 250,
+        steps.ROOM,
+      );
+      await shot("level-13-balloon");
+      const big = await findUnder(page, steps.ROOM, "bolloon_2");
+      await tapNode(page, big, "bolloon_2");
+      await steps.takeItem(page, 1, "bolloon");
+    });
     await steps.switchRoom(page);
     await steps.dropOn(page, 1, "roundBolloonCollider");
     await steps.waitRoomShown(page, "sister_sit");
@@ -394,14 +437,17 @@ export const HOUSE_WINS: Record<number, Solution> = {
     await steps.switchRoom(page);
     await steps.dropOn(page, 1, "tableCollider");
     await steps.waitRoomShown(page, "boy");
-    // Nine quick taps in a row, as a player hammering the melon; a busy machine that stalls in
-    // the middle of a run only starts the count again, so another run follows then.
-    const melon = centre(await steps.roomNode(page, "watermelon"));
-    const split = () =>
-      page.evaluate((room) => window.__automation!.find(room, "phoneParent")?.visible === true, steps.ROOM);
-    for (let run = 0; run < 4 && !(await split()); run++) {
-      for (let i = 0; i < 9; i++) await page.mouse.click(melon.x, melon.y, { delay: 10 });
-    }
+    // Taps count as quick within 0.2 s of each other.
+    await atOwnSpeed(page, async () => {
+      // Nine quick taps in a row, as a player hammering the melon; a busy machine that stalls in
+      // the middle of a run only starts the count again, so another run follows then.
+      const melon = centre(await steps.roomNode(page, "watermelon"));
+      const split = () =>
+        page.evaluate((room) => window.__automation!.find(room, "phoneParent")?.visible === true, steps.ROOM);
+      for (let run = 0; run < 4 && !(await split()); run++) {
+        for (let i = 0; i < 9; i++) await page.mouse.click(melon.x, melon.y, { delay: 10 });
+      }
+    });
     await steps.waitRoomShown(page, "phoneParent");
     await shot("level-16-split");
     await steps.tapRoom(page, "phone");
@@ -424,9 +470,7 @@ export const HOUSE_WINS: Record<number, Solution> = {
     await shot("level-18-start");
     // The stop window is 0.28 s of game time; at quarter speed a busy test machine's press
     // latency cannot overshoot it.
-    await page.evaluate(() => {
-      window.__automation!.timeScale = 0.25;
-    });
+    await setClock(page, 0.25);
     await house.tapIn(page, BASKET_PANEL, "buttonSwitch");
     // The basket comes into sight as it falls; stop it well above the floor first.
     await page.waitForFunction(
@@ -487,9 +531,7 @@ export const HOUSE_WINS: Record<number, Solution> = {
     await bedInPlace(play);
     // A tap counts while he lands (0.7 s of game time); at half speed a busy machine's press
     // latency cannot miss it.
-    await page.evaluate(() => {
-      window.__automation!.timeScale = 0.5;
-    });
+    await setClock(page, 0.5);
     for (let i = 0; i < 3; i++) {
       await house.tapIn(page, WALL, "elasticBed");
       await boyHeight(page, 150, true);

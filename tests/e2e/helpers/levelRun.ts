@@ -24,16 +24,17 @@ export async function heapAfterGc(page: Page): Promise<number> {
 
 /**
  * From the hall, each level of `levels` started from the level select, won by `win` (called
- * with the level on screen), then the result board's back button to the hall. Answers the heap
- * after garbage collection in the hall after each level.
+ * with the level on screen), then the result board's back button to the hall. Answers, by level,
+ * the heap after garbage collection in the hall after it and the seconds it took.
  */
 export async function playInARow(
   page: Page,
   levels: readonly number[],
   win: (n: number, play: Play) => Promise<void>,
-): Promise<Map<number, number>> {
-  const heap = new Map<number, number>();
+): Promise<Map<number, LevelFigures>> {
+  const figures = new Map<number, LevelFigures>();
   for (const n of levels) {
+    const started = Date.now();
     const play: Play = { page, since: await busMark(page), shot: async () => {} };
     await startLevel(page, n);
     // The board of the last play went with it: the one waited for below is this play's.
@@ -45,11 +46,18 @@ export async function playInARow(
     await waitForText(page, `${RESULT}/label_find`, "找 到 了!", 15_000);
     await tapWhenStill(page, `${RESULT}/fadeTo255/btn_back`);
     await waitShown(page, `${HALL_PAGE}/btn_start`);
-    heap.set(n, await heapAfterGc(page));
+    const seconds = (Date.now() - started) / 1000;
+    figures.set(n, { heap: await heapAfterGc(page), seconds });
   }
-  return heap;
+  return figures;
 }
 
-/** The heap figures of a run, in MB, for the log. */
-export const heapLine = (heap: Map<number, number>): string =>
-  [...heap].map(([n, b]) => `${n}: ${(b / 1e6).toFixed(2)}`).join(", ");
+export interface LevelFigures {
+  /** Bytes in use after garbage collection, back in the hall. */
+  heap: number;
+  seconds: number;
+}
+
+/** A run's figures for the log: level, heap in MB, seconds. */
+export const figuresLine = (figures: Map<number, LevelFigures>): string =>
+  [...figures].map(([n, f]) => `${n}: ${(f.heap / 1e6).toFixed(2)} MB ${f.seconds.toFixed(1)} s`).join(", ");

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { pageErrors, saveScreenshot, useBrowser } from "../helpers";
 import { freshPlay, HOUSE_WINS } from "../helpers/houseSolutions";
-import { LOST, openHouseLevel, otherRoom, ROOMS, resultSays, tapIn, WON } from "./houseLevel";
+import { LOST, openHouseLevel, otherRoom, resultSays, tapIn, WON } from "./houseLevel";
 
 const chrome = useBrowser();
 const PANEL = "wallWindowPanel";
