@@ -24,9 +24,15 @@ export interface HallSceneDef {
 
 let hallRegistered = false;
 
-/** One task per picture, so the loading bar moves as each one arrives; failures leave a gap. */
+/**
+ * One task per picture, so the loading bar moves as each one arrives; failures leave a gap. The
+ * screen waits for them, so they go before anything loading in the background.
+ */
 export function frameTasks(names: readonly FrameName[] = FRAME_NAMES): Array<() => Promise<unknown>> {
-  return names.map((name) => () => loadFrames([name]).catch((e: unknown) => shellLog("art failed", name, e)));
+  return names.map(
+    (name) => () =>
+      loadFrames([name], undefined, true).catch((e: unknown) => shellLog("art failed", name, e)),
+  );
 }
 
 type Task = () => Promise<unknown>;
