@@ -15,6 +15,8 @@ import { canRenderSvg, parseSvg, renderSvg } from "./svgRender";
 export interface FrameBackend {
   /** Resolves to something `raster` can draw, for an art file given relative to art/. */
   decode(src: string): Promise<unknown>;
+  /** Starts fetching what the files come in (their packs), decoding nothing. */
+  prefetch?(srcs: readonly string[]): void;
   raster(picture: unknown, width: number, height: number): CanvasImageSource;
 }
 
@@ -58,6 +60,9 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
     return p;
   };
   return {
+    prefetch(srcs) {
+      for (const url of new Set(srcs.map(urlFor))) pack(url).catch(() => {});
+    },
     async decode(src): Promise<Picture> {
       const url = urlFor(src);
       const text = (await pack(url))[src];
@@ -176,7 +181,13 @@ export class FrameLoader {
   prefetch(names: readonly FrameName[]): void {
     const backend = this.backend;
     if (!backend) return;
-    for (const src of new Set(names.map((n) => FRAMES[n].src))) {
+    const srcs = new Set(names.map((n) => FRAMES[n].src));
+    // A pack is one file for many pictures: fetching it is all there is to do ahead.
+    if (backend.prefetch) {
+      backend.prefetch([...srcs]);
+      return;
+    }
+    for (const src of srcs) {
       if (this.decoded.has(src)) continue;
       this.decode(backend, src).catch(() => this.decoded.delete(src));
     }
