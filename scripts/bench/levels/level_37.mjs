@@ -2,7 +2,7 @@
 // glass slid aside with the sky star drifting behind, the five stars popping into the board, the
 // line fading in and the phone coming down on it, then the phone tapped and the win.
 export const level = 37;
-export const busiest = "the room switch, the window opened, five stars on the board, the phone down and the win";
+export const busiest = "room switch, window opened, five stars on the board, the phone down, the win";
 
 const LAYER = "Canvas/gameLayer";
 const PANEL = `${LAYER}/gameNode/gameItemParent/wallWindows_20`;
