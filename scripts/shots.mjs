@@ -108,9 +108,7 @@ async function toHall(page, url) {
   await page.waitForFunction(() => window.__automation?.sceneName === "MainGameScene", undefined, {
     timeout: 30_000,
   });
-  await page.evaluate(() => {
-    window.__automation.timeScale = 3;
-  });
+  // At game speed: level 29 stays behind its loading board when the game runs three times as fast.
   await frames(page, 3);
   if ((await node(page, SIGN_IN))?.activeInHierarchy) {
     await tap(page, `${SIGN_IN}/AnimationNode/btn_close`);
@@ -142,11 +140,20 @@ async function startLevel(page, n) {
     },
     [`${LAYER}/level_info`, `关卡${n}`, ROOMS],
     { timeout: 30_000 },
-  );
+  ).catch(async (e) => {
+    const state = await page.evaluate(
+      ([label, rooms]) => [window.__automation?.node(label)?.text, window.__automation?.children(rooms)],
+      [`${LAYER}/level_info`, ROOMS],
+    );
+    throw new Error(`level ${n} never came in: ${JSON.stringify(state)}; ${e.message}`);
+  });
   await still(page, `${LAYER}/btn_menu`);
 }
 
-/** Room sprites on screen that reach under the bars or buttons, or out of the design column. */
+/**
+ * Room sprites on screen that reach under the bars or buttons, or out of the design column
+ * (`out`), and every room sprite's box (`rects`: left top right bottom, design px).
+ */
 function coverReport(page) {
   return page.evaluate(
     ([rooms, layer, covers]) => {
@@ -165,6 +172,7 @@ function coverReport(page) {
         boxes.push([name, r]);
       }
       const out = [];
+      const rects = [];
       const walk = (path, depth) => {
         for (const child of a.children(path) ?? []) {
           const p = `${path}/${child}`;
@@ -188,13 +196,17 @@ function coverReport(page) {
               ["bottom", r.y + r.height - window.innerHeight],
             ].filter(([, d]) => d > 4);
             for (const [edge, d] of cut) notes.push(`off ${edge} ${px(d)}`);
-            if (notes.length) out.push(`${p.slice(rooms.length + 1)} [${n.frame}]: ${notes.join(", ")}`);
+            const at = `${p.slice(rooms.length + 1)} [${n.frame}]`;
+            if (notes.length) out.push(`${at}: ${notes.join(", ")}`);
+            // Every sprite's box in design pixels from the column's top left, to measure by.
+            const box = [r.x - colX, r.y, r.x - colX + r.width, r.y + r.height].map(px);
+            rects.push(`${at} ${box.join(" ")}`);
           }
           if (depth < 12) walk(p, depth + 1);
         }
       };
       walk(rooms, 0);
-      return out;
+      return { out, rects };
     },
     [ROOMS, LAYER, COVERS],
   );
@@ -305,6 +317,12 @@ async function screens(page, url, dir) {
   await shoot(page, dir, "result-win");
 }
 
+async function noteRoom(page, dir, n, room, report) {
+  const { out, rects } = await coverReport(page);
+  report.push(...out.map((l) => `level ${n} ${room}: ${l}`));
+  writeFileSync(join(dir, `level_${n}_${room}.txt`), `${rects.join("\n")}\n`);
+}
+
 /** The room switch, waited out until the world has slid over. */
 async function switchRoom(page) {
   const x0 = (await node(page, `${LAYER}/gameNode`)).rect.x;
@@ -321,19 +339,27 @@ async function switchRoom(page) {
 async function level(page, url, dir, n, report) {
   await toHall(page, url);
   await startLevel(page, n);
-  // Characters walk in and props settle in the level's first moments.
+  // Characters walk in and props settle in the level's first moments; some levels play a scene
+  // with input blocked first.
   await sleep(1200);
+  await shown(page, `${LAYER}/blockEventNode`, false, 20_000).catch(() => {});
   await shoot(page, dir, `level_${n}_left`);
-  report.push(...(await coverReport(page)).map((l) => `level ${n} left: ${l}`));
+  await noteRoom(page, dir, n, "left", report);
   if ((await node(page, `${LAYER}/btn_switch_room`))?.visible) {
     await switchRoom(page);
     await shoot(page, dir, `level_${n}_right`);
-    report.push(...(await coverReport(page)).map((l) => `level ${n} right: ${l}`));
+    await noteRoom(page, dir, n, "right", report);
   }
   await tap(page, `${LAYER}/btn_useKey`);
   await shown(page, `${LAYER}/hintLayer`);
   await still(page, `${LAYER}/hintLayer/AnimationNode`);
   await shoot(page, dir, `level_${n}_hint`);
+}
+
+/** The error's first line and the script's line it came from. */
+function failure(e) {
+  const at = String(e.stack ?? "").match(/shots\.mjs:(\d+)/)?.[1];
+  return `${String(e.message).split("\n")[0]}${at ? ` (shots.mjs:${at})` : ""}`;
 }
 
 async function runShape(browser, url, name, opts) {
@@ -349,13 +375,13 @@ async function runShape(browser, url, name, opts) {
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
   const report = [];
-  if (opts.screens)
-    await screens(page, url, dir).catch((e) => report.push(`screens: FAILED ${e.message.split("\n")[0]}`));
+  if (opts.screens) await screens(page, url, dir).catch((e) => report.push(`screens: FAILED ${failure(e)}`));
   for (const n of opts.levels) {
-    await level(page, url, dir, n, report).catch((e) =>
-      report.push(`level ${n}: FAILED ${e.message.split("\n")[0]}`),
-    );
+    await level(page, url, dir, n, report).catch((e) => report.push(`level ${n}: FAILED ${failure(e)}`));
     process.stdout.write(`${name}:${n} `);
   }
   report.push(...errors.map((e) => `page error: ${e}`));

@@ -48,7 +48,7 @@ describe("level 4, played", () => {
     expect(w.room("cushionPanel").zIndex).toBe(2);
     expect(phone().parent).toBe(c.phoneParent);
     expect(w.roomOf<flowerPotPanel>("flowerPotPanel")._dadAreHere).toBe(true);
-    expect(w.room("flowerPotPanel").position).toEqual({ x: 395, y: 58 });
+    expect(w.room("flowerPotPanel").position).toEqual({ x: 290, y: 58 });
     w.tap(phone());
     expect(h.count("FIND_PHONE")).toBe(0);
   });

@@ -6,8 +6,11 @@ import type { PlacementName } from "../../shell/levelTable";
 import { placementOf } from "../panelKit";
 
 export const CUPBOARD_HOME: Vec2 = { x: 782, y: 153 };
-/** Levels 3, 17 and 32 put the cupboard further right and a little lower. */
-export const CUPBOARD_FAR: Vec2 = { x: 978, y: 80 };
+/**
+ * Levels 3, 17 and 32 put the cupboard further right and a little lower, clear of the potted
+ * tree (3) or the lamp (17, 32) at the left of the room.
+ */
+export const CUPBOARD_FAR: Vec2 = { x: 1038, y: 80 };
 const FAR_LEVELS = [3, 17, 32];
 
 /** The level whose phone lies on top of the cupboard (with the box `level_13` beside it). */
