@@ -6,8 +6,8 @@ import type { PoseName } from "../../characters";
 
 /** The panel fills the one room of level 18. */
 export const BUTTON_CTRL_HOME: Vec2 = { x: 0, y: 0 };
-/** The basket's y at rest, out of sight above the room (under the top bar on a tall phone too). */
-export const BASKET_TOP = 1240;
+/** The basket's y at rest, out of sight above the room. */
+export const BASKET_TOP = 1200;
 /** At this y or lower the basket has hit the floor. */
 export const BASKET_FLOOR = -10;
 /** At this y or lower the boy can reach the phone in the basket. */
