@@ -7,6 +7,13 @@ import { placementOf } from "../panelKit";
 
 export const CUPBOARD_HOME: Vec2 = { x: 782, y: 153 };
 /**
+ * Where nothing stands close on its right (levels 4, 5, 15, 16 and 28), the cupboard stands far
+ * enough into the right room that its open doors (wider than its body) stay in it, instead of
+ * showing at the edge of the left room. Beside the sofa (levels 1 and 2) it keeps its place.
+ */
+export const CUPBOARD_CLEAR: Vec2 = { x: 860, y: 153 };
+const CLEAR_LEVELS = [4, 5, 15, 16, 28];
+/**
  * Levels 3, 17 and 32 put the cupboard further right and a little lower, clear of the potted
  * tree (3) or the lamp (17, 32) at the left of the room.
  */
@@ -29,7 +36,13 @@ export interface CupboardPlan {
 
 export function cupboardPlan(level: number): CupboardPlan {
   return {
-    position: { ...(FAR_LEVELS.includes(level) ? CUPBOARD_FAR : CUPBOARD_HOME) },
+    position: {
+      ...(FAR_LEVELS.includes(level)
+        ? CUPBOARD_FAR
+        : CLEAR_LEVELS.includes(level)
+          ? CUPBOARD_CLEAR
+          : CUPBOARD_HOME),
+    },
     item: placementOf("cupboardPanel", level),
     showLevel13: level === PHONE_ON_TOP_LEVEL,
     snake: level === SNAKE_LEVEL,
