@@ -132,21 +132,23 @@ async function startLevel(page, n) {
     );
   }
   await tap(page, levelButton(n));
-  await page.waitForFunction(
-    ([label, text, rooms]) => {
-      const a = window.__automation;
-      const kids = a?.children(rooms);
-      return a?.node(label)?.text === text && !!kids?.length && !kids.includes("levelLoading");
-    },
-    [`${LAYER}/level_info`, `关卡${n}`, ROOMS],
-    { timeout: 30_000 },
-  ).catch(async (e) => {
-    const state = await page.evaluate(
-      ([label, rooms]) => [window.__automation?.node(label)?.text, window.__automation?.children(rooms)],
-      [`${LAYER}/level_info`, ROOMS],
-    );
-    throw new Error(`level ${n} never came in: ${JSON.stringify(state)}; ${e.message}`);
-  });
+  await page
+    .waitForFunction(
+      ([label, text, rooms]) => {
+        const a = window.__automation;
+        const kids = a?.children(rooms);
+        return a?.node(label)?.text === text && !!kids?.length && !kids.includes("levelLoading");
+      },
+      [`${LAYER}/level_info`, `关卡${n}`, ROOMS],
+      { timeout: 30_000 },
+    )
+    .catch(async (e) => {
+      const state = await page.evaluate(
+        ([label, rooms]) => [window.__automation?.node(label)?.text, window.__automation?.children(rooms)],
+        [`${LAYER}/level_info`, ROOMS],
+      );
+      throw new Error(`level ${n} never came in: ${JSON.stringify(state)}; ${e.message}`);
+    });
   await still(page, `${LAYER}/btn_menu`);
 }
 

@@ -106,7 +106,12 @@ export function buildLevelTable(): LevelEntry[] {
       { chestPanel: "badLadder", cupboardPanel: "mood" },
     ],
     // Everything of level 6 stands in the left room: no switch to an empty right room.
-    ["haveInclineWindowPanel", "haveInclineWindowPanel", "haveChest", { chestPanel: "blower", oneRoom: true }],
+    [
+      "haveInclineWindowPanel",
+      "haveInclineWindowPanel",
+      "haveChest",
+      { chestPanel: "blower", oneRoom: true },
+    ],
     [
       "haveCushionPanel",
       "haveClothPanel",
