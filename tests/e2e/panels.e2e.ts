@@ -48,9 +48,6 @@ window.__rooms = {
   post(name) {
     postByName(name);
   },
-  give(item) {
-    postByName("ON_SHOW_GET_ITEM_LAYER", { msg: item });
-  },
   otherRoom() {
     layer().onClickSwitchRoom();
   },
@@ -62,7 +59,6 @@ declare global {
     __rooms?: {
       start(level: number): void;
       post(name: string): void;
-      give(item: string): void;
       otherRoom(): void;
     };
   }
@@ -106,18 +102,6 @@ async function otherRoom(page: Page): Promise<void> {
 
 /** How many times `name` has been posted so far. */
 const count = async (page: Page, name: string) => (await events(page, name)).length;
-
-/**
- * A real drop of an item whose own panel comes with a later level (the locker's hammer, the fly):
- * the item goes into the bag as that pickup would put it there, the got-an-item
- * pop-up is closed with a tap, and the item is dragged from its slot onto the drop target at `target`
- * until the target's event `expect` has been posted once more.
- */
-async function drop(page: Page, item: string, target: string, expected: string): Promise<void> {
-  await page.evaluate((m) => window.__rooms!.give(m), item);
-  await closeGotItem(page);
-  await dragOnto(page, item, target, expected);
-}
 
 /** Closes the got-an-item pop-up that a pickup opened. */
 async function closeGotItem(page: Page): Promise<void> {
@@ -296,8 +280,13 @@ describe("house rooms", () => {
     await tapRoom(page, "cupboardPanel/door");
     await shown(page, "cupboardPanel/opened_door");
     await pickUp(page, "cupboardPanel/itemParent/triangle");
+    // The hammer is in the locker beside the cupboard.
+    await tapRoom(page, "lockerPanel/locker_close");
+    await shown(page, "lockerPanel/itemParent/hammer");
+    await shot(page, "level-15-locker-hammer");
+    await pickUp(page, "lockerPanel/itemParent/hammer");
     await otherRoom(page);
-    await drop(page, "hammer", "chestPanel/chestNode/mood_seal/hammerCollider", "ALREADY_DESTORY_MOOD_SEAL");
+    await dragOnto(page, "hammer", "chestPanel/chestNode/mood_seal/hammerCollider", "ALREADY_DESTORY_MOOD_SEAL");
     await shown(page, "chestPanel/boy_destroy_seal");
     await shot(page, "level-15-hammer");
     await shown(page, "chestPanel/itemMood");
@@ -323,7 +312,9 @@ describe("house rooms", () => {
     const page = await open(19);
     await otherRoom(page);
     await shot(page, "level-19-seated-dad");
-    await drop(page, "fly", "sofaPanel/dad_19/flyCollider", "ALREADY_PUT_FLY");
+    // The fly sits by the sofa: picked up for real.
+    await pickUp(page, "sofaPanel/fly");
+    await dragOnto(page, "fly", "sofaPanel/dad_19/flyCollider", "ALREADY_PUT_FLY");
     await shown(page, "sofaPanel/dad_19/fly");
     await shot(page, "level-19-fly");
     await shown(page, "sofaPanel/white");
