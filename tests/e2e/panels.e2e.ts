@@ -286,7 +286,12 @@ describe("house rooms", () => {
     await shot(page, "level-15-locker-hammer");
     await pickUp(page, "lockerPanel/itemParent/hammer");
     await otherRoom(page);
-    await dragOnto(page, "hammer", "chestPanel/chestNode/mood_seal/hammerCollider", "ALREADY_DESTORY_MOOD_SEAL");
+    await dragOnto(
+      page,
+      "hammer",
+      "chestPanel/chestNode/mood_seal/hammerCollider",
+      "ALREADY_DESTORY_MOOD_SEAL",
+    );
     await shown(page, "chestPanel/boy_destroy_seal");
     await shot(page, "level-15-hammer");
     await shown(page, "chestPanel/itemMood");
