@@ -1,8 +1,9 @@
 // Browser entry: the engine's runtime on #game, then the start-up (loading scene, then the hall).
 //
-// First-frame contract: whoever draws the first canvas frame calls markFirstFrame(), which
-// stamps window.__firstFrameAt (ms since navigation) and then hides the HTML splash.
-// Tests and the start-up bench wait for that stamp.
+// First-frame contract: the canvas draws nothing until its scene shows something (the hall, or
+// the loading scene once it shows its bar); that first frame calls markFirstFrame(), which stamps
+// window.__firstFrameAt (ms since navigation) and then hides the HTML splash. Tests and the
+// start-up bench wait for that stamp. Until then the splash covers the canvas.
 
 import { loadGameFont } from "./assets/font";
 import { prefetchFrames, setFrameScale } from "./assets/frameLoader";
@@ -10,10 +11,19 @@ import { LOADING_FRAMES } from "./assets/frames";
 import { attachAudioLifecycle, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view, wantsAutomation } from "./engine/browser";
 import { loadHintTexts } from "./game/content/loadHintTexts";
-import { HALL_FRAMES, registerHall } from "./game/hall";
+import { HALL_FRAMES, loadHallArt, registerHall } from "./game/hall";
 import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerGamePrefabs } from "./game/registerGame";
-import { AssertManager, HALL_SCENE, nextSlice, setBusRecorder, startGame } from "./game/shell";
+import {
+  AssertManager,
+  HALL_SCENE,
+  isLoadingRevealed,
+  LOADING_SCENE,
+  nextSlice,
+  setBusRecorder,
+  startGame,
+} from "./game/shell";
+import { holdUntilHallDrawn, markHallDrawn } from "./game/shell/hallFirst";
 import { prefetchPrefabChunks } from "./game/shell/prefabChunks";
 
 declare global {
@@ -22,6 +32,8 @@ declare global {
     __firstFrameAt?: number;
     /** performance.now() when the hall's first frame was drawn, and how the prefab cache fill went (benches). */
     __hallStart?: { frameAt: number; prefabFill: typeof AssertManager.instance.lastFill };
+    /** performance.now() when the art of the hall's pop-ups was in (tests: the sign-in opens then). */
+    __hallArtAt?: number;
   }
 }
 
@@ -66,6 +78,12 @@ function keepChunksOffline(): void {
   navigator.serviceWorker.addEventListener("controllerchange", refetch, { once: true });
 }
 
+/** Whether the running scene shows anything yet: the loading scene stays invisible for a moment. */
+function sceneShows(): boolean {
+  const scene = director.scene;
+  return !!scene && (scene.name !== LOADING_SCENE || isLoadingRevealed());
+}
+
 /** Stamps the first frame drawn after the hall scene opened (a frame still warming up draws nothing). */
 function watchHallStart(renderer: { readonly drawCount: number }): void {
   director.events.on("scene-launched", (root) => {
@@ -75,6 +93,7 @@ function watchHallStart(renderer: { readonly drawCount: number }): void {
       if (renderer.drawCount === drawn) return;
       director.events.off("after-update", stamp);
       window.__hallStart = { frameAt: performance.now(), prefabFill: AssertManager.instance.lastFill };
+      markHallDrawn();
     };
     director.events.on("after-update", stamp);
   });
@@ -114,7 +133,13 @@ async function boot(): Promise<void> {
   // none of them is a long one on a slow phone.
   await nextSlice();
   await font;
-  const runtime = startBrowser({ canvas, clearColor: "#8fd3ff", onFirstFrame: markFirstFrame });
+  // Nothing is drawn under the splash: the first frame is the hall's, or the loading bar's.
+  const runtime = startBrowser({
+    canvas,
+    clearColor: "#8fd3ff",
+    onFirstFrame: markFirstFrame,
+    holdDrawing: () => !sceneShows(),
+  });
   attachAudioLifecycle();
   // Pictures are drawn at the pixel density the screen shows them at.
   const syncFrameScale = () => setFrameScale(view.scale * view.pixelRatio);
@@ -125,7 +150,12 @@ async function boot(): Promise<void> {
   setBusRecorder(wantsAutomation() ? recordBusEvent : null);
   // Every screen, panel and level hands its prefab to the registry before the hall fills its cache.
   registerGamePrefabs();
+  // The hall's first frame goes first: what it does not show waits until it is drawn.
+  holdUntilHallDrawn();
   registerHall();
+  void loadHallArt().then(() => {
+    window.__hallArtAt = performance.now();
+  });
   watchHallStart(runtime.renderer);
   prefetchLevelsWhenIdle();
   await nextSlice();

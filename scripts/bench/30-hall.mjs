@@ -55,16 +55,14 @@ try {
     figure(`  game: the hall's first frame`, median(frames), "ms", undefined, { digits: 0 });
     figure(`  hall / bare page`, median(ratios), "x", RATIO_BUDGET, { digits: 2 });
     if (throttle === 1) {
+      // The instances are built on demand or in idle moments after the hall's first frame.
       figure(
         `  prefab cache fill at hall load`,
         median(halls.map((r) => r.prefabFill?.ms ?? Number.NaN)),
         "ms",
         100,
       );
-      // The instances themselves are built during the loading screen, a preload task each.
-      const prebuilds = halls.map((r) => r.prefabFill?.prebuildMs ?? Number.NaN);
-      figure(`  prefab builds during loading`, median(prebuilds), "ms", undefined, { digits: 1 });
-      console.log(`    prefabs cached: ${halls[0].prefabFill?.count ?? 0}`);
+      console.log(`    prefabs cached when the hall opened: ${halls[0].prefabFill?.count ?? 0}`);
     }
     console.log(
       `    runs, hall: ${frames.map((v) => v.toFixed(0)).join(", ")} ms; bare: ${bares.map((v) => v.toFixed(0)).join(", ")} ms`,

@@ -21,6 +21,11 @@ export interface BrowserOptions extends FitOptions {
   automation?: boolean;
   /** Called once after the first frame that drew a scene. */
   onFirstFrame?: () => void;
+  /**
+   * While this answers true nothing is drawn (the page shows something else over the canvas, a
+   * splash): no frame is spent on a canvas nobody sees, and the first drawn frame is a real one.
+   */
+  holdDrawing?: () => boolean;
   /** False leaves the loop stopped; call frame() yourself (benches). */
   autoStart?: boolean;
 }
@@ -87,7 +92,9 @@ export function startBrowser(options: BrowserOptions): BrowserRuntime {
   const ctx = canvas.getContext("2d", { alpha: clearColor === null }) as Ctx2D | null;
   if (!ctx) throw new Error("no 2D canvas context");
   const renderer = new CanvasRenderer(ctx, { clearColor });
-  director.addSystem(renderSystem(renderer));
+  const render = renderSystem(renderer);
+  const hold = options.holdDrawing;
+  director.addSystem(hold ? { ...render, update: (dt) => void (hold() || render.update(dt)) } : render);
 
   const measure = canvasMeasurer();
   if (measure) setTextMeasurer(measure);

@@ -12,7 +12,7 @@ import {
 } from "./context";
 import { DamageRegion } from "./damage";
 import { SceneDiff } from "./sceneDiff";
-import { WarmUp } from "./warmUp";
+import { nextTaskScheduler, WarmUp } from "./warmUp";
 
 export interface RendererOptions {
   /** Off-screen canvases for label bitmaps and tinted sprites; null draws text straight onto the target. */
@@ -69,7 +69,11 @@ export class CanvasRenderer {
     this.rc = new RenderContext(ctx, { ...IDENTITY_VIEW }, factory ?? (() => null));
     this.clearColor = options.clearColor ?? null;
     const inPage = typeof document !== "undefined";
-    this.warmUp = new WarmUp(options.warmUpBudgetMs ?? (inPage ? 5 : Number.POSITIVE_INFINITY));
+    this.warmUp = new WarmUp(
+      options.warmUpBudgetMs ?? (inPage ? 5 : Number.POSITIVE_INFINITY),
+      undefined,
+      inPage ? nextTaskScheduler() : null,
+    );
   }
 
   get view(): RenderView {

@@ -1,4 +1,5 @@
 import { RenderComponent } from "../components/renderComponent";
+import { markDirty } from "../dirty";
 import type { Node } from "../node";
 import type { Ctx2D, RenderContext } from "./context";
 
@@ -19,10 +20,28 @@ const FRAME_SHARE_MS = 8;
 /** The least a slice gets, however busy its frame was. */
 const MIN_SLICE_MS = 1;
 
+/** Runs a task after the current one, letting the browser draw or take input in between. */
+export type TaskScheduler = (task: () => void) => void;
+
+/** The page's scheduler: a message to itself, which comes back sooner than a timer. */
+export function nextTaskScheduler(): TaskScheduler | null {
+  if (typeof MessageChannel === "undefined" || typeof document === "undefined") return null;
+  return (task) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      task();
+    };
+    channel.port2.postMessage(null);
+  };
+}
+
 /**
  * Makes the pictures a full redraw will need (label bitmaps) a slice at a time, so a new screen's
  * first frame is one short task instead of one long one. Until everything is ready the canvas keeps
  * the previous frame; once ready, the frame draws in full, so no half-made screen is ever shown.
+ * With a task scheduler the slices also run between frames, back to back, so a new screen waits
+ * for the work itself rather than for one slice per frame.
  */
 export class WarmUp {
   private held = 0;
@@ -36,10 +55,15 @@ export class WarmUp {
   /** A 1x1 context the other components draw into, so their caches (nine-slices, tints) get made. */
   private scratch: Ctx2D | null | undefined;
 
+  /** The tree the slices between frames work on; another tree (or none) stops them. */
+  private pending: { root: Node; rc: RenderContext } | null = null;
+  private scheduled = false;
+
   constructor(
     /** Milliseconds per frame; Infinity (headless) leaves all the work to the draw itself. */
     readonly budgetMs: number,
     private readonly clock: () => number = () => performance.now(),
+    private readonly between: TaskScheduler | null = null,
   ) {}
 
   /** True when the frame may draw now; false when work remains and the frame should wait. */
@@ -65,11 +89,39 @@ export class WarmUp {
       return true;
     }
     this.held++;
+    if (!done) this.continueBetweenFrames(root, rc);
     return false;
   }
 
   private finish(): void {
     this.held = 0;
+    this.pending = null;
+  }
+
+  /** Goes on making `root`'s pictures in slices between frames until none is left. */
+  private continueBetweenFrames(root: Node, rc: RenderContext): void {
+    if (!this.between) return;
+    this.pending = { root, rc };
+    if (this.scheduled) return;
+    this.scheduled = true;
+    const slice = () => {
+      this.scheduled = false;
+      const job = this.pending;
+      // A tree thrown away meanwhile (another scene) is not worth finishing.
+      if (!job?.root.isValid) return;
+      const deadline = this.clock() + this.budgetMs;
+      const done =
+        this.visit(job.root, job.rc, deadline) && job.rc.flushAtlasUntil(() => this.clock() >= deadline);
+      if (done) {
+        this.pending = null;
+        // The next frame finds everything made and draws.
+        markDirty();
+        return;
+      }
+      this.scheduled = true;
+      this.between?.(slice);
+    };
+    this.between(slice);
   }
 
   private scratchContext(rc: RenderContext): Ctx2D | null {

@@ -435,7 +435,12 @@ const SHARED_FRAMES = (Object.keys(FRAMES) as FrameName[]).filter((f) => /^(eyes
 
 /** The pictures a character shows in any pose: what a screen preloads for it. */
 export function characterFrames(...looks: CharacterName[]): FrameName[] {
-  const out = new Set<FrameName>([...SHARED_FRAMES, "phone"]);
+  return [...new Set<FrameName>([...SHARED_FRAMES, "phone", ...lookFrames(...looks)])];
+}
+
+/** The body pictures of the looks alone (no faces, no props): what a figure at rest shows. */
+export function lookFrames(...looks: CharacterName[]): FrameName[] {
+  const out = new Set<FrameName>();
   for (const look of looks)
     for (const p of rigOf(look).parts as readonly RigPart[]) if (p.frame) out.add(p.frame);
   return [...out];

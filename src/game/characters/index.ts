@@ -12,6 +12,7 @@ export {
   characterFrames,
   characterOf,
   type LoopName,
+  lookFrames,
   type PlacedCharacterOptions,
 } from "./Character";
 export { definePose, POSES_BY_BODY, type Pose, type PoseName } from "./poses";

@@ -38,10 +38,11 @@ import { MainGameManager } from "../shell/MainGameManager";
 import { openScreen } from "../shell/prefabChunks";
 import { MAX_LEVEL, readSaved } from "../shell/savedState";
 import { shellLog } from "../shell/shellLog";
-import { attachScreen, layerOf, showScreen } from "../shell/showScreen";
+import { showScreen } from "../shell/showScreen";
 import { actionSystem } from "../shell/widgets/actionSystem";
 import { watchCountSounds } from "../shell/widgets/Common_clickMusic";
 import { openPopTip } from "../shell/widgets/Common_popWindows";
+import { hallArtPending } from "./hallArt";
 import { applyMusicSwitch, musicPlayer, startHallMusic } from "./hallMusic";
 
 export const PAGE_SLIDE_SECONDS = 0.5;
@@ -232,20 +233,14 @@ export class MainGameScene extends Component {
     page.runAction(moveTo(PAGE_SLIDE_SECONDS, x, 0));
   }
 
+  /** The hall's pop-ups show once their art is in: drawn whole, never a picture at a time. */
   private openOnHall(key: "NEW_GUIDE_LAYER" | "SKIN_LAYER_PANEL" | "SETTING_LATER"): void {
-    openScreen(key, this.node);
+    openScreen(key, this.node, { art: hallArtPending });
   }
 
+  /** The sign-in that opens by itself waits for its art too: a moment after the hall's first frame. */
   private openSignIn(): void {
-    const node = attachScreen("SEVEN_MENU", this.node, { position: { x: 0, y: 0 } });
-    if (!node) return;
-    // The sign-in resets itself when attached; one with an initLayer gets it called too.
-    const layer = layerOf(node);
-    try {
-      layer?.initLayer();
-    } catch (e) {
-      shellLog("sign-in initLayer failed", e);
-    }
+    openScreen("SEVEN_MENU", this.node, { position: { x: 0, y: 0 }, art: hallArtPending });
   }
 
   private onDesktop(): void {

@@ -1,6 +1,7 @@
 // The hall: the scene after loading, its page and its level start.
 
 export { checkShortcut, installShortcut, quickGame } from "../meta/desktopShortcut";
+export { HALL_FRAMES, hallArtPending, loadHallArt } from "./hallArt";
 export {
   buildHallScene,
   FIRST_TITLE,
@@ -20,7 +21,7 @@ export {
   resampleLoop,
   startHallMusic,
 } from "./hallMusic";
-export { HALL_FRAMES, loadPlayArtLater, PLAY_FRAMES, registerHall } from "./hallScene";
+export { loadPlayArtLater, PLAY_FRAMES, registerHall } from "./hallScene";
 export {
   BANNER_DELAY,
   HALL_TIPS,

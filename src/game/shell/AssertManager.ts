@@ -1,18 +1,19 @@
-// The prefab cache: one instance of every prefab, made when the hall loads and handed out for the
-// rest of the process. Nothing is destroyed; closing a screen only detaches it.
+// The prefab cache: one instance of every prefab, handed out for the rest of the process. Nothing
+// is destroyed; closing a screen only detaches it. An instance is built the first time it is asked
+// for, if nobody built it before: in a browser the hall opens before the cache is filled, and the
+// rest are built in idle moments after its first frame (see fillWhenIdle).
 
 import { instantiate, type Node, type Prefab } from "../../engine";
 import { shellLog } from "./shellLog";
 
 /**
- * The last fill, for the start-up bench: instances cached and the milliseconds the hall's load
- * spent; `prebuilt` of them were built during the loading screen, taking `prebuildMs` there.
+ * The fill when the hall loaded, for the start-up bench: instances cached then and the
+ * milliseconds it took; `onDemand` counts the instances built because someone asked first.
  */
 export interface PrefabFill {
   count: number;
   ms: number;
-  prebuilt: number;
-  prebuildMs: number;
+  onDemand: number;
 }
 
 export class AssertManager {
@@ -23,43 +24,16 @@ export class AssertManager {
   /** The cached instances in creation order, each tagged with its path. */
   _prefabList: Node[] = [];
   lastFill: PrefabFill | null = null;
-  /** Instances built ahead, during the loading screen, each with the prefab it came from. */
-  private prebuilt = new Map<string, { prefab: Prefab; node: Node }>();
-  /** Milliseconds spent on those ahead-of-time builds, summed over their slices. */
-  prebuildMs = 0;
-  /** How many cached instances were taken from those built ahead. */
-  takenAhead = 0;
-
-  /**
-   * Builds the instance for `path` ahead of the hall, so its load only files it away. The
-   * instance stays detached, so none of its lifecycle runs until it is first shown.
-   */
-  prebuild(path: string, prefab: Prefab): void {
-    if (this.prebuilt.has(path) || this.cached(path)) return;
-    const t0 = performance.now();
-    try {
-      const node = instantiate(prefab);
-      node.tag = path;
-      this.prebuilt.set(path, { prefab, node });
-    } catch (e) {
-      // Left unbuilt; the hall's load tries again and reports it there.
-      shellLog("prefab failed to prebuild", path, e);
-    }
-    this.prebuildMs += performance.now() - t0;
-  }
-
-  /** How many instances built ahead are waiting to be taken by the hall's load. */
-  get prebuiltCount(): number {
-    return this.prebuilt.size;
-  }
+  /** Instances built because they were asked for before any fill reached them. */
+  onDemand = 0;
 
   setPrefabMap(map: Map<string, Prefab>): void {
     this._prefabMap = map;
   }
 
   /**
-   * Caches the instance for the prefab stored under `path`: the one built ahead if it came from
-   * that same prefab, otherwise a new one. Null when there is no prefab.
+   * Caches the instance for the prefab stored under `path` and returns it (the one already
+   * cached, if any). Null when there is no prefab or it fails to build.
    */
   loadAssertPrefab(path: string): Node | null {
     const prefab = this._prefabMap.get(path);
@@ -70,13 +44,6 @@ export class AssertManager {
     const existing = this.cached(path);
     // A second load would leave an instance nobody can reach; keep the first.
     if (existing) return existing;
-    const ahead = this.prebuilt.get(path);
-    this.prebuilt.delete(path);
-    if (ahead && ahead.prefab === prefab) {
-      this.takenAhead++;
-      this._prefabList.push(ahead.node);
-      return ahead.node;
-    }
     try {
       const node = instantiate(prefab);
       node.tag = path;
@@ -90,12 +57,21 @@ export class AssertManager {
 
   /**
    * The cached instance for `path` (the same node on every call), or with `copy` a new,
-   * independent clone of it. Null when nothing is cached under the path.
+   * independent clone of it. One not built yet is built now. Null when there is no prefab.
    */
   createAssertPrefab(path: string, copy = false): Node | null {
-    const node = this.cached(path);
+    let node = this.cached(path);
+    if (!node && this._prefabMap.has(path)) {
+      node = this.loadAssertPrefab(path);
+      if (node) this.onDemand++;
+    }
     if (!node) return null;
     return copy ? instantiate(node) : node;
+  }
+
+  /** Whether `path` has an instance built already (asking for one would build it). */
+  isBuilt(path: string): boolean {
+    return this.cached(path) !== null;
   }
 
   /** For tests: empties the cache. */
@@ -103,9 +79,7 @@ export class AssertManager {
     this._prefabMap = new Map();
     this._prefabList = [];
     this.lastFill = null;
-    this.prebuilt.clear();
-    this.prebuildMs = 0;
-    this.takenAhead = 0;
+    this.onDemand = 0;
   }
 
   private cached(path: string): Node | null {

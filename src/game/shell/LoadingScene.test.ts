@@ -4,6 +4,8 @@ import { Label, Sprite } from "../../engine/components";
 import {
   FULL_BAR_HOLD,
   HALL_SCENE,
+  isLoadingRevealed,
+  LOADING_REVEAL_DELAY,
   LOADING_SCENE,
   LoadingScene,
   loadingSceneDef,
@@ -109,9 +111,27 @@ describe("loading scene", () => {
     expect(order).toEqual(["bridge", "preload", "seed"]);
   });
 
+  it("shows nothing for its first moment, and opens a hall that is ready by then at once", async () => {
+    const gates = registerHall(2);
+    await openLoading();
+    const canvas = director.scene!.getChildByName("Canvas")!;
+    expect(canvas.opacity).toBe(0);
+    expect(isLoadingRevealed()).toBe(false);
+    for (const g of gates) g.open();
+    await flush();
+    await flush();
+    expect(director.scene?.name).toBe(HALL_SCENE);
+    expect(isLoadingRevealed()).toBe(false);
+  });
+
   it("fills the bar as the hall loads, never backwards, then opens the hall", async () => {
     const gates = registerHall(8);
     const { bar, label } = await openLoading();
+    // A slow hall: the scene shows its bar after a moment.
+    director.advance(LOADING_REVEAL_DELAY);
+    await flush();
+    expect(isLoadingRevealed()).toBe(true);
+    expect(director.scene!.getChildByName("Canvas")!.opacity).toBe(255);
     expect(bar.fillRange).toBe(0);
     gates[0].open();
     gates[1].open();

@@ -1,6 +1,9 @@
 // The first scene: publishes the host bridge and reads the ad level, preloads the hall behind a
 // progress bar, seeds the saved state, and switches to the hall when it is ready. A failed
 // preload is logged and leaves the player here: there is nothing sensible to show instead.
+// In a page the HTML splash shows the same picture until the canvas has something to show, so
+// the scene stays invisible for its first moment: a hall that is ready by then comes first,
+// with no loading screen drawn in front of it, and a slow one gets the bar as before.
 
 import { getFrame, loadFrames } from "../../assets/frameLoader";
 import { LOADING_FRAMES } from "../../assets/frames";
@@ -17,6 +20,15 @@ export const LOADING_SCENE = "LoadingScene";
 export const HALL_SCENE = "MainGameScene";
 /** Seconds the full bar stays before the hall opens: long enough to be drawn once, no longer. */
 export const FULL_BAR_HOLD = 1 / 60;
+/** Seconds the scene stays invisible (behind the splash) before it shows its bar, once its art is in. */
+export const LOADING_REVEAL_DELAY = 0.8;
+
+let revealed = false;
+
+/** Whether the loading scene shows anything yet (the splash stands in for it until then). */
+export function isLoadingRevealed(): boolean {
+  return revealed;
+}
 
 /** What the start phase talks to; tests replace it. */
 export interface LoadingDeps {
@@ -53,7 +65,19 @@ export class LoadingScene extends Component {
   /** After a failed preload the bar stays where it stopped, whatever the other tasks report. */
   private stopped = false;
 
+  override onLoad(): void {
+    revealed = false;
+    this.node.opacity = 0;
+  }
+
   override start(): void {
+    // Its own pictures come in the background: nothing here waits for them unless it shows.
+    const art = loadFrames(LOADING_FRAMES).catch((e: unknown) => shellLog("loading art failed", e));
+    this.scheduleOnce(() => {
+      void art.then(() => {
+        if (this.node.parent) this.reveal();
+      });
+    }, LOADING_REVEAL_DELAY);
     const d = deps;
     try {
       d.installBridge();
@@ -69,6 +93,11 @@ export class LoadingScene extends Component {
     d.seed();
   }
 
+  private reveal(): void {
+    revealed = true;
+    this.node.opacity = 255;
+  }
+
   private onProgress(completed: number, total: number): void {
     if (this.loadingBar && !this.stopped) applyProgress(this.loadingBar, this.loadingLabel, completed, total);
   }
@@ -79,13 +108,18 @@ export class LoadingScene extends Component {
       shellLog("hall preload failed; staying on the loading screen:", err);
       return;
     }
-    // The last reports and the completion often land together: hold the full bar on screen for
-    // a moment, or the player sees it jump from part-way straight to the hall.
-    this.scheduleOnce(() => {
+    const launch = () =>
       deps.launch(HALL_SCENE, (launchErr) => {
         if (launchErr) shellLog("hall failed to open; staying on the loading screen:", launchErr);
       });
-    }, FULL_BAR_HOLD);
+    // Nothing shown yet (the splash stands in): straight on to the hall.
+    if (!revealed) {
+      launch();
+      return;
+    }
+    // The last reports and the completion often land together: hold the full bar on screen for
+    // a moment, or the player sees it jump from part-way straight to the hall.
+    this.scheduleOnce(launch, FULL_BAR_HOLD);
   }
 }
 
@@ -146,7 +180,6 @@ export function buildLoadingScene(): Node {
 
 export const loadingSceneDef: SceneDef = {
   name: LOADING_SCENE,
-  // Its own few pictures first; a picture that fails to load only leaves a gap.
-  assets: () => [() => loadFrames(LOADING_FRAMES).catch((e: unknown) => shellLog("loading art failed", e))],
+  // Nothing to wait for: its pictures load once it runs, and it shows only when they are in.
   build: buildLoadingScene,
 };

@@ -39,7 +39,14 @@ export {
   type VideoResult,
   type VoidGameEvent,
 } from "./gameEvents";
-export { buildLoadingScene, HALL_SCENE, LOADING_SCENE, LoadingScene, loadingSceneDef } from "./LoadingScene";
+export {
+  buildLoadingScene,
+  HALL_SCENE,
+  isLoadingRevealed,
+  LOADING_SCENE,
+  LoadingScene,
+  loadingSceneDef,
+} from "./LoadingScene";
 export {
   isStandAloneLevel,
   LEVEL_COUNT,

@@ -1,11 +1,12 @@
 // Holds the prefab references and the bag's item pictures, fills the prefab cache when the hall
-// loads, and asks the host for a banner every 60 s of frame time for the whole process.
+// loads (in a page: once the hall is drawn, in idle moments), and asks the host for a banner every 60 s of frame time for the whole process.
 
 import { getFrame } from "../../assets/frameLoader";
 import { ITEM_NAMES, type ItemName } from "../../assets/frames";
 import { Component, Node, type Prefab, type SpriteFrame } from "../../engine";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { AssertManager } from "./AssertManager";
+import { isHoldingForHall, whenHallDrawn } from "./hallFirst";
 import { PREFAB_KEYS, type PrefabKey, prefabPath } from "./PrefabUrlManager";
 import { registeredPrefab } from "./prefabRegistry";
 import { shellLog } from "./shellLog";
@@ -66,34 +67,46 @@ export function nextSlice(): Promise<void> {
   return new Promise((resolve) => (typeof setTimeout === "undefined" ? resolve() : setTimeout(resolve, 0)));
 }
 
-/** Milliseconds of prefab builds in one slice before the frame loop gets a turn. */
-const PREBUILD_SLICE_MS = 6;
+/** Milliseconds of prefab builds in one slice where the browser cannot say how idle it is. */
+const FILL_SLICE_MS = 6;
+/** Milliseconds of idle time worth starting a build in (most take 1 to 5 ms; a few take 10). */
+const FILL_MIN_IDLE_MS = 4;
+
+type IdleDeadline = { timeRemaining(): number };
+
+/** Runs `step` in the browser's next idle moment (or the next task without idle callbacks). */
+function whenIdle(step: (timeLeft: () => number) => void): void {
+  const g = globalThis as { requestIdleCallback?: (cb: (d: IdleDeadline) => void, o?: object) => void };
+  if (g.requestIdleCallback) {
+    g.requestIdleCallback((d) => step(() => d.timeRemaining()), { timeout: 1000 });
+    return;
+  }
+  void nextSlice().then(() => {
+    const until = performance.now() + FILL_SLICE_MS;
+    step(() => until - performance.now());
+  });
+}
 
 /**
- * Loading-screen tasks that build the registered prefabs' instances ahead of the hall, one
- * prefab per task in load order; `after` holds them until it settles (the art, so prefabs see
- * their pictures as the hall would). Builds share a slice until it has run PREBUILD_SLICE_MS,
- * then yield: one frame per prefab would keep the hall waiting for a frame each.
+ * Builds the instances nobody has asked for yet, in load order, in idle moments: one or more per
+ * moment while it lasts, so no build lands in a busy frame. Resolves when all are built.
  */
-export function prebuildTasks(after: Promise<unknown> = Promise.resolve()): Array<() => Promise<void>> {
+export function fillCacheWhenIdle(keys: readonly PrefabKey[] = PREFAB_LOAD_ORDER): Promise<void> {
   const cache = AssertManager.instance;
-  let chain: Promise<unknown> = after.catch(() => undefined);
-  let sliceStart = Number.NEGATIVE_INFINITY;
-  const turn = () => {
-    if (performance.now() - sliceStart < PREBUILD_SLICE_MS) return undefined;
-    return nextSlice().then(() => {
-      sliceStart = performance.now();
-    });
-  };
-  const keys = PREFAB_LOAD_ORDER.filter((key) => registeredPrefab(key));
-  return keys.map((key) => () => {
-    const slice = chain.then(turn).then(() => {
-      // Read again: a prefab replaced meanwhile is the one the hall will take.
-      const prefab = registeredPrefab(key);
-      if (prefab) cache.prebuild(prefabPath(key), prefab);
-    });
-    chain = slice;
-    return slice;
+  const left = keys.map(prefabPath).filter((p) => cache._prefabMap.has(p) && !cache.isBuilt(p));
+  return new Promise((resolve) => {
+    const step = (timeLeft: () => number) => {
+      // The first build of a moment always runs, so a busy page still gets there.
+      let first = true;
+      while (left.length && (first || timeLeft() >= FILL_MIN_IDLE_MS)) {
+        cache.loadAssertPrefab(left.shift() as string);
+        first = false;
+      }
+      if (left.length) whenIdle(step);
+      else resolve();
+    };
+    if (left.length) whenIdle(step);
+    else resolve();
   });
 }
 
@@ -139,26 +152,21 @@ export class persistRootNode extends Component {
     }
     const cache = AssertManager.instance;
     cache.setPrefabMap(map);
+    // A page opens the hall first and builds the rest once it is drawn; headless runs build all now.
+    if (isHoldingForHall()) {
+      cache.lastFill = { count: cache._prefabList.length, ms: 0, onDemand: cache.onDemand };
+      void whenHallDrawn().then(() => fillCacheWhenIdle());
+      return;
+    }
     // Measured for the start-up bench only; nothing in the game runs on this time.
     const t0 = performance.now();
-    const ahead = cache.takenAhead;
     for (const key of PREFAB_LOAD_ORDER) {
       // Keys nobody registered yet stay empty; their openers find nothing and cope.
       if (map.has(prefabPath(key))) cache.loadAssertPrefab(prefabPath(key));
     }
     const ms = performance.now() - t0;
-    const prebuilt = cache.takenAhead - ahead;
-    const fill = { count: cache._prefabList.length, ms, prebuilt, prebuildMs: cache.prebuildMs };
-    cache.lastFill = fill;
-    shellLog(
-      "prefab cache filled:",
-      fill.count,
-      "instances in",
-      ms.toFixed(1),
-      `ms (${prebuilt} built during loading in`,
-      fill.prebuildMs.toFixed(1),
-      "ms)",
-    );
+    cache.lastFill = { count: cache._prefabList.length, ms, onDemand: cache.onDemand };
+    shellLog("prefab cache filled:", cache.lastFill.count, "instances in", ms.toFixed(1), "ms");
   }
 
   override update(dt: number): void {

@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, createScene, director, Node, Prefab } from "../../engine";
 import { AssertManager } from "./AssertManager";
+import { holdUntilHallDrawn, markHallDrawn, resetHallFirst } from "./hallFirst";
 import { prefabPath } from "./PrefabUrlManager";
-import { createPersistRootNode, persistRootNode, prebuildTasks, setBannerRequest } from "./persistRootNode";
+import {
+  createPersistRootNode,
+  fillCacheWhenIdle,
+  persistRootNode,
+  setBannerRequest,
+} from "./persistRootNode";
 import { clearPrefabRegistry, registerPrefab } from "./prefabRegistry";
 import { captureShellLog } from "./shellLog";
 import { attachScreen, closeScreen, showScreen } from "./showScreen";
@@ -185,7 +191,7 @@ describe("banner timer", () => {
   });
 });
 
-describe("building ahead during the loading screen", () => {
+describe("a page's hall first, the cache after", () => {
   class Counted extends Component {
     static loads = 0;
     override onLoad(): void {
@@ -193,71 +199,73 @@ describe("building ahead during the loading screen", () => {
     }
   }
 
-  it("hands the hall the instances built ahead, in load order, with no lifecycle run until shown", async () => {
+  afterEach(() => resetHallFirst());
+
+  it("opens the hall with nothing built, builds what is asked for at once, the rest once the hall is drawn", async () => {
     Counted.loads = 0;
-    const counted = new Prefab("sevenMenu", () => {
-      const n = new Node("sevenMenu");
-      n.addComponent(Counted);
-      return n;
-    });
-    registerPrefab("SEVEN_MENU", counted);
+    registerPrefab(
+      "SEVEN_MENU",
+      new Prefab("sevenMenu", () => {
+        const n = new Node("sevenMenu");
+        n.addComponent(Counted);
+        return n;
+      }),
+    );
     registerPrefab("GAME_LEVEL", screen("gameLevel"));
-    const tasks = prebuildTasks();
-    expect(tasks).toHaveLength(2);
-    await Promise.all(tasks.map((t) => t()));
-    expect(cache.prebuiltCount).toBe(2);
-    expect(Counted.loads).toBe(0);
+    registerPrefab("GAME_LAYER", screen("gameLayer"));
+    holdUntilHallDrawn();
     startHall();
-    expect(cache.prebuiltCount).toBe(0);
-    expect(cache._prefabList.map((n) => n.tag)).toEqual(["prefab/gameLevel", "prefab/sevenMenu"]);
-    expect(cache._prefabList.every((n) => n.parent === null)).toBe(true);
-    expect(cache.lastFill).toMatchObject({ count: 2, prebuilt: 2 });
+    expect(cache._prefabList).toHaveLength(0);
+    expect(cache.lastFill).toMatchObject({ count: 0, ms: 0 });
+    // Asked for before any fill: built now, the same node ever after, no lifecycle until shown.
+    const menu = cache.createAssertPrefab("prefab/sevenMenu");
+    expect(menu?.name).toBe("sevenMenu");
+    expect(cache.createAssertPrefab("prefab/sevenMenu")).toBe(menu);
+    expect(cache.onDemand).toBe(1);
     expect(Counted.loads).toBe(0);
-    root.addChild(cache.createAssertPrefab("prefab/sevenMenu")!);
-    expect(Counted.loads).toBe(1);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(cache._prefabList).toHaveLength(1);
+    markHallDrawn();
+    await vi.waitFor(() => expect(cache._prefabList).toHaveLength(3));
+    // The rest in load order, after the one asked for; nothing attached.
+    expect(cache._prefabList.map((n) => n.tag)).toEqual([
+      "prefab/sevenMenu",
+      "prefab/gameLevel",
+      "prefab/gameLayer",
+    ]);
+    expect(cache._prefabList.every((n) => n.parent === null)).toBe(true);
+    expect(cache.onDemand).toBe(1);
   });
 
-  it("builds cheap prefabs several to a slice, and yields once a slice has run long", async () => {
+  it("fills in slices, one build at least per idle moment", async () => {
     const keys = ["GAME_LEVEL", "GAME_LAYER", "SEVEN_MENU", "SETTING_LATER", "POP_WINDOWS_PANEL"] as const;
-    let slow = false;
     for (const key of keys)
       registerPrefab(
         key,
         new Prefab(key, () => {
-          const until = performance.now() + (slow ? 8 : 0);
+          const until = performance.now() + 8;
           while (performance.now() < until) {}
           return new Node(key);
         }),
       );
+    holdUntilHallDrawn();
+    startHall();
     const turns = vi.spyOn(globalThis, "setTimeout");
-    await Promise.all(prebuildTasks().map((t) => t()));
-    expect(cache.prebuiltCount).toBe(5);
-    expect(turns.mock.calls.length).toBe(1);
-    cache.clear();
-    slow = true;
-    turns.mockClear();
-    await Promise.all(prebuildTasks().map((t) => t()));
+    await fillCacheWhenIdle();
+    expect(cache._prefabList).toHaveLength(5);
+    // Each build outlasts a slice, so each got a turn of its own.
     expect(turns.mock.calls.length).toBe(5);
     turns.mockRestore();
   });
 
-  it("builds a fresh instance when the prefab was replaced after its early build", async () => {
-    registerPrefab("GAME_LEVEL", screen("old"));
-    await Promise.all(prebuildTasks().map((t) => t()));
-    registerPrefab("GAME_LEVEL", screen("new"));
-    startHall();
-    expect(cache._prefabList.map((n) => n.name)).toEqual(["new"]);
-    expect(cache.lastFill).toMatchObject({ count: 1, prebuilt: 0 });
-  });
-
-  it("waits for the hall's own tasks, then reports one progress step per prefab and one for the hall's tree", async () => {
-    registerPrefab("GAME_LEVEL", screen("gameLevel"));
-    registerPrefab("GAME_LAYER", screen("gameLayer"));
-    let releaseArt: () => void = () => {};
-    const art = new Promise<void>((r) => (releaseArt = r));
+  it("builds the hall's tree first and hands its preload that tree; launching runs that one", async () => {
     const built: Node[] = [];
+    const seen: Node[] = [];
     registerHallScene({
-      assets: () => [() => art],
+      assets: (tree) => {
+        seen.push(tree);
+        return [() => Promise.resolve(), () => Promise.resolve()];
+      },
       build: () => {
         const root = createScene();
         built.push(root);
@@ -272,14 +280,10 @@ describe("building ahead during the loading screen", () => {
         (err) => resolve(err),
       ),
     );
-    await new Promise((r) => setTimeout(r, 5));
-    expect(cache.prebuiltCount).toBe(0);
-    releaseArt();
     expect(await done).toBeNull();
-    expect(steps).toEqual(["0/4", "1/4", "2/4", "3/4", "4/4"]);
-    expect(cache.prebuiltCount).toBe(2);
+    expect(steps).toEqual(["0/2", "1/2", "2/2"]);
+    expect(seen).toEqual(built);
     // The tree was built during the preload; launching runs that one, and a later launch builds anew.
-    expect(built).toHaveLength(1);
     const launched = () =>
       new Promise<Node | undefined>((r) => director.loadScene("MainGameScene", (_e, n) => r(n)));
     expect(await launched()).toBe(built[0]);

@@ -9,7 +9,7 @@ import { post } from "./bus";
 import { type PrefabKey, prefabPath } from "./PrefabUrlManager";
 import { registerPrefab } from "./prefabRegistry";
 import { shellLog } from "./shellLog";
-import { showScreen } from "./showScreen";
+import { type AttachOptions, showScreenWith } from "./showScreen";
 
 export type PrefabChunk = () => Promise<Prefab>;
 
@@ -25,8 +25,11 @@ export function hasPrefabChunk(key: PrefabKey): boolean {
   return chunks.has(key);
 }
 
+/** Whether the key's instance can be had now: built already, or its prefab at hand to build. */
 export function isPrefabReady(key: PrefabKey): boolean {
-  return AssertManager.instance.createAssertPrefab(prefabPath(key)) !== null;
+  const cache = AssertManager.instance;
+  const path = prefabPath(key);
+  return cache.isBuilt(path) || cache._prefabMap.has(path);
 }
 
 /** True once the key's instance is cached; false when its chunk could not be had this time. */
@@ -74,21 +77,31 @@ const opening = new Set<PrefabKey>();
 /** Told to the player when a screen's chunk could not be had (offline before it was kept). */
 export const SCREEN_LOAD_FAILED = "加载失败，请检查网络后再试";
 
+/** How a screen is opened: where, and what must be in first. */
+export interface OpenOptions extends AttachOptions {
+  /** The art the screen needs, or null when it is in already; the screen shows once it is. */
+  art?: () => Promise<unknown> | null;
+}
+
 /**
- * Shows a screen that may come in a chunk of its own: at once when it is at hand, else as soon as
- * its chunk arrives, if `parent` is still on stage then. Taps while it comes open it once.
+ * Shows a screen that may come in a chunk of its own or wait for its art: at once when both are
+ * at hand, else as soon as they are, if `parent` is still on stage then. Taps while it comes open
+ * it once.
  */
-export function openScreen(key: PrefabKey, parent: Node, zIndex?: number): void {
-  if (isPrefabReady(key) || !hasPrefabChunk(key)) {
-    showScreen(key, parent, zIndex);
+export function openScreen(key: PrefabKey, parent: Node, zIndexOrOptions?: number | OpenOptions): void {
+  const options = typeof zIndexOrOptions === "number" ? { zIndex: zIndexOrOptions } : (zIndexOrOptions ?? {});
+  const art = options.art?.() ?? null;
+  const chunk = !isPrefabReady(key) && hasPrefabChunk(key);
+  if (!art && !chunk) {
+    showScreenWith(key, parent, options);
     return;
   }
   if (opening.has(key)) return;
   opening.add(key);
-  void ensurePrefab(key).then((ok) => {
+  void Promise.all([chunk ? ensurePrefab(key) : true, art]).then(([ok]) => {
     opening.delete(key);
     if (!ok) post("SHOW_TIPS", SCREEN_LOAD_FAILED);
     else if (parent.activeInHierarchy && director.scene && parent.isChildOf(director.scene))
-      showScreen(key, parent, zIndex);
+      showScreenWith(key, parent, options);
   });
 }

@@ -56,7 +56,17 @@ export function showScreen(
   zIndex?: number,
   ...initArgs: unknown[]
 ): Node | null {
-  const node = attachScreen(key, parent, { zIndex });
+  return showScreenWith(key, parent, { zIndex }, ...initArgs);
+}
+
+/** showScreen with every attach option (a position as well as a drawing order). */
+export function showScreenWith(
+  key: PrefabKey,
+  parent: Node,
+  options: AttachOptions,
+  ...initArgs: unknown[]
+): Node | null {
+  const node = attachScreen(key, parent, options);
   if (!node) return null;
   const layer = layerOf(node);
   if (layer) {

@@ -3,10 +3,9 @@
 
 import { loadFrames } from "../../assets/frameLoader";
 import { FRAME_NAMES, type FrameName } from "../../assets/frames";
-import { director, type Node, type SceneDef } from "../../engine";
+import { director, type Node } from "../../engine";
 import { loadDataMgr } from "./dataMgr";
 import { HALL_SCENE, LOADING_SCENE, loadingSceneDef } from "./LoadingScene";
-import { nextSlice, prebuildTasks } from "./persistRootNode";
 import { shellLog } from "./shellLog";
 
 // The managers are single instances made when their modules load; importing them here makes
@@ -17,7 +16,11 @@ import "./PrefabUrlManager";
 import "./AssertManager";
 import "../ads/JavaJsBridge";
 
-export type HallSceneDef = Omit<SceneDef, "name">;
+export interface HallSceneDef {
+  /** The preload's tasks for the tree `build` made (one progress step each). */
+  assets?: (root: Node) => Task[];
+  build: () => Node;
+}
 
 let hallRegistered = false;
 
@@ -28,43 +31,20 @@ export function frameTasks(names: readonly FrameName[] = FRAME_NAMES): Array<() 
 
 type Task = () => Promise<unknown>;
 
-/** The tasks, each also settling `all` once every one of them has run (failed or not). */
-function tracked(tasks: Task[]): { tasks: Task[]; all: Promise<unknown> } {
-  const settled: Promise<unknown>[] = [];
-  const wrapped = tasks.map((task): Task => {
-    let done: () => void = () => {};
-    settled.push(new Promise<void>((resolve) => (done = resolve)));
-    return () => Promise.resolve().then(task).finally(done);
-  });
-  return { tasks: wrapped, all: Promise.all(settled) };
-}
-
 /**
- * The hall's own tasks, then one per prefab instance to build ahead (the hall's load would
- * otherwise build them all in one long frame), then `last` in a slice of its own. The builds
- * start once the hall's own tasks are done, `last` once everything else is.
- */
-function withPrebuild(tasks: Task[], last: () => void): Task[] {
-  const own = tracked(tasks);
-  const before = tracked([...own.tasks, ...prebuildTasks(own.all)]);
-  return [...before.tasks, () => before.all.then(nextSlice).then(last)];
-}
-
-/**
- * The hall scene `MainGameScene`; without its own asset list it preloads every picture. Its
- * preload also builds the prefab cache's instances, a slice at a time.
+ * The hall scene `MainGameScene`. Its preload builds the hall's tree first, then runs the tasks
+ * `assets` gives for that tree (what the tree shows); without `assets` it loads every picture.
+ * Launching the scene then only activates the tree built ahead.
  */
 export function registerHallScene(def: HallSceneDef): void {
-  const assets = def.assets ?? (() => frameTasks());
-  /** The hall's node tree built during the loading screen; launching it then only activates it. */
   let builtAhead: Node | null = null;
   director.registerScene({
     name: HALL_SCENE,
-    // Last, the hall's own tree.
-    assets: () =>
-      withPrebuild(assets(), () => {
-        builtAhead = def.build();
-      }),
+    assets: () => {
+      const root = def.build();
+      builtAhead = root;
+      return def.assets ? def.assets(root) : frameTasks();
+    },
     build: () => {
       const root = builtAhead ?? def.build();
       builtAhead = null;

@@ -86,7 +86,9 @@ export async function closeSignIn(page: Page, { waitMs = 0, required = false } =
 /** From the loading screen to the hall page, past the sign-in and any interstitial around it. */
 export async function reachHall(page: Page): Promise<void> {
   await waitForMainScene(page);
-  // The hall opens the day's sign-in as it starts: a couple of frames on, it is up or not coming.
+  // The hall opens the day's sign-in once its pop-ups' art is in, a moment after its first
+  // frame: a couple of frames after that, it is up or not coming.
+  await page.waitForFunction(() => window.__hallArtAt, undefined, { timeout: 30_000 });
   await framesPass(page, 2);
   const signInUp = !!(await nodeAt(page, SIGN_IN))?.activeInHierarchy;
   // Under the demo host with ads on, the sign-in asks for an interstitial, which comes over it.
