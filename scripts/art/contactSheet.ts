@@ -80,10 +80,10 @@ async function compareWithBrowser(names: readonly FrameName[]): Promise<Record<s
   const diffs: Record<string, number> = {};
   for (const name of names) {
     const { src, width, height } = FRAMES[name];
-    const ours = loader.source(
-      name,
-      rasterScale(width, height, 128 / Math.max(width, height)),
-    ) as OffscreenCanvas | null;
+    const ours = loader.source(name, rasterScale(width, height, 128 / Math.max(width, height))) as
+      | ImageBitmap
+      | OffscreenCanvas
+      | null;
     if (!ours) continue; // a frame that did not load is reported as failed
     const url = packUrlFor(src);
     if (!texts.has(url)) texts.set(url, await (await fetch(url)).json());
@@ -94,7 +94,10 @@ async function compareWithBrowser(names: readonly FrameName[]): Promise<Record<s
     const theirs = new OffscreenCanvas(w, h);
     const g = theirs.getContext("2d") as OffscreenCanvasRenderingContext2D;
     g.drawImage(img, 0, 0, w, h);
-    const a = (ours.getContext("2d") as OffscreenCanvasRenderingContext2D).getImageData(0, 0, w, h).data;
+    // The loader hands out bitmaps: read ours back through a canvas of its own.
+    const mine = new OffscreenCanvas(w, h).getContext("2d") as OffscreenCanvasRenderingContext2D;
+    mine.drawImage(ours, 0, 0);
+    const a = mine.getImageData(0, 0, w, h).data;
     const b = g.getImageData(0, 0, w, h).data;
     let bad = 0;
     for (let i = 0; i < a.length; i += 4) {
@@ -124,7 +127,7 @@ async function main(): Promise<void> {
   document.body.append(canvas);
   draw(canvas, ALL_FRAMES, dpr);
   // What the bag's apple was drawn from: its bitmap should match the device's pixel density.
-  const apple = frameLoader.source("apple", (BOX / FRAMES.apple.width) * dpr) as HTMLCanvasElement | null;
+  const apple = frameLoader.source("apple", (BOX / FRAMES.apple.width) * dpr) as ImageBitmap | null;
   window.artReport = {
     total: ALL_FRAMES.length,
     loaded,

@@ -1,5 +1,5 @@
 // Each built level's busiest moment, one row each, in headless Chromium on a 360x640 phone at
-// DPR 3 with the real play modules, panels and level chunks (the stand-in hall of
+// DPR 3 with the real play modules, panels, level chunks and font (the stand-in hall of
 // scripts/lib/previewHall.ts). A level takes part by adding scripts/bench/levels/level_<N>.mjs:
 //
 //   export const level = 11;                     // the level started before the stretch
@@ -16,7 +16,7 @@ import { pathToFileURL } from "node:url";
 import { median } from "../lib/bench.mjs";
 import { launchChromium, phonePage, requireChromium } from "../lib/benchBrowser.mjs";
 import { traceFrames } from "../lib/frameTrace.mjs";
-import { noGameFont, servePreviewPage } from "../lib/previewPage.mjs";
+import { gameFontPlugin, servePreviewPage } from "../lib/previewPage.mjs";
 import { ROOT } from "../lib/run.mjs";
 
 const RUNS = Number(process.env.BENCH_LEVEL_RUNS ?? 5);
@@ -32,7 +32,6 @@ import { showScreen } from "./src/game/shell/showScreen";
 
 const { canvas, runtime } = await bootPreviewHall({
   seed: { newGuide: "false" },
-  font: false,
   runtime: { automation: true },
 });
 let t0 = 0;
@@ -162,7 +161,7 @@ try {
   site = await servePreviewPage({
     name: "levels-bench",
     main: MAIN,
-    plugins: [noGameFont],
+    plugins: [await gameFontPlugin()],
     logLevel: "error",
   });
   browser = await launchChromium(executablePath);

@@ -4,7 +4,7 @@
 import { mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "vite";
+import { build, loadConfigFromFile } from "vite";
 import { ROOT } from "./run.mjs";
 import { startStaticServer } from "./server.mjs";
 
@@ -23,6 +23,23 @@ export const noGameFont = {
   resolveId: (id) => (id === "virtual:game-font" ? "\0bench-font" : null),
   load: (id) => (id === "\0bench-font" ? 'export default "";' : null),
 };
+
+/**
+ * The game's own font plugin (the subset font the players get), taken from vite.config.ts: for
+ * benches whose cost depends on the face (text measured and drawn with a fallback font for
+ * every Chinese glyph costs several times what it does with the game's font).
+ */
+export async function gameFontPlugin() {
+  const loaded = await loadConfigFromFile(
+    { command: "build", mode: "production" },
+    join(ROOT, "vite.config.ts"),
+    ROOT,
+    "silent",
+  );
+  const plugin = loaded?.config.plugins?.flat(Number.POSITIVE_INFINITY).find((p) => p?.name === "game-font");
+  if (!plugin) throw new Error("vite.config.ts has no game-font plugin");
+  return plugin;
+}
 
 /** Builds the page into a fresh temp folder and serves it; close() stops it and removes the folder. */
 export async function servePreviewPage({ name, main, plugins = [], logLevel = "warn" }) {

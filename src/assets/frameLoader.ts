@@ -6,7 +6,7 @@
  * slices so a loading screen keeps animating. Without a DOM (headless tests) frames keep their
  * design sizes and simply have no picture.
  */
-import { markDirty, SpriteFrame } from "../engine";
+import { finishCanvas, markDirty, SpriteFrame } from "../engine";
 import { packUrlFor } from "./artPacks";
 import { FRAMES, type FrameName } from "./frames";
 import { canRenderSvg, parseSvg, renderSvg } from "./svgRender";
@@ -78,7 +78,9 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
         if (!root) throw new Error("not SVG");
         renderSvg(g, root, width, height);
       } else g.drawImage(p.image, 0, 0, width, height);
-      return canvas;
+      // The canvas only records the paths; taking its bitmap rasters them here, in the loader's
+      // slice, instead of in the first frame that draws the picture.
+      return finishCanvas(canvas);
     },
   };
 }

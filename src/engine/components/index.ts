@@ -6,6 +6,7 @@ export {
   type VerticalAlign,
 } from "./label";
 export { Mask, type MaskType } from "./mask";
+export { OpaqueCover } from "./opaqueCover";
 export { type PageTouch, PageView } from "./pageView";
 export { RenderComponent } from "./renderComponent";
 export { Shape, type ShapeType } from "./shape";

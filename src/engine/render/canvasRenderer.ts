@@ -59,10 +59,14 @@ export class CanvasRenderer {
   /** Whether the last drawn frame was a full redraw. */
   private lastWasFull = false;
   private lastRoot: Node | null = null;
+  /** What a frame held back for its pictures had to redraw: the next frame redraws it too. */
+  private readonly carried: number[] = [];
   /** Something no node shows changed (view, context): the next frame draws everything. */
   private fullNext = true;
   /** The context's globalAlpha as last set (-1: unknown), so steady runs of nodes set it once. */
   private lastAlpha = -1;
+  /** While drawing: the screen's opaque cover is still ahead, so nodes met now lie beneath it. */
+  private hiding = false;
 
   constructor(ctx: Ctx2D, options: RendererOptions = {}) {
     const factory = options.createCanvas === undefined ? defaultCanvasFactory : options.createCanvas;
@@ -104,6 +108,10 @@ export class CanvasRenderer {
     const v = this.rc.view;
     damage.clear();
     damage.limit = FULL_REDRAW_SHARE * v.width * v.height;
+    const c = this.carried;
+    for (let i = 0; i < c.length; i += 4)
+      damage.add(c[i], c[i + 1], c[i + 2], c[i + 3], 0, v.width, v.height);
+    c.length = 0;
     this.diff.update(root, this.rc, damage);
     // Dirty with no visible change (a node off screen or out of sight moved): nothing to draw.
     if (!this.fullNext && damage.empty) {
@@ -122,7 +130,14 @@ export class CanvasRenderer {
         return false;
       }
       this.drawAll(root);
-    } else this.drawDamage(root);
+    } else {
+      // New pictures (a pop-up's text) are made a slice per frame, as for a full redraw.
+      if (!this.warmUp.readyNodes(this.diff.changed, this.rc, this.frameStartedAt)) {
+        this.carried.push(...damage.rects);
+        return false;
+      }
+      this.drawDamage(root);
+    }
     this.lastWasFull = full;
     return true;
   }
@@ -142,6 +157,7 @@ export class CanvasRenderer {
     this.lastAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     this.lastNodeCount = 0;
+    this.hiding = this.diff.cover !== null;
     this.rc.nextFrame();
   }
 
@@ -157,7 +173,8 @@ export class CanvasRenderer {
     this.begin();
     this.fullNext = false;
     const v = this.rc.view;
-    this.clearRect(0, 0, v.width, v.height);
+    // Under an opaque cover every pixel is painted anyway: clearing would fill the screen twice.
+    if (!this.diff.cover) this.clearRect(0, 0, v.width, v.height);
     if (root) this.visit(root, 1, null);
     this.drawCount++;
     this.fullDrawCount++;
@@ -171,8 +188,9 @@ export class CanvasRenderer {
     ctx.beginPath();
     for (let i = 0; i < r.length; i += 4) ctx.rect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
     ctx.clip();
-    for (let i = 0; i < r.length; i += 4)
-      this.clearRect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
+    if (!this.diff.cover)
+      for (let i = 0; i < r.length; i += 4)
+        this.clearRect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
     if (root) this.visit(root, 1, this.damage);
     ctx.restore();
     this.lastAlpha = -1;
@@ -184,12 +202,15 @@ export class CanvasRenderer {
     if (!node.active) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
-    let paints = true;
+    const seen = this.diff.coverState(node, this.hiding);
+    if (seen === "hidden") return;
+    if (node === this.diff.cover) this.hiding = false;
+    let paints = seen === "shown";
     if (damage) {
       const rec = this.diff.record(node);
       if (rec) {
         if (!(rec.sx1 >= rec.sx0) || !damage.intersects(rec.sx0, rec.sy0, rec.sx1, rec.sy1)) return;
-        paints = rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
+        paints &&= rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
       }
     }
     this.lastNodeCount++;

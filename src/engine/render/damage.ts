@@ -24,7 +24,7 @@ export class DamageRegion {
     this.full = false;
   }
 
-  /** Sum of the rectangles' areas (they never overlap by much: touching ones are merged). */
+  /** Sum of the rectangles' areas (overlaps counted twice: they are kept only where small). */
   get area(): number {
     const r = this.rects;
     let a = 0;
@@ -41,11 +41,13 @@ export class DamageRegion {
     let by = Math.min(height, Math.ceil(y1 + margin));
     if (!(bx > ax && by > ay)) return;
     const r = this.rects;
-    // Swallow every rectangle this one touches; the grown one may touch more, so go round again.
+    // Swallow every rectangle this one touches where the union adds little; the grown one may
+    // touch more, so go round again. Two boxes meeting at a corner stay two: their union would
+    // redraw the empty corners too.
     for (let merged = true; merged; ) {
       merged = false;
       for (let i = 0; i < r.length; i += 4) {
-        if (r[i] <= bx && r[i + 2] >= ax && r[i + 1] <= by && r[i + 3] >= ay) {
+        if (worthMerging(ax, ay, bx, by, r[i], r[i + 1], r[i + 2], r[i + 3])) {
           ax = Math.min(ax, r[i]);
           ay = Math.min(ay, r[i + 1]);
           bx = Math.max(bx, r[i + 2]);
@@ -102,3 +104,24 @@ export class DamageRegion {
 }
 
 const MAX_RECTS = 6;
+/** Share of the two boxes' own area their union may add and still be merged into one. */
+const MERGE_SLACK = 0.25;
+
+/** Whether two boxes touch and their union redraws little that neither covers. */
+function worthMerging(
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+  cx: number,
+  cy: number,
+  dx: number,
+  dy: number,
+): boolean {
+  if (!(cx <= bx && dx >= ax && cy <= by && dy >= ay)) return false;
+  const overlap =
+    Math.max(0, Math.min(bx, dx) - Math.max(ax, cx)) * Math.max(0, Math.min(by, dy) - Math.max(ay, cy));
+  const covered = (bx - ax) * (by - ay) + (dx - cx) * (dy - cy) - overlap;
+  const union = (Math.max(bx, dx) - Math.min(ax, cx)) * (Math.max(by, dy) - Math.min(ay, cy));
+  return union - covered <= MERGE_SLACK * covered;
+}

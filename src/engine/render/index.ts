@@ -3,6 +3,7 @@ export {
   type CanvasFactory,
   type Ctx2D,
   defaultCanvasFactory,
+  finishCanvas,
   RenderContext,
   type RenderView,
   type ScratchCanvas,

@@ -1,7 +1,8 @@
+import { enabledCovers, type OpaqueCover } from "../components/opaqueCover";
 import { type LocalBox, RenderComponent } from "../components/renderComponent";
 import type { Color } from "../math";
 import type { Node } from "../node";
-import type { RenderContext } from "./context";
+import type { RenderContext, RenderView } from "./context";
 import type { DamageRegion } from "./damage";
 
 /** What a node looked like when last drawn, in device pixels. */
@@ -44,6 +45,20 @@ export class SceneDiff {
   private rc: RenderContext | null = null;
   /** Device pixels added around each damaged box: smoothing and antialiasing reach past edges. */
   margin = 2;
+  /** The node whose subtree fills the screen opaquely this frame (see OpaqueCover), if any. */
+  cover: Node | null = null;
+  /** The cover's ancestors: drawn before it, so only their clips and children after it count. */
+  private readonly coverAncestors = new Set<Node>();
+  /** Nodes drawn this frame that arrived or changed since the last (their pictures may be new). */
+  readonly changed: Node[] = [];
+  /** While walking: the cover is still ahead, so what is met now lies beneath it. */
+  private hiding = false;
+
+  /** What the cover means for a node met in drawing order: "hidden", "own paint hidden" or "shown". */
+  coverState(node: Node, hiding: boolean): "hidden" | "underneath" | "shown" {
+    if (!hiding || node === this.cover) return "shown";
+    return this.coverAncestors.has(node) ? "underneath" : "hidden";
+  }
 
   /** The record made for a node by the last update, if it was drawn. */
   record(node: Node): NodeRecord | undefined {
@@ -62,6 +77,9 @@ export class SceneDiff {
     this.stamp++;
     this.damage = damage;
     this.rc = rc;
+    this.changed.length = 0;
+    this.findCover(root, rc.view);
+    this.hiding = this.cover !== null;
     if (root) this.walk(root, 1, false);
     for (const [node, r] of this.records) {
       if (r.seen === this.stamp) continue;
@@ -70,6 +88,21 @@ export class SceneDiff {
     }
     this.damage = null;
     this.rc = null;
+  }
+
+  private findCover(root: Node | null, view: RenderView): void {
+    this.cover = null;
+    this.coverAncestors.clear();
+    if (!root) return;
+    let bestOrder: number[] | null = null;
+    for (const c of enabledCovers()) {
+      const order = c.enabled ? fillsScreen(c, root, view) : null;
+      if (order && (!bestOrder || drawnAfter(order, bestOrder))) {
+        bestOrder = order;
+        this.cover = c.node;
+      }
+    }
+    for (let n = this.cover?.parent ?? null; n; n = n.parent) this.coverAncestors.add(n);
   }
 
   private hurt(x0: number, y0: number, x1: number, y1: number): void {
@@ -82,6 +115,9 @@ export class SceneDiff {
     if (!node.active) return null;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return null;
+    const seen = this.coverState(node, this.hiding);
+    if (seen === "hidden") return null;
+    if (node === this.cover) this.hiding = false;
     const rc = this.rc as RenderContext;
     let r = this.records.get(node);
     const fresh = !r;
@@ -104,10 +140,11 @@ export class SceneDiff {
     const box = this.box;
     box.x0 = box.y0 = Number.POSITIVE_INFINITY;
     box.x1 = box.y1 = Number.NEGATIVE_INFINITY;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (c instanceof RenderComponent && c.enabled) c.addLocalBounds(box);
-    }
+    if (seen === "shown")
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (c instanceof RenderComponent && c.enabled) c.addLocalBounds(box);
+      }
 
     const m = node.worldMatrix;
     const v = rc.view;
@@ -168,6 +205,7 @@ export class SceneDiff {
     if (changed || moved) {
       if (!fresh) this.hurt(r.x0, r.y0, r.x1, r.y1);
       this.hurt(x0, y0, x1, y1);
+      if (x1 >= x0) this.changed.push(node);
     }
     r.parent = parent;
     r.a = a;
@@ -207,6 +245,45 @@ export class SceneDiff {
     if (wide) this.hurt(sx0, sy0, sx1, sy1);
     return r;
   }
+}
+
+/**
+ * The cover's place in drawing order (child indices from the root down) when its box fills the
+ * view at full opacity with nothing clipping it; null otherwise.
+ */
+function fillsScreen(cover: OpaqueCover, root: Node, view: RenderView): number[] | null {
+  const order: number[] = [];
+  let n: Node = cover.node;
+  for (; n !== root; ) {
+    const p = n.parent;
+    if (!p || !n.active || n.opacity < 255) return null;
+    for (const c of p.components)
+      if (c instanceof RenderComponent && c.enabled && c.clipsChildren) return null;
+    order.push(p.children.indexOf(n));
+    n = p;
+  }
+  if (!root.active || root.opacity < 255) return null;
+  const m = cover.node.worldMatrix;
+  // Turned or skewed boxes are not worth the geometry: they never cover a screen here.
+  if (m.b !== 0 || m.c !== 0) return null;
+  const s = view.scale;
+  const xa = view.originX + s * (m.a * cover.x0 + m.tx);
+  const xb = view.originX + s * (m.a * cover.x1 + m.tx);
+  const ya = view.originY - s * (m.d * cover.y0 + m.ty);
+  const yb = view.originY - s * (m.d * cover.y1 + m.ty);
+  const fills =
+    Math.min(xa, xb) <= 0 &&
+    Math.max(xa, xb) >= view.width &&
+    Math.min(ya, yb) <= 0 &&
+    Math.max(ya, yb) >= view.height;
+  return fills ? order.reverse() : null;
+}
+
+/** Whether the node at `a` (child indices from the root) is drawn after the one at `b`. */
+function drawnAfter(a: readonly number[], b: readonly number[]): boolean {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i] > b[i];
+  // One holds the other: the inner one is drawn later.
+  return a.length > b.length;
 }
 
 function sameList(a: readonly Node[], b: readonly Node[]): boolean {

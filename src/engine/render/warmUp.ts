@@ -55,8 +55,12 @@ export class WarmUp {
   /** A 1x1 context the other components draw into, so their caches (nine-slices, tints) get made. */
   private scratch: Ctx2D | null | undefined;
 
-  /** The tree the slices between frames work on; another tree (or none) stops them. */
-  private pending: { root: Node; rc: RenderContext } | null = null;
+  /** The work the slices between frames go on with; a new frame's own work replaces it. */
+  private pending: {
+    rc: RenderContext;
+    work: (deadline: number) => boolean;
+    valid: () => boolean;
+  } | null = null;
   private scheduled = false;
 
   constructor(
@@ -72,6 +76,20 @@ export class WarmUp {
       this.finish();
       return true;
     }
+    const work = (deadline: number) => this.visit(root, rc, deadline);
+    return this.slice(rc, frameStartedAt, work, () => root.isValid);
+  }
+
+  /**
+   * Runs `work` (false: the deadline passed with work left) in this frame's slice, and what is
+   * left between frames while `valid` holds.
+   */
+  private slice(
+    rc: RenderContext,
+    frameStartedAt: number | null,
+    work: (deadline: number) => boolean,
+    valid: () => boolean,
+  ): boolean {
     const start = this.clock();
     // What the frame's updates already used comes off the slice (never below a sliver, so the
     // work still moves on in a frame that was busy anyway).
@@ -81,7 +99,7 @@ export class WarmUp {
         : Math.max(MIN_SLICE_MS, Math.min(this.budgetMs, FRAME_SHARE_MS - (start - frameStartedAt)));
     const deadline = start + slice;
     this.worked = rc.atlasPending > 0;
-    const done = this.visit(root, rc, deadline) && rc.flushAtlasUntil(() => this.clock() >= deadline);
+    const done = work(deadline) && rc.flushAtlasUntil(() => this.clock() >= deadline);
     // A slice that made pictures with much of its budget leaves the full draw to the next frame,
     // so making pictures and drawing them never add up to one long task.
     if (done && (!this.worked || this.clock() - start < slice / 2)) {
@@ -89,8 +107,27 @@ export class WarmUp {
       return true;
     }
     this.held++;
-    if (!done) this.continueBetweenFrames(root, rc);
+    if (!done) this.continueBetweenFrames(rc, work, valid);
     return false;
+  }
+
+  /**
+   * The same for a frame that redraws only what changed: makes the pictures of the nodes that
+   * changed or arrived (a pop-up's labels), a slice at a time; false holds the frame back.
+   */
+  readyNodes(nodes: readonly Node[], rc: RenderContext, frameStartedAt: number | null = null): boolean {
+    if (nodes.length === 0 || this.budgetMs === Number.POSITIVE_INFINITY || this.held >= MAX_HELD_FRAMES) {
+      this.finish();
+      return true;
+    }
+    // The list is the renderer's, refilled every frame: the slices between frames keep a copy.
+    const list = nodes.slice();
+    const work = (deadline: number) => {
+      for (let i = 0; i < list.length; i++)
+        if (list[i].isValid && !this.warmNode(list[i], rc, deadline)) return false;
+      return true;
+    };
+    return this.slice(rc, frameStartedAt, work, () => true);
   }
 
   private finish(): void {
@@ -98,20 +135,23 @@ export class WarmUp {
     this.pending = null;
   }
 
-  /** Goes on making `root`'s pictures in slices between frames until none is left. */
-  private continueBetweenFrames(root: Node, rc: RenderContext): void {
+  /** Goes on with `work` in slices between frames until none is left. */
+  private continueBetweenFrames(
+    rc: RenderContext,
+    work: (deadline: number) => boolean,
+    valid: () => boolean,
+  ): void {
     if (!this.between) return;
-    this.pending = { root, rc };
+    this.pending = { rc, work, valid };
     if (this.scheduled) return;
     this.scheduled = true;
     const slice = () => {
       this.scheduled = false;
       const job = this.pending;
       // A tree thrown away meanwhile (another scene) is not worth finishing.
-      if (!job?.root.isValid) return;
+      if (!job?.valid()) return;
       const deadline = this.clock() + this.budgetMs;
-      const done =
-        this.visit(job.root, job.rc, deadline) && job.rc.flushAtlasUntil(() => this.clock() >= deadline);
+      const done = job.work(deadline) && job.rc.flushAtlasUntil(() => this.clock() >= deadline);
       if (done) {
         this.pending = null;
         // The next frame finds everything made and draws.
@@ -149,9 +189,8 @@ export class WarmUp {
     return true;
   }
 
-  /** False when the deadline passed with work left. */
-  private visit(node: Node, rc: RenderContext, deadline: number): boolean {
-    if (!node.active || node.opacity <= 0) return true;
+  /** Makes one node's pictures; false when the deadline passed with work left. */
+  private warmNode(node: Node, rc: RenderContext, deadline: number): boolean {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
@@ -161,6 +200,13 @@ export class WarmUp {
       this.worked = true;
       if (this.clock() >= deadline) return false;
     }
+    return true;
+  }
+
+  /** False when the deadline passed with work left. */
+  private visit(node: Node, rc: RenderContext, deadline: number): boolean {
+    if (!node.active || node.opacity <= 0) return true;
+    if (!this.warmNode(node, rc, deadline)) return false;
     const children = node.children;
     for (let i = 0; i < children.length; i++) if (!this.visit(children[i], rc, deadline)) return false;
     return true;

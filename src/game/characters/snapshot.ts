@@ -2,7 +2,7 @@
 // canvas, which the renderer then draws like any single sprite. A figure whose parts are not
 // moving costs one picture a frame, as the single-picture busts did, however many parts it has.
 
-import { Mat, type Node, Sprite } from "../../engine";
+import { finishCanvas, Mat, type Node, Sprite } from "../../engine";
 
 /** The content box's left and top edges in a node's y-down local space (as the renderer has them). */
 const boxLeft = (n: Node) => -n.anchorX * n.width;
@@ -98,5 +98,6 @@ export function composeParts(root: Node, bounds: Bounds, scale: number): CanvasI
     g.globalAlpha = alpha;
     g.drawImage(src, boxLeft(node), boxTop(node), node.width, node.height);
   });
-  return missing ? null : canvas;
+  // Rastered now, while the figure is put together, not in the first frame that shows it.
+  return missing ? null : finishCanvas(canvas);
 }

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../../engine";
 import { pillowUncoversDad } from "../panels/sofa/sofaRules";
+import { wallWindows_20 } from "../panels/wallWindows_20/wallWindows_20";
 import { windowsPanel } from "../panels/windows/windowsPanel";
 import { curtainHidesDad } from "../panels/windows/windowsRules";
 import { buildGameLayerNodes } from "../play/gameLayerView";
@@ -75,5 +76,12 @@ describe("hint texts against the built levels", () => {
     expect(btn_menu.x).toBeLessThan(0);
     expect(btn_menu.y).toBeGreaterThan(0);
     expect(HINT_TEXTS[34]).toContain("左上角的菜单按钮");
+  });
+
+  it("level 37 sends the player to the starfish's jar, the left one, and to the menu at the top left", () => {
+    const w = mountAsPlanned(37, "WALL_WINDOWS_20").getComponent(wallWindows_20)!;
+    expect(sideOf(w.jar_1, w.jar_2)).toBe("左");
+    expect(HINT_TEXTS[36]).toContain("左边的罐子");
+    expect(HINT_TEXTS[36]).toContain("左上角的菜单按钮");
   });
 });

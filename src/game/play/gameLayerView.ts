@@ -2,12 +2,18 @@
 // tray, the play buttons and the input blocker. Node names are the ones panels, levels, the
 // tutorial and the tests look up by path.
 
-import { BlockInputEvents, Color, type Label, type Node, Shape } from "../../engine";
+import { BlockInputEvents, Color, type Label, type Node, OpaqueCover, Shape } from "../../engine";
 import { EdgeAnchors } from "../shell/widgets/EdgeAnchors";
 import { addButton, addLabel, addNode, addPicture, COLORS, DIGIT_FONT } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
 import { DRAG_GLOW } from "./bag";
-import { PLANK_LINE, ROOM_LEFT_SHAPES, ROOM_RIGHT_SHAPES, type RoomShape } from "./roomShapes";
+import {
+  PLANK_LINE,
+  ROOM_LEFT_SHAPES,
+  ROOM_RIGHT_SHAPES,
+  ROOMS_OPAQUE_BOX,
+  type RoomShape,
+} from "./roomShapes";
 import { buildNewGuide } from "./tutorial/newGuide";
 
 export const DESIGN_W = 1080;
@@ -140,6 +146,9 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
   const rooms = addNode(gameNode, "roomBackdrop");
   room(rooms, "leftRoom", 0, ROOM_LEFT_SHAPES);
   room(rooms, "rightRoom", DESIGN_W, ROOM_RIGHT_SHAPES);
+  // The hall stays alive beneath the play world: while the rooms fill the screen it is not drawn.
+  const { x0, y0, x1, y1 } = ROOMS_OPAQUE_BOX;
+  rooms.addComponent(OpaqueCover).setBox(x0, y0, x1, y1);
   const gameItemParent = addNode(gameNode, "gameItemParent");
 
   // The band between the rooms and the bag; its third child shows for stand-alone levels, the

@@ -99,6 +99,15 @@ function stripedRug(): RoomShape[] {
   ];
 }
 
+/** What the two rooms' wall and floor fill without a gap, in the backdrop's space (the left room
+ * at 0, the right one a room's width on): nothing beneath shows there. */
+export const ROOMS_OPAQUE_BOX = {
+  x0: -ROOM_W / 2,
+  y0: FLOOR_BOTTOM,
+  x1: ROOM_W * 1.5,
+  y1: WALL_TOP,
+} as const;
+
 export const ROOM_LEFT_SHAPES: readonly RoomShape[] = [
   wall(LEFT_WALL),
   ...stripes(),

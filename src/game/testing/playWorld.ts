@@ -39,13 +39,15 @@ export function centre(node: Node): Vec2 {
   });
 }
 
-export function startWorld(seed: Record<string, string> = {}): PlayWorld {
+/** `registerMore` adds prefabs a play needs beyond the rooms (the in-game menu of level 37). */
+export function startWorld(seed: Record<string, string> = {}, registerMore?: () => void): PlayWorld {
   const hall = startTestHall(
     () => {
       clearPrefabRegistry();
       registerWidgetPrefabs();
       registerPlayPrefabs();
       for (const room of ALL_ROOMS) registerPrefab(room.key, room.prefab);
+      registerMore?.();
     },
     { newGuide: "false", ...seed },
   );

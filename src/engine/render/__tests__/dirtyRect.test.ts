@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Color, createScene, director, Node, SpriteFrame } from "../..";
 import { Label } from "../../components/label";
 import { Mask } from "../../components/mask";
+import { OpaqueCover } from "../../components/opaqueCover";
 import { Shape } from "../../components/shape";
 import { Sprite } from "../../components/sprite";
 import { CanvasRenderer } from "../canvasRenderer";
@@ -51,6 +52,17 @@ function frameMatchesFreshDraw(): void {
   r.render(scene);
   expect(screen.pixels).toEqual(fresh.pixels);
   expect(renderer.fullDrawCount).toBe(fullBefore);
+}
+
+/** The ids of the pictures drawn onto the screen from now on. */
+function recordDrawnPictures(): string[] {
+  const drawn: string[] = [];
+  const draw = screen.drawImage.bind(screen);
+  screen.drawImage = (img: { id: string }, ...args: number[]) => {
+    drawn.push(img.id);
+    draw(img, ...args);
+  };
+  return drawn;
 }
 
 describe("dirty rectangles", () => {
@@ -130,12 +142,7 @@ describe("dirty rectangles", () => {
     renderer.renderIfDirty(scene);
     screen.painted = 0;
     a.x += 40;
-    const drawn: string[] = [];
-    const draw = screen.drawImage.bind(screen);
-    screen.drawImage = (img: { id: string }, ...args: number[]) => {
-      drawn.push(img.id);
-      draw(img, ...args);
-    };
+    const drawn = recordDrawnPictures();
     renderer.renderIfDirty(scene);
     expect(drawn).toEqual(["a"]);
     // One rectangle over the old and new place (12x10 pixels) plus the 2-pixel margin.
@@ -242,6 +249,57 @@ describe("dirty rectangles", () => {
   });
 });
 
+describe("an opaque cover over the screen", () => {
+  /** A screen beneath (with an animated sprite) and a full-screen wall over it. */
+  function covered() {
+    const beneath = new Node("beneath");
+    scene.addChild(beneath);
+    const busy = sprite("busy", beneath, 300, 1000);
+    const over = new Node("over");
+    scene.addChild(over);
+    const wall = new Node("wall");
+    wall.addComponent(Shape).fillColor = new Color(9, 9, 9);
+    wall.setContentSize(1200, 2000);
+    wall.setPosition(540, 960);
+    over.addChild(wall);
+    const cover = over.addComponent(OpaqueCover).setBox(-60, -40, 1140, 1960);
+    const onTop = sprite("onTop", over, 700, 400);
+    renderer.renderIfDirty(scene);
+    return { beneath, busy, over, wall, cover, onTop };
+  }
+
+  it("neither redraws nor draws what lies beneath it", () => {
+    const { busy } = covered();
+    const drawn = recordDrawnPictures();
+    busy.x += 40;
+    expect(renderer.renderIfDirty(scene)).toBe(false);
+    renderer.invalidate();
+    renderer.renderIfDirty(scene);
+    expect(drawn).toEqual(["onTop"]);
+  });
+
+  it.each<[string, (n: ReturnType<typeof covered>) => void]>([
+    ["it goes", (n) => n.over.removeFromParent()],
+    ["it fades", (n) => (n.over.opacity = 200)],
+    ["it slides off the screen's edge", (n) => (n.over.x = 200)],
+    ["it is switched off", (n) => (n.cover.enabled = false)],
+    ["what was beneath is raised above it", (n) => (n.beneath.zIndex = 3)],
+  ])("shows what was beneath, up to date, once %s", (_what, uncover) => {
+    const n = covered();
+    n.busy.x += 40;
+    renderer.renderIfDirty(scene);
+    uncover(n);
+    const drawn = recordDrawnPictures();
+    renderer.renderIfDirty(scene);
+    expect(drawn).toContain("busy");
+    const fresh = new PixelContext(VIEW.width, VIEW.height);
+    const r = new CanvasRenderer(fresh.ctx, { createCanvas: null, clearColor: "bg" });
+    r.setView(VIEW);
+    r.render(scene);
+    expect(screen.pixels).toEqual(fresh.pixels);
+  });
+});
+
 describe("damage region", () => {
   it("merges touching rectangles, keeps apart ones and caps how many it keeps", () => {
     const d = new DamageRegion();
@@ -254,5 +312,16 @@ describe("damage region", () => {
     for (let i = 0; i < 10; i++) d.add(i * 9, 30, i * 9 + 2, 32, 0, 100, 100);
     expect(d.count).toBeLessThanOrEqual(6);
     for (let i = 0; i < 10; i++) expect(d.intersects(i * 9, 30, i * 9 + 2, 32)).toBe(true);
+  });
+
+  it("keeps boxes that only meet at a corner or an edge's end apart: their union would redraw empty space", () => {
+    const d = new DamageRegion();
+    d.add(10, 10, 40, 60, 0, 200, 200);
+    d.add(40, 60, 70, 110, 0, 200, 200);
+    d.add(35, 0, 45, 12, 0, 200, 200);
+    expect(d.count).toBe(3);
+    // Half inside: merged, as the union adds nothing.
+    d.add(20, 20, 40, 70, 0, 200, 200);
+    expect(d.count).toBe(3);
   });
 });

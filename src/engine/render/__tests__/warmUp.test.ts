@@ -7,6 +7,7 @@ import { CanvasRenderer } from "../canvasRenderer";
 import type { RenderContext, ScratchCanvas } from "../context";
 import { MAX_HELD_FRAMES, WarmUp } from "../warmUp";
 import { FakeContext, fakeImage } from "./fakeContext";
+import { PixelContext } from "./pixelContext";
 
 function labels(scene: Node, count: number): void {
   for (let i = 0; i < count; i++) {
@@ -118,5 +119,47 @@ describe("warming a full redraw up", () => {
     expect(warmUp.ready(scene, rc, clock.now)).toBe(false);
     expect(made()).toBe(6);
     expect(warmUp.ready(scene, rc, clock.now)).toBe(true);
+  });
+});
+
+describe("warming a partial redraw up", () => {
+  it("holds a pop-up's frame while its labels are made, then draws them with all that moved meanwhile", () => {
+    const screen = new PixelContext(54, 96);
+    const factory = (width: number, height: number): ScratchCanvas => {
+      const ctx = new FakeContext();
+      return { width, height, getContext: () => ctx };
+    };
+    const renderer = new CanvasRenderer(screen.ctx, {
+      createCanvas: factory,
+      clearColor: "bg",
+      warmUpBudgetMs: 0,
+    });
+    renderer.setView({ scale: 0.05, originX: 0, originY: 96, width: 54, height: 96 });
+    const scene = createScene();
+    director.runScene(scene);
+    const mover = new Node("mover");
+    mover.addComponent(Sprite).spriteFrame = new SpriteFrame("mover", 200, 200, () => fakeImage("mover"));
+    mover.setPosition(200, 1700);
+    scene.addChild(mover);
+    while (!renderer.renderIfDirty(scene));
+    const popup = new Node("popup");
+    popup.setPosition(540, 600);
+    scene.addChild(popup);
+    labels(popup, 3);
+    mover.x += 300;
+    let held = 0;
+    while (!renderer.renderIfDirty(scene)) {
+      held++;
+      // Something else moving on meanwhile: its damage joins what the held frames carried.
+      mover.y -= 100;
+      if (held > MAX_HELD_FRAMES) throw new Error("never drew");
+    }
+    expect(held).toBeGreaterThan(0);
+    expect(renderer.fullDrawCount).toBe(1);
+    const fresh = new PixelContext(54, 96);
+    const r = new CanvasRenderer(fresh.ctx, { createCanvas: factory, clearColor: "bg" });
+    r.setView(renderer.view);
+    r.render(scene);
+    expect(screen.pixels).toEqual(fresh.pixels);
   });
 });

@@ -8,9 +8,12 @@ import { wallWindows_20 } from "./wallWindows_20";
 import {
   GLASS_OPEN,
   GLASS_REST,
+  PHONE_DOWN_Y,
+  PHONE_UP_Y,
   SISTER_ASIDE,
   SKY_STAR_FROM,
   STICK_REST,
+  STICK_REST_ANGLE,
   starPut,
 } from "./wallWindows_20Rules";
 
@@ -41,7 +44,7 @@ describe("wall windows of level 37: mount", () => {
     const w = mount();
     expect(w.node.position).toEqual({ x: 1222, y: 492 });
     expect(house.phone().parent).toBe(w.phoneParent);
-    expect(w.phoneParent.y).toBe(720);
+    expect(w.phoneParent.y).toBe(PHONE_UP_Y);
     house.clear();
     expect(mount(false).node.position).toEqual({ x: 1222, y: 240 });
   });
@@ -54,7 +57,7 @@ describe("wall windows of level 37: mount", () => {
       GLASS_REST,
     ]);
     expect([frameOf(w.jar_1), frameOf(w.jar_2)]).toEqual(["jar_whole", "jar_whole"]);
-    expect([w.stick.active, w.stick.position, w.stick.angle]).toEqual([true, STICK_REST, 11]);
+    expect([w.stick.active, w.stick.position, w.stick.angle]).toEqual([true, STICK_REST, STICK_REST_ANGLE]);
     expect(slots(w)).toEqual(Array(5).fill("star_slot"));
     expect([w.attactStar.active, w.jarStar.active, w.sisterStar.active, w.lineParent.active]).toEqual([
       false,
@@ -199,17 +202,17 @@ describe("wall windows of level 37: the star board", () => {
     for (let i = 0; i < 4; i++) postByName("ALREADY_PUT_START");
     house.run(1);
     expect(slots(w)).toEqual(["star", "star", "star", "star", "star_slot"]);
-    expect([w.phoneParent.y, w.lineParent.active]).toEqual([720, false]);
+    expect([w.phoneParent.y, w.lineParent.active]).toEqual([PHONE_UP_Y, false]);
     postByName("ALREADY_PUT_START");
     expect(w.lineParent.active).toBe(true);
     house.run(2.4);
-    expect(w.phoneParent.y).toBeGreaterThan(-405);
+    expect(w.phoneParent.y).toBeGreaterThan(PHONE_DOWN_Y);
     house.run(0.15);
-    expect(w.phoneParent.y).toBeCloseTo(-405, 5);
+    expect(w.phoneParent.y).toBeCloseTo(PHONE_DOWN_Y, 5);
     postByName("ALREADY_PUT_START");
     house.run(3);
     expect(w._starIdx).toBe(5);
-    expect(w.phoneParent.y).toBeCloseTo(-405, 5);
+    expect(w.phoneParent.y).toBeCloseTo(PHONE_DOWN_Y, 5);
     house.tap(house.phone());
     expect(house.count("FIND_PHONE")).toBe(1);
   });
@@ -226,6 +229,6 @@ describe("wall windows of level 37: the star board", () => {
       [true, true, "jar_whole", false],
     );
     expect(slots(w)).toEqual(Array(5).fill("star_slot"));
-    expect([w.phoneParent.y, w.lineParent.active, w._starIdx]).toEqual([720, false, 0]);
+    expect([w.phoneParent.y, w.lineParent.active, w._starIdx]).toEqual([PHONE_UP_Y, false, 0]);
   });
 });

@@ -2,7 +2,7 @@
 // the sister playing on the floor, the window (sky, drifting star, sliding glass, two curtains),
 // the two jars with the starfish and its star, the boy, and the phone's line high above.
 
-import { Prefab } from "../../../engine";
+import { Mask, Prefab } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add, frameList } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
@@ -10,7 +10,9 @@ import { wallWindows_20 } from "./wallWindows_20";
 import {
   BOY_REST,
   GLASS_REST,
+  PHONE_DOWN_Y,
   PHONE_UP_Y,
+  PHONE_X,
   SISTER_REST,
   SKY_STAR_FROM,
   SKY_STAR_SCALE,
@@ -25,6 +27,12 @@ import "./wallWindows_20Frames";
 /** Where the window's opening is centred (the glass rests over it). */
 const OPENING = GLASS_REST;
 const CURTAIN_H = 470;
+/** The window's frame, and the middle of the box that holds it and the curtain rod. */
+const FRAME_W = 400;
+const FRAME_H = 540;
+const FRAME_MID_Y = OPENING.y + 6;
+/** The phone on its line, across. */
+const PHONE_SIZE = 120;
 
 export function buildWallWindows20() {
   const root = add(null, "wallWindows_20", WALL_WINDOWS_HOME);
@@ -32,7 +40,9 @@ export function buildWallWindows20() {
 
   const board = add(root, "starList", { frame: "star_board", x: -420, y: 200 });
   c.starList = board;
-  for (let i = 0; i < STAR_SLOTS; i++) add(board, `star_${i + 1}`, { frame: "star_slot", x: (i - 2) * 84 });
+  // A filled slot shows the star at the slot's size.
+  for (let i = 0; i < STAR_SLOTS; i++)
+    add(board, `star_${i + 1}`, { frame: "star_slot", x: (i - 2) * 84, w: 80, h: 80 });
   c.starFrameList = frameList(["star_slot", "star"]);
   addItemCollider(add(board, "starCollider", { w: 480, h: 180 }), {
     eventStr: "ALREADY_PUT_START",
@@ -49,7 +59,14 @@ export function buildWallWindows20() {
 
   // The window: the sky and its star behind the glass, the frame over the glass's edges, the
   // curtains in front of it all. Each curtain gathers in two steps to a narrow drape.
-  const win = add(root, "myWindow");
+  // The window clips what is in it to its frame, so the glass slides away into the wall.
+  const win = add(root, "myWindow", {
+    w: FRAME_W,
+    h: FRAME_H,
+    anchorX: 0.5 - OPENING.x / FRAME_W,
+    anchorY: 0.5 - FRAME_MID_Y / FRAME_H,
+  });
+  win.addComponent(Mask);
   c.myWindow = win;
   add(win, "sky", { frame: "window_sky", ...OPENING });
   const skyStars = add(win, "skyStars", { x: OPENING.x + 73, y: OPENING.y });
@@ -62,7 +79,13 @@ export function buildWallWindows20() {
   });
   c.glass = add(win, "glass", { frame: "window_sash", ...GLASS_REST });
   add(win, "frame", { frame: "star_window_frame", x: OPENING.x, y: OPENING.y - 4 });
-  add(win, "rod", { frame: "plank_side", x: OPENING.x, y: OPENING.y + CURTAIN_H / 2 + 14, w: 440, h: 26 });
+  add(win, "rod", {
+    frame: "plank_side",
+    x: OPENING.x,
+    y: OPENING.y + CURTAIN_H / 2 + 14,
+    w: FRAME_W,
+    h: 26,
+  });
   const drape = (name: string, x: number, w: number, side: 1 | -1) =>
     add(win, name, {
       frame: "curtain",
@@ -104,8 +127,17 @@ export function buildWallWindows20() {
 
   c.boy = addCharacter(root, "boy", { name: "boy", height: 300, ...BOY_REST, active: false });
 
-  c.lineParent = add(root, "lineParent", { frame: "phone_line", x: 330, y: -350, anchorY: 0, active: false });
-  c.phoneParent = add(root, "phoneParent", { x: 330, y: PHONE_UP_Y, scale: 0.6 });
+  // The line runs from the lowered phone's top up past the top of the tallest screen.
+  c.lineParent = add(root, "lineParent", {
+    frame: "phone_line",
+    x: PHONE_X,
+    y: PHONE_DOWN_Y + PHONE_SIZE / 2,
+    w: 16,
+    h: 1500,
+    anchorY: 0,
+    active: false,
+  });
+  c.phoneParent = add(root, "phoneParent", { x: PHONE_X, y: PHONE_UP_Y, scale: PHONE_SIZE / 200 });
   return root;
 }
 

@@ -8,8 +8,9 @@ export const WALL_WINDOWS_HOME: Vec2 = { x: 1222, y: 240 };
 /** The rise of floor-standing panels in a tall room (level 37 is one). */
 export const TALL_RISE = 252;
 
-export const STICK_REST: Vec2 = { x: -374, y: 29 };
-export const STICK_REST_ANGLE = 11;
+/** Leaning on the wall between the sister and the window. */
+export const STICK_REST: Vec2 = { x: -225, y: -240 };
+export const STICK_REST_ANGLE = 25;
 export const STICK_SWING_FROM: Vec2 = { x: -136, y: -491 };
 export const STICK_SWING_FROM_ANGLE = 109;
 export const STICK_SWING_TO_ANGLE = -170;
@@ -48,8 +49,12 @@ export const SLOT_POP_SCALE = 1.4;
 export const SLOT_POP_TIME = 0.2;
 export const SLOT_POP_PAUSE = 0.1;
 
-export const PHONE_UP_Y = 720;
-export const PHONE_DROP = -1125;
+/** Where the phone hangs on its line: high enough that no screen shape, however tall, shows it. */
+export const PHONE_X = 150;
+export const PHONE_UP_Y = 1050;
+/** It comes down in front of the window to below the sill, clear of the jars and the side buttons. */
+export const PHONE_DOWN_Y = -420;
+export const PHONE_DROP = PHONE_DOWN_Y - PHONE_UP_Y;
 export const LINE_FADE_IN = 1;
 export const PHONE_WAIT = 1;
 export const PHONE_DROP_TIME = 1.5;
