@@ -27,11 +27,14 @@ const FRAME_BUDGET_MS = 8;
 const MAIN = `
 import { bootPreviewHall } from "./previewHall";
 import { director } from "./src/engine";
+import { registerMenuPrefabs } from "./src/game/play/menu/registerMenuPrefabs";
 import { post } from "./src/game/shell/bus";
 import { showScreen } from "./src/game/shell/showScreen";
 
 const { canvas, runtime } = await bootPreviewHall({
   seed: { newGuide: "false" },
+  // The in-game menu carries level 35's phone and level 37's star.
+  register: [registerMenuPrefabs],
   runtime: { automation: true },
 });
 let t0 = 0;

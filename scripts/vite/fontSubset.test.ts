@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, expect, test } from "vitest";
 import { fontCodePoints } from "./fontCmap";
-import { buildGameFont } from "./fontSubset";
+import { buildGameFont, SPLASH_FONT_FAMILY, splashFontFace } from "./fontSubset";
 
 const dir = mkdtempSync(join(tmpdir(), "font-test-"));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -22,4 +22,15 @@ test("the shipped font holds exactly the game's characters and stays small", asy
   expect(font.missing).toBe("");
   expect(font.woff2.subarray(0, 4).toString("latin1")).toBe("wOF2");
   expect(font.woff2.length).toBeLessThan(40_000);
+});
+
+test("the splash title's characters come inlined in a face of their own, and nothing without a title", async () => {
+  const face = await splashFontFace('<div id="splash">\n  <h1>找手机</h1>\n</div>');
+  expect(face).toContain(`font-family:"${SPLASH_FONT_FAMILY}"`);
+  const data = /base64,([^)]+)\)/.exec(face ?? "")?.[1] ?? "";
+  const points = await fontCodePoints(Buffer.from(data, "base64"));
+  expect([...points].map((p) => String.fromCodePoint(p)).sort()).toEqual([..."找手机"].sort());
+  // Small enough to sit in the page.
+  expect(data.length).toBeLessThan(4000);
+  expect(await splashFontFace("<div id=splash></div>")).toBeNull();
 });

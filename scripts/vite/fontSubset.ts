@@ -1,6 +1,8 @@
 // Vite plugin: ships ZCOOL KuaiLe cut down to the characters the game's texts use
 // (tens of KB instead of ~700 KB). Serves it in dev, emits it hashed in the build, and
-// preloads it from index.html so it downloads alongside the script.
+// preloads it from index.html so it downloads alongside the script. The HTML splash's title gets
+// a tiny cut of its own, inlined in the page: drawn in the game's face from the first paint, and
+// the page never looks up a system Chinese font (tens of ms on a phone, before the script starts).
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -47,6 +49,23 @@ export async function buildGameFont(srcDir: string): Promise<GameFont> {
   return { woff2, chars, hash, missing };
 }
 
+/** The family the splash's title is drawn in (index.html names it first for #splash). */
+export const SPLASH_FONT_FAMILY = "SplashTitle";
+
+/** The splash title's text in index.html (empty when there is none). */
+export function splashTitle(html: string): string {
+  return /<div id="splash">\s*<h1>([^<]*)<\/h1>/.exec(html)?.[1].trim() ?? "";
+}
+
+/** A @font-face rule with the splash title's characters inlined (null without a title). */
+export async function splashFontFace(html: string): Promise<string | null> {
+  const chars = splashTitle(html);
+  if (!chars) return null;
+  const woff2 = await subsetFont(readFileSync(sourceFontPath()), chars, { targetFormat: "woff2" });
+  // Block, not swap: the inlined face is there at once, and a fallback would mean the system font.
+  return `@font-face{font-family:"${SPLASH_FONT_FAMILY}";src:url(data:font/woff2;base64,${woff2.toString("base64")}) format("woff2");font-display:block}`;
+}
+
 export function gameFont(): Plugin {
   let config: ResolvedConfig;
   let srcDir = "";
@@ -91,14 +110,16 @@ export function gameFont(): Plugin {
       if (id !== RESOLVED_ID) return null;
       return `export default ${JSON.stringify(config.command === "build" ? buildUrl : DEV_URL)};`;
     },
-    transformIndexHtml() {
+    async transformIndexHtml(html) {
       const href = config.command === "build" ? buildUrl : DEV_URL;
+      const face = await splashFontFace(html);
       return [
         {
           tag: "link",
           attrs: { rel: "preload", href, as: "font", type: "font/woff2", crossorigin: "" },
           injectTo: "head-prepend",
         },
+        ...(face ? [{ tag: "style", children: face, injectTo: "head" as const }] : []),
       ];
     },
     configureServer(server) {

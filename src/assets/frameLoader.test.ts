@@ -134,6 +134,20 @@ describe("frame loader in a browser", () => {
     expect(frame.getSource(1)).not.toBeNull();
   });
 
+  it("draws what is wanted now before what loads in the background", async () => {
+    const { backend, rasters, settle } = fakeBackend();
+    const loader = new FrameLoader(backend);
+    const background = loader.load(["apple", "banana", "bone", "corn"]);
+    // A screen waits for this one; a later ask hurries one already queued; one is drawn now.
+    const waited = loader.load(["cola"], undefined, true);
+    loader.prioritize(["bone"]);
+    expect(loader.get("fish").getSource(1)).toBeNull();
+    await settle();
+    await Promise.all([background, waited]);
+    const order: FrameName[] = ["bone", "cola", "fish", "apple", "banana", "corn"];
+    expect(rasters.map((r) => r.url)).toEqual(order.map((n) => FRAMES[n].src));
+  });
+
   it("fetches ahead without drawing; a later load uses what came, and a failed fetch is tried again", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const { backend, decodes, rasters, settle } = fakeBackend(["bone.svg"]);

@@ -15,6 +15,8 @@ import { canRenderSvg, parseSvg, renderSvg } from "./svgRender";
 export interface FrameBackend {
   /** Resolves to something `raster` can draw, for an art file given relative to art/. */
   decode(src: string): Promise<unknown>;
+  /** Starts fetching what the files come in (their packs), decoding nothing. */
+  prefetch?(srcs: readonly string[]): void;
   raster(picture: unknown, width: number, height: number): CanvasImageSource;
 }
 
@@ -58,6 +60,9 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
     return p;
   };
   return {
+    prefetch(srcs) {
+      for (const url of new Set(srcs.map(urlFor))) pack(url).catch(() => {});
+    },
     async decode(src): Promise<Picture> {
       const url = urlFor(src);
       const text = (await pack(url))[src];
@@ -116,6 +121,8 @@ interface Entry {
   /** Scale the bitmap was drawn at. */
   scale: number;
   pending: Promise<void> | null;
+  /** Wanted now (drawn on screen, or a screen waits for it): drawn before background loads. */
+  urgent: boolean;
 }
 
 interface RasterJob {
@@ -128,6 +135,8 @@ export class FrameLoader {
   private readonly entries = new Map<FrameName, Entry>();
   // Frames sharing a file (the item star and the star counter) decode it once.
   private readonly decoded = new Map<string, Promise<unknown>>();
+  /** Pictures waiting to be drawn: the urgent ones first, each queue first come first served. */
+  private readonly urgentQueue: RasterJob[] = [];
   private readonly queue: RasterJob[] = [];
   private pumping = false;
   private scale = 1;
@@ -148,8 +157,12 @@ export class FrameLoader {
     return this.entry(name).frame;
   }
 
-  /** Loads the named frames (each only once) and reports progress as frames finish. */
-  load(names: readonly FrameName[], onProgress?: LoadProgress): Promise<void> {
+  /**
+   * Loads the named frames (each only once) and reports progress as frames finish. Background
+   * loads (`urgent` false) are drawn after every urgent one: a screen the player opens does not
+   * wait behind art fetched ahead for later.
+   */
+  load(names: readonly FrameName[], onProgress?: LoadProgress, urgent = false): Promise<void> {
     const unique = [...new Set(names)];
     const total = unique.length;
     let completed = 0;
@@ -157,7 +170,7 @@ export class FrameLoader {
     for (const name of unique) {
       const entry = this.entry(name);
       if (entry.state === "ready") completed++;
-      else pending.push(this.start(name, entry).then(() => onProgress?.(++completed, total)));
+      else pending.push(this.start(name, entry, urgent).then(() => onProgress?.(++completed, total)));
     }
     onProgress?.(completed, total);
     return Promise.all(pending).then(() => undefined);
@@ -170,9 +183,23 @@ export class FrameLoader {
   prefetch(names: readonly FrameName[]): void {
     const backend = this.backend;
     if (!backend) return;
-    for (const src of new Set(names.map((n) => FRAMES[n].src))) {
+    const srcs = new Set(names.map((n) => FRAMES[n].src));
+    // A pack is one file for many pictures: fetching it is all there is to do ahead.
+    if (backend.prefetch) {
+      backend.prefetch([...srcs]);
+      return;
+    }
+    for (const src of srcs) {
       if (this.decoded.has(src)) continue;
       this.decode(backend, src).catch(() => this.decoded.delete(src));
+    }
+  }
+
+  /** Moves the named frames still to be drawn ahead of the background loads. */
+  prioritize(names: readonly FrameName[]): void {
+    for (const name of names) {
+      const entry = this.entries.get(name);
+      if (entry && entry.state !== "ready") this.makeUrgent(entry);
     }
   }
 
@@ -202,6 +229,7 @@ export class FrameLoader {
         bitmap: null,
         scale: 0,
         pending: null,
+        urgent: false,
       };
       created.frame.provider = (scale) => this.provide(name, created, scale);
       this.entries.set(name, created);
@@ -212,11 +240,20 @@ export class FrameLoader {
 
   private provide(name: FrameName, entry: Entry, scale: number): CanvasImageSource | null {
     if (entry.state === "ready") return this.draw(entry, scale);
-    if (entry.state === "idle") void this.start(name, entry);
+    // Something is being drawn with it right now.
+    if (entry.state !== "failed") void this.start(name, entry, true);
     return null;
   }
 
-  private start(name: FrameName, entry: Entry): Promise<void> {
+  private makeUrgent(entry: Entry): void {
+    if (entry.urgent) return;
+    entry.urgent = true;
+    const at = this.queue.findIndex((job) => job.entry === entry);
+    if (at >= 0) this.urgentQueue.push(...this.queue.splice(at, 1));
+  }
+
+  private start(name: FrameName, entry: Entry, urgent = false): Promise<void> {
+    if (urgent) this.makeUrgent(entry);
     if (entry.pending) return entry.pending;
     const backend = this.backend;
     if (!backend) {
@@ -244,6 +281,7 @@ export class FrameLoader {
       )
       .finally(() => {
         entry.pending = null;
+        entry.urgent = false;
       });
     return entry.pending;
   }
@@ -258,7 +296,7 @@ export class FrameLoader {
   }
 
   private enqueue(job: RasterJob): void {
-    this.queue.push(job);
+    (job.entry.urgent ? this.urgentQueue : this.queue).push(job);
     if (this.pumping) return;
     this.pumping = true;
     queueMicrotask(() => this.pump());
@@ -266,8 +304,8 @@ export class FrameLoader {
 
   private pump(): void {
     const until = now() + SLICE_MS;
-    while (this.queue.length && now() < until) {
-      const job = this.queue.shift() as RasterJob;
+    while ((this.urgentQueue.length || this.queue.length) && now() < until) {
+      const job = (this.urgentQueue.shift() ?? this.queue.shift()) as RasterJob;
       try {
         this.draw(job.entry, this.scale);
         job.done();
@@ -275,7 +313,7 @@ export class FrameLoader {
         job.fail(error);
       }
     }
-    if (this.queue.length) nextTask(() => this.pump());
+    if (this.urgentQueue.length || this.queue.length) nextTask(() => this.pump());
     else this.pumping = false;
   }
 
@@ -300,8 +338,17 @@ export function prefetchFrames(names: readonly FrameName[]): void {
   frameLoader.prefetch(names);
 }
 
-export function loadFrames(names: readonly FrameName[], onProgress?: LoadProgress): Promise<void> {
-  return frameLoader.load(names, onProgress);
+export function loadFrames(
+  names: readonly FrameName[],
+  onProgress?: LoadProgress,
+  urgent = false,
+): Promise<void> {
+  return frameLoader.load(names, onProgress, urgent);
+}
+
+/** Moves the named frames still to be drawn ahead of everything loading in the background. */
+export function prioritizeFrames(names: readonly FrameName[]): void {
+  frameLoader.prioritize(names);
 }
 
 export function getFrame(name: FrameName): SpriteFrame {

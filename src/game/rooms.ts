@@ -1,8 +1,8 @@
 // Every room panel and stand-alone level, one line each: adding one is its own folder plus a line
 // here. The prefab cache learns of them from these lists alone.
 
-import { loadFrames } from "../assets/frameLoader";
-import { FRAMES, frameNames, isFrameName } from "../assets/frames";
+import { loadFrames, prioritizeFrames } from "../assets/frameLoader";
+import { FRAMES, type FrameName, frameNames, isFrameName } from "../assets/frames";
 import type { Prefab } from "../engine";
 import { laterFigureFrames, loadLaterFigures } from "./characters";
 import type { RoomChunk, RoomEntry } from "./kit/roomEntry";
@@ -10,6 +10,7 @@ import { chest } from "./panels/chest";
 import { cupboard } from "./panels/cupboard";
 import { sofa } from "./panels/sofa";
 import { windows } from "./panels/windows";
+import type { PrefabKey } from "./shell/PrefabUrlManager";
 import { registerPrefabChunk } from "./shell/prefabChunks";
 import { registerPrefab } from "./shell/prefabRegistry";
 
@@ -64,8 +65,6 @@ export const ROOM_CHUNKS: readonly RoomChunk[] = [
   { key: "FLOWER_POT_PANEL", load: () => import("./panels/flowerPot").then((m) => m.flowerPot) },
   { key: "CUSHION_PANEL", load: () => import("./panels/cushion").then((m) => m.cushion) },
   { key: "FREEZER_PANEL", load: () => import("./panels/freezer").then((m) => m.freezer) },
-  // Levels 14 and 20 to 24 come last: the hall fetches the chunks in this order when idle, and a
-  // level started meanwhile waits behind the art being drawn for the ones before it.
   { key: "LEVEL_14", load: () => import("./levels/level_14").then((m) => m.level_14) },
   { key: "LEVEL_20", load: () => import("./levels/level_20").then((m) => m.level_20) },
   { key: "LEVEL_21", load: () => import("./levels/level_21").then((m) => m.level_21) },
@@ -79,19 +78,39 @@ export function framesOfFolder(folder: string) {
   return frameNames().filter((n) => FRAMES[n].src.startsWith(`${folder}/`));
 }
 
-async function withArt(room: RoomEntry): Promise<Prefab> {
+/** Rooms someone waits for (a level being started), and each fetched room's own pictures. */
+const wanted = new Set<PrefabKey>();
+const roomArt = new Map<PrefabKey, FrameName[]>();
+
+async function withArt(key: PrefabKey, room: RoomEntry): Promise<Prefab> {
   // Any room may show the figures the first play does not: they come with the first room.
   await loadLaterFigures();
   // Their pictures come in the background: the room does not wait for figures it may not show.
   loadFrames(laterFigureFrames()).catch(() => {});
   const names = [...(room.artFolder ? framesOfFolder(room.artFolder) : [])];
   for (const name of Object.keys(room.frames ?? {})) if (isFrameName(name)) names.push(name);
-  if (names.length) await loadFrames(names);
+  roomArt.set(key, names);
+  if (names.length) await loadFrames(names, undefined, wanted.has(key));
   return room.prefab;
+}
+
+/** A room fetched in the background is wanted now: its pictures go first. */
+function hurryRoom(key: PrefabKey): void {
+  wanted.add(key);
+  const names = roomArt.get(key);
+  if (names) prioritizeFrames(names);
 }
 
 /** Hands every room to the prefab cache (chunks as loaders); call before the hall loads. */
 export function registerRoomPrefabs(): void {
   for (const room of ROOMS) registerPrefab(room.key, room.prefab);
-  for (const chunk of ROOM_CHUNKS) registerPrefabChunk(chunk.key, () => chunk.load().then(withArt));
+  for (const { key, load } of ROOM_CHUNKS)
+    registerPrefabChunk(
+      key,
+      (urgent) => {
+        if (urgent) wanted.add(key);
+        return load().then((room) => withArt(key, room));
+      },
+      () => hurryRoom(key),
+    );
 }

@@ -8,7 +8,7 @@ import type { Node } from "../../engine";
 import { registerMetaPrefabs } from "../meta";
 import { isHoldingForHall, whenHallDrawn } from "../shell/hallFirst";
 import { shellLog } from "../shell/shellLog";
-import { frameTasks, registerHallScene } from "../shell/startup";
+import { frameShares, registerHallScene } from "../shell/startup";
 import { HALL_FRAMES, hallPageFrames, loadHallArt } from "./hallArt";
 import { buildHallScene } from "./hallLayout";
 import { registerLevelSelectPrefabs } from "./levelSelect";
@@ -22,6 +22,9 @@ const isLevelArt = (n: FrameName) => FRAMES[n].src.startsWith("level_");
 export const PLAY_FRAMES: readonly FrameName[] = FRAME_NAMES.filter(
   (n) => !LOADING.has(n) && !HALL_FRAMES.includes(n) && !isLevelArt(n),
 );
+
+/** Steps of the loading bar for the hall's own pictures (known once its tree is built). */
+const HALL_ART_STEPS = 8;
 
 /** Milliseconds after the hall's own art is in before the play art starts loading. */
 export const PLAY_ART_DELAY_MS = 1500;
@@ -59,7 +62,7 @@ export function registerHall(): void {
   registerMetaPrefabs();
   registerLevelSelectPrefabs();
   registerHallScene({
-    assets: (root) => frameTasks(hallPageFrames(root)),
+    assets: (tree) => frameShares(tree.then(hallPageFrames), HALL_ART_STEPS),
     build: () => {
       void loadHallArt();
       loadPlayArtLater();

@@ -258,14 +258,11 @@ describe("a page's hall first, the cache after", () => {
     turns.mockRestore();
   });
 
-  it("builds the hall's tree first and hands its preload that tree; launching runs that one", async () => {
+  it("builds the hall's tree in a task of its own, hands its preload that tree; launching runs that one", async () => {
     const built: Node[] = [];
     const seen: Node[] = [];
     registerHallScene({
-      assets: (tree) => {
-        seen.push(tree);
-        return [() => Promise.resolve(), () => Promise.resolve()];
-      },
+      assets: (tree) => [() => tree.then((t) => seen.push(t)), () => Promise.resolve()],
       build: () => {
         const root = createScene();
         built.push(root);
@@ -280,8 +277,11 @@ describe("a page's hall first, the cache after", () => {
         (err) => resolve(err),
       ),
     );
+    // Not in the task that started the preload (the loading screen's first frame).
+    expect(built).toHaveLength(0);
     expect(await done).toBeNull();
-    expect(steps).toEqual(["0/2", "1/2", "2/2"]);
+    // One step for the tree, one for each of the hall's tasks.
+    expect(steps).toEqual(["0/3", "1/3", "2/3", "3/3"]);
     expect(seen).toEqual(built);
     // The tree was built during the preload; launching runs that one, and a later launch builds anew.
     const launched = () =>

@@ -11,13 +11,18 @@ import { registerPrefab } from "./prefabRegistry";
 import { shellLog } from "./shellLog";
 import { type AttachOptions, showScreenWith } from "./showScreen";
 
-export type PrefabChunk = () => Promise<Prefab>;
+/** Fetches a chunk's prefab; `urgent` when someone waits for it (a level being started). */
+export type PrefabChunk = (urgent: boolean) => Promise<Prefab>;
 
 const chunks = new Map<PrefabKey, PrefabChunk>();
+/** Called when a chunk fetched in the background turns out to be wanted now. */
+const hurry = new Map<PrefabKey, () => void>();
 const inFlight = new Map<PrefabKey, Promise<boolean>>();
 
-export function registerPrefabChunk(key: PrefabKey, load: PrefabChunk): void {
+export function registerPrefabChunk(key: PrefabKey, load: PrefabChunk, wantedNow?: () => void): void {
   chunks.set(key, load);
+  if (wantedNow) hurry.set(key, wantedNow);
+  else hurry.delete(key);
 }
 
 /** Whether the key's prefab comes in a chunk of its own. */
@@ -32,14 +37,18 @@ export function isPrefabReady(key: PrefabKey): boolean {
   return cache.isBuilt(path) || cache._prefabMap.has(path);
 }
 
-/** True once the key's instance is cached; false when its chunk could not be had this time. */
-export function ensurePrefab(key: PrefabKey): Promise<boolean> {
+/**
+ * True once the key's instance can be had; false when its chunk could not be had this time.
+ * `urgent` (the default) when the caller waits for it: its art goes before background loads.
+ */
+export function ensurePrefab(key: PrefabKey, urgent = true): Promise<boolean> {
   if (isPrefabReady(key)) return Promise.resolve(true);
   const load = chunks.get(key);
   if (!load) return Promise.resolve(false);
   let pending = inFlight.get(key);
+  if (pending && urgent) hurry.get(key)?.();
   if (!pending) {
-    pending = load()
+    pending = load(urgent)
       .then((prefab) => {
         registerPrefab(key, prefab);
         const cache = AssertManager.instance;
@@ -62,12 +71,13 @@ export function ensurePrefab(key: PrefabKey): Promise<boolean> {
 
 /** Fetches every chunk not yet had, one after another (the hall calls it once it is idle). */
 export async function prefetchPrefabChunks(): Promise<void> {
-  for (const key of chunks.keys()) await ensurePrefab(key);
+  for (const key of chunks.keys()) await ensurePrefab(key, false);
 }
 
 /** For tests. */
 export function clearPrefabChunks(): void {
   chunks.clear();
+  hurry.clear();
   inFlight.clear();
   opening.clear();
 }

@@ -6,6 +6,7 @@ import { FRAME_NAMES, type FrameName } from "../../assets/frames";
 import { director, type Node } from "../../engine";
 import { loadDataMgr } from "./dataMgr";
 import { HALL_SCENE, LOADING_SCENE, loadingSceneDef } from "./LoadingScene";
+import { nextSlice } from "./persistRootNode";
 import { shellLog } from "./shellLog";
 
 // The managers are single instances made when their modules load; importing them here makes
@@ -17,33 +18,60 @@ import "./AssertManager";
 import "../ads/JavaJsBridge";
 
 export interface HallSceneDef {
-  /** The preload's tasks for the tree `build` made (one progress step each). */
-  assets?: (root: Node) => Task[];
+  /** The preload's tasks for the tree `build` makes (one progress step each); the tree comes in a task of its own. */
+  assets?: (root: Promise<Node>) => Task[];
   build: () => Node;
 }
 
 let hallRegistered = false;
 
-/** One task per picture, so the loading bar moves as each one arrives; failures leave a gap. */
+/**
+ * One task per picture, so the loading bar moves as each one arrives; failures leave a gap. The
+ * screen waits for them, so they go before anything loading in the background.
+ */
 export function frameTasks(names: readonly FrameName[] = FRAME_NAMES): Array<() => Promise<unknown>> {
-  return names.map((name) => () => loadFrames([name]).catch((e: unknown) => shellLog("art failed", name, e)));
+  return names.map(
+    (name) => () =>
+      loadFrames([name], undefined, true).catch((e: unknown) => shellLog("art failed", name, e)),
+  );
 }
 
 type Task = () => Promise<unknown>;
 
 /**
- * The hall scene `MainGameScene`. Its preload builds the hall's tree first, then runs the tasks
- * `assets` gives for that tree (what the tree shows); without `assets` it loads every picture.
- * Launching the scene then only activates the tree built ahead.
+ * `count` tasks sharing the pictures `names` resolves to, for a list known only later (one
+ * progress step per share); the pictures go before anything loading in the background.
+ */
+export function frameShares(names: Promise<readonly FrameName[]>, count: number): Task[] {
+  return Array.from(
+    { length: count },
+    (_, i) => () =>
+      names.then((all) =>
+        loadFrames(
+          all.filter((_, j) => j % count === i),
+          undefined,
+          true,
+        ).catch((e: unknown) => shellLog("art failed", e)),
+      ),
+  );
+}
+
+/**
+ * The hall scene `MainGameScene`. Its preload builds the hall's tree first, in a task of its own
+ * (not in the loading screen's first frame), then runs the tasks `assets` gives for that tree
+ * (what the tree shows); without `assets` it loads every picture. Launching the scene then only
+ * activates the tree built ahead.
  */
 export function registerHallScene(def: HallSceneDef): void {
   let builtAhead: Node | null = null;
   director.registerScene({
     name: HALL_SCENE,
     assets: () => {
-      const root = def.build();
-      builtAhead = root;
-      return def.assets ? def.assets(root) : frameTasks();
+      const tree = nextSlice().then(() => {
+        builtAhead = def.build();
+        return builtAhead;
+      });
+      return [() => tree, ...(def.assets ? def.assets(tree) : frameTasks())];
     },
     build: () => {
       const root = builtAhead ?? def.build();

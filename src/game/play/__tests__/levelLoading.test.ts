@@ -3,7 +3,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { director, Label, type Node, type Prefab } from "../../../engine";
-import { clearPrefabChunks, registerPrefabChunk } from "../../shell/prefabChunks";
+import { clearPrefabChunks, prefetchPrefabChunks, registerPrefabChunk } from "../../shell/prefabChunks";
 import { tapNode } from "../../shell/widgets/testHall";
 import { LEVEL_LOAD_FAILED_TEXT, LEVEL_LOADING_NODE, LEVEL_LOADING_TEXT } from "../levelLoading";
 import { FakeLevel, fakeLevel, fakePanel, startPlay } from "./playFixture";
@@ -18,10 +18,10 @@ function manualChunk() {
 /** Lets the chunk's promise callbacks run. */
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
-function world() {
+function world(hurried: boolean[] = []) {
   const chunk = manualChunk();
   // LEVEL_20 is left out of the main registrations: it comes as a chunk.
-  const w = startPlay({}, () => registerPrefabChunk("LEVEL_20", chunk.load));
+  const w = startPlay({}, () => registerPrefabChunk("LEVEL_20", chunk.load, () => hurried.push(true)));
   const room = w.layer.gameItemParent;
   const loading = () => room.getChildByName(LEVEL_LOADING_NODE);
   const text = () => loading()?.getChildByName("label")?.getComponent(Label)?.string;
@@ -47,6 +47,20 @@ describe("a level still on its way", () => {
     t.w.start(20);
     expect(t.level()).toBe(first);
     expect(t.chunk.calls).toHaveLength(1);
+  });
+
+  it("a level started while its chunk comes in the background hurries that fetch, fetched once", async () => {
+    const hurried: boolean[] = [];
+    const t = world(hurried);
+    void prefetchPrefabChunks();
+    expect(t.chunk.calls).toHaveLength(1);
+    expect(hurried).toEqual([]);
+    t.w.start(20);
+    expect(hurried).toEqual([true]);
+    expect(t.chunk.calls).toHaveLength(1);
+    t.chunk.calls[0]?.resolve(fakeLevel("level_20"));
+    await settle();
+    expect(t.level()).not.toBeNull();
   });
 
   it("a failed fetch shows the message and a retry that fetches again", async () => {
