@@ -11,35 +11,28 @@ import {
   dragTo,
   findUnder,
   GAME_LAYER,
-  HALL_PAGE,
   nodeAt,
   openGame,
   pageErrors,
   reachHall,
   seedStorage,
   settled,
-  startLevel,
   tapNode,
   tapWhenStill,
   useBrowser,
   waitForFrame,
-  waitForText,
   waitShown,
 } from "./helpers";
+import { busMark } from "./helpers/houseSolutions";
+import { figuresLine, HEAP_GROWTH_LIMIT, playInARow } from "./helpers/levelRun";
 
 const chrome = useBrowser();
 const ROOMS = `${GAME_LAYER}/gameNode/gameItemParent`;
-const RESULT = `${GAME_LAYER}/gameResultLayer`;
-const HEAP_GROWTH_LIMIT = 2 * 1024 * 1024;
 
 type Win = (page: Page, level: string) => Promise<void>;
 
 const tapIn = async (page: Page, level: string, name: string) =>
   tapNode(page, await findUnder(page, level, name), name, true);
-
-/** The bus's latest sequence number: what is posted from now on counts (the log keeps only the last 1000). */
-const mark = (page: Page) =>
-  page.evaluate(() => Math.max(0, ...window.__automation!.events().map((e) => e.seq)));
 
 /** Waits until `name` has been posted `n` times since `since`. */
 const posted = (page: Page, name: string, since: number, n = 1) =>
@@ -57,7 +50,7 @@ const WINS: Record<number, Win> = {
     await tapWhenStill(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
     await waitForFrame(page, `${GAME_LAYER}/itemList/item1`, "corn");
     await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
-    const since = await mark(page);
+    const since = await busMark(page);
     await dragTo(
       page,
       centre(await settled(page, `${GAME_LAYER}/itemList/item1`)),
@@ -67,7 +60,7 @@ const WINS: Record<number, Win> = {
     await tapIn(page, level, "phone");
   },
   33: async (page, level) => {
-    const since = await mark(page);
+    const since = await busMark(page);
     await dragTo(
       page,
       centre(await findUnder(page, level, "road")),
@@ -78,7 +71,7 @@ const WINS: Record<number, Win> = {
   },
   34: async (page, level) => {
     const mouths = centre(await findUnder(page, level, "collier"));
-    const since = await mark(page);
+    const since = await busMark(page);
     await page.mouse.move(mouths.x, mouths.y);
     await page.mouse.wheel(0, -100);
     await posted(page, "BLOCK_ALL_THINGS_END", since);
@@ -91,7 +84,7 @@ const WINS: Record<number, Win> = {
   36: async (page, level) => {
     await tapIn(page, level, "word_mu");
     await waitShown(page, `${level}/stage/hole`);
-    const since = await mark(page);
+    const since = await busMark(page);
     // A finger on the empty wall, right of the boy: the whole screen takes the held finger.
     const r = (await findUnder(page, level, "clickNode"))!.rect;
     await page.mouse.move(r.x + r.width * 0.8, r.y + r.height * 0.62);
@@ -117,7 +110,7 @@ const WINS: Record<number, Win> = {
     await tapNode(page, await settled(page, `${level}/phone`), "phone", true);
   },
   40: async (page, level) => {
-    const since = await mark(page);
+    const since = await busMark(page);
     for (let i = 1; i <= 5; i++) {
       await tapIn(page, level, "clock");
       await posted(page, "BLOCK_ALL_THINGS_END", since, i);
@@ -125,16 +118,6 @@ const WINS: Record<number, Win> = {
     await tapIn(page, level, "phone");
   },
 };
-
-/** JS heap in use after a full garbage collection. */
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  await cdp.detach();
-  return usedSize;
-}
 
 describe("the stand-alone levels in a row", () => {
   it("are each won from the level select in one page, and the heap does not grow", async () => {
@@ -145,21 +128,14 @@ describe("the stand-alone levels in a row", () => {
     await reachHall(page);
     // The first level warms the play screens up (and the hall fetches the levels' chunks once
     // idle); what the rest of the run adds would be a leak.
-    let before = 0;
-    for (const n of levels) {
-      await startLevel(page, n);
+    const figures = await playInARow(page, levels, async (n) => {
       const level = `${ROOMS}/level_${n}`;
       await waitShown(page, level, true, 15_000);
       await WINS[n](page, level);
-      await waitForText(page, `${RESULT}/label_find`, "找 到 了!");
-      await tapWhenStill(page, `${RESULT}/fadeTo255/btn_back`);
-      await waitShown(page, `${HALL_PAGE}/btn_start`);
-      if (!before) before = await heapAfterGc(page);
-    }
-    const after = await heapAfterGc(page);
-    console.log(
-      `stand-alone run: ${levels.join(", ")}; heap ${(before / 1e6).toFixed(1)} -> ${(after / 1e6).toFixed(1)} MB`,
-    );
+    });
+    const before = figures.get(levels[0])!.heap;
+    const after = figures.get(levels[levels.length - 1])!.heap;
+    console.log(`stand-alone run: ${levels.join(", ")}; ${figuresLine(figures)}`);
     expect(after - before).toBeLessThan(HEAP_GROWTH_LIMIT);
     expect(pageErrors(page)).toEqual([]);
   }, 240_000);

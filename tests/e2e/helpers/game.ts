@@ -29,12 +29,17 @@ export function gameUrl(query: GameQuery = {}): string {
 
 /**
  * Resolves with window.__firstFrameAt (ms since navigation) once the canvas drew its first
- * frame and the splash above it is gone, so a screenshot shows the canvas.
+ * frame and the splash above it is gone, so a screenshot shows the canvas. On a test page it
+ * also waits for the automation hook, whose chunk may come a moment after the first frame.
  */
 export async function waitForFirstFrame(page: Page, timeoutMs = 15_000): Promise<number> {
+  const hooked = new URL(page.url()).searchParams.has("test");
   const handle = await page.waitForFunction(
-    () => (document.getElementById("splash")?.hidden ?? true) && window.__firstFrameAt,
-    undefined,
+    (h) =>
+      (document.getElementById("splash")?.hidden ?? true) &&
+      (!h || typeof window.__automation?.node === "function") &&
+      window.__firstFrameAt,
+    hooked,
     { timeout: timeoutMs },
   );
   return (await handle.jsonValue()) as number;
@@ -123,18 +128,14 @@ export async function waitForLevel(page: Page, n: number, { roomsIn = true } = {
  */
 export async function startLevel(page: Page, n: number, options: { roomsIn?: boolean } = {}): Promise<void> {
   await tapWhenStill(page, `${HALL_PAGE}/btn_start`);
-  // The second page's buttons stand still off screen until the arrow slides them in.
-  if (n > 20) {
-    await settled(page, levelButton(1));
-    await tapWhenStill(page, "Canvas/hallNode/level_list/btn_right");
-    await page.waitForFunction(
-      (p) => {
-        const r = window.__automation?.node(p)?.rect;
-        return !!r && r.x >= 0 && r.x + r.width <= window.innerWidth;
-      },
-      levelButton(n),
-      { timeout: 10_000 },
-    );
+  // The list opens on the page it showed last; the arrow slides the other page in.
+  const inView = (p: string) => {
+    const r = window.__automation?.node(p)?.rect;
+    return !!r && r.x >= 0 && r.x + r.width <= window.innerWidth;
+  };
+  if (!(await page.evaluate(inView, (await settled(page, levelButton(n))).path))) {
+    await tapWhenStill(page, `Canvas/hallNode/level_list/${n > 20 ? "btn_right" : "btn_left"}`);
+    await page.waitForFunction(inView, levelButton(n), { timeout: 10_000 });
   }
   await tapWhenStill(page, levelButton(n));
   await waitForLevel(page, n, options);

@@ -28,7 +28,8 @@ export async function playLevel(page: Page, n: number): Promise<void> {
   await waitShown(page, `${ROOMS}/${await firstRoom(page)}`, true, 15_000);
 }
 
-async function firstRoom(page: Page): Promise<string> {
+/** The name of the rooms' first panel, once the level's rooms are in. */
+export async function firstRoom(page: Page): Promise<string> {
   await page.waitForFunction((p) => (window.__automation?.children(p)?.length ?? 0) > 0, ROOMS, {
     timeout: 15_000,
   });

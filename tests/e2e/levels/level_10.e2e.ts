@@ -1,15 +1,9 @@
 // Level 10 in a real browser from the level select: the shower's rainbow up to the phone in the
 // window, and the soaking without the shower head.
 import { describe, expect, it } from "vitest";
-import { pageErrors, saveScreenshot, settled, useBrowser, waitForEvent } from "../helpers";
-import {
-  playFromLevelSelect,
-  roomNode,
-  switchRoom,
-  tapRoom,
-  waitForResult,
-  waitRoomShown,
-} from "./roomSteps";
+import { pageErrors, saveScreenshot, useBrowser, waitForEvent } from "../helpers";
+import { freshPlay, HOUSE_WINS } from "../helpers/houseSolutions";
+import { playFromLevelSelect, switchRoom, tapRoom, waitForResult } from "./roomSteps";
 
 const chrome = useBrowser();
 
@@ -17,20 +11,7 @@ describe("level 10", () => {
   it("is won: shower head, water, the rainbow, the right curtain, the phone", async () => {
     const page = await chrome.newPage();
     await playFromLevelSelect(page, 10);
-    await saveScreenshot(page, "level-10-start");
-    await switchRoom(page);
-    await tapRoom(page, "showerHead");
-    await waitRoomShown(page, "boy_success");
-    await tapRoom(page, "switch_off");
-    await waitForEvent(page, "ALREADY_HAVE_RAINBOW");
-    await saveScreenshot(page, "level-10-rainbow");
-    await switchRoom(page);
-    // The curtain in front of the phone is drawn aside; the phone answers once it has opened.
-    await tapRoom(page, "cutain_left");
-    await settled(page, (await roomNode(page, "cutain_left")).path);
-    await tapRoom(page, "phone");
-    await waitForEvent(page, "USE_RAINBOW_TOUCH_PHONE");
-    await saveScreenshot(page, "level-10-climb");
+    await HOUSE_WINS[10](freshPlay(page));
     await waitForEvent(page, "FIND_PHONE");
     await waitForResult(page, true);
     await saveScreenshot(page, "level-10-won");

@@ -2,15 +2,8 @@
 // rope before the phone is taken; touching the phone with the rope whole springs the trap.
 import { describe, expect, it } from "vitest";
 import { pageErrors, saveScreenshot, useBrowser, waitForEvent } from "../helpers";
-import {
-  dropOn,
-  playFromLevelSelect,
-  switchRoom,
-  takeItem,
-  tapRoom,
-  waitForResult,
-  waitRoomShown,
-} from "./roomSteps";
+import { freshPlay, HOUSE_WINS } from "../helpers/houseSolutions";
+import { playFromLevelSelect, tapRoom, waitForResult, waitRoomShown } from "./roomSteps";
 
 const chrome = useBrowser();
 
@@ -18,18 +11,7 @@ describe("level 12", () => {
   it("is won: the knife from the middle jar, dropped on the rope, then the phone", async () => {
     const page = await chrome.newPage();
     await playFromLevelSelect(page, 12);
-    await saveScreenshot(page, "level-12-start");
-    await switchRoom(page);
-    await saveScreenshot(page, "level-12-jars");
-    await tapRoom(page, "jar_2");
-    await waitRoomShown(page, "chipKnife");
-    await tapRoom(page, "chipKnife");
-    await takeItem(page, 1, "knife");
-    await switchRoom(page);
-    await dropOn(page, 1, "lineCollider");
-    await waitForEvent(page, "CUT_DOWN_LINE");
-    await saveScreenshot(page, "level-12-rope-cut");
-    await tapRoom(page, "phone");
+    await HOUSE_WINS[12](freshPlay(page));
     await waitForResult(page, true);
     expect(pageErrors(page)).toEqual([]);
   });

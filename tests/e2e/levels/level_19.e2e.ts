@@ -2,15 +2,8 @@
 // room drops his ball, which breaks the glass bottle round the phone; the mask instead smashes
 // the picture and brings the grandma.
 import { describe, expect, it } from "vitest";
-import {
-  findUnder,
-  pageErrors,
-  saveScreenshot,
-  tapNode,
-  useBrowser,
-  waitForEvent,
-  waitShown,
-} from "../helpers";
+import { findUnder, pageErrors, useBrowser } from "../helpers";
+import { freshPlay, HOUSE_WINS } from "../helpers/houseSolutions";
 import { dropOnto, LOST, openHouseLevel, otherRoom, pickUpIn, ROOMS, resultSays, WON } from "./houseLevel";
 
 const chrome = useBrowser();
@@ -21,17 +14,7 @@ describe("level 19", () => {
   it("is won: the fly on the dad, his ball at the bottle, the phone", async () => {
     const page = await chrome.newPage();
     await openHouseLevel(page, 19, BOTTLE);
-    await saveScreenshot(page, "level-19-start");
-    await otherRoom(page);
-    await pickUpIn(page, SOFA, "fly");
-    await dropOnto(page, "fly", SOFA, "flyCollider", "ALREADY_PUT_FLY");
-    await waitShown(page, `${ROOMS}/${SOFA}/white`);
-    await pickUpIn(page, SOFA, "white");
-    await otherRoom(page);
-    await dropOnto(page, "white", BOTTLE, "collider", "ALREADY_DESTORY_BOTTLE_CORRECT");
-    await waitForEvent(page, "BLOCK_ALL_THINGS_END");
-    await saveScreenshot(page, "level-19-bottle-broken");
-    await tapNode(page, await findUnder(page, `${ROOMS}/${BOTTLE}`, "phone"), "phone", true);
+    await HOUSE_WINS[19](freshPlay(page));
     await resultSays(page, WON);
     expect(pageErrors(page)).toEqual([]);
   });

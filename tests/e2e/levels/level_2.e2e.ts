@@ -4,8 +4,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { pageErrors, saveScreenshot, useBrowser } from "../helpers";
-import { drop, otherRoom, playLevel, ROOMS, replay, take, tapRoom, waitResult } from "../helpers/house";
-import { tap, waitShown } from "../helpers/nodes";
+import { otherRoom, playLevel, replay, tapRoom, waitResult } from "../helpers/house";
+import { freshPlay, HOUSE_WINS } from "../helpers/houseSolutions";
 
 const chrome = useBrowser();
 let page: Page;
@@ -14,14 +14,7 @@ describe("level 2", () => {
   it("is won with the ladder from the cupboard from the level select; replayed, lost under the sofa's left pillow", async () => {
     page = await chrome.newPage();
     await playLevel(page, 2);
-    await otherRoom(page);
-    await tapRoom(page, "cupboardPanel/door");
-    await waitShown(page, `${ROOMS}/cupboardPanel/opened_door`);
-    await take(page, "cupboardPanel/itemParent/ladder", "ladder");
-    await otherRoom(page);
-    await drop(page, "ladder", "ladderPanel", "ALREADY_HAVE_LADDER");
-    await saveScreenshot(page, "level-2-ladder");
-    await tap(page, `${ROOMS}/chestPanel/phoneParent_2/phone`);
+    await HOUSE_WINS[2](freshPlay(page));
     await waitResult(page, true);
     await saveScreenshot(page, "level-2-won");
     await replay(page, 2);

@@ -2,18 +2,8 @@
 // sticks out brings the shelf's books down on the dad's hiding place.
 import { describe, expect, it } from "vitest";
 import { pageErrors, saveScreenshot, useBrowser } from "../helpers";
-import {
-  dropOn,
-  LOST,
-  otherRoom,
-  pickUp,
-  playLevel,
-  resultSays,
-  tapPhone,
-  tapRoom,
-  WON,
-  waitForEvent,
-} from "./houseLevel";
+import { freshPlay, HOUSE_WINS } from "../helpers/houseSolutions";
+import { LOST, playLevel, resultSays, tapRoom, WON, waitForEvent } from "./houseLevel";
 
 const chrome = useBrowser();
 
@@ -21,14 +11,7 @@ describe("level 5", () => {
   it("is won by standing on two books taken from the shelf", async () => {
     const page = await chrome.newPage();
     await playLevel(page, 5);
-    await saveScreenshot(page, "level-5-shelf");
-    await pickUp(page, "bookshelfPanel/book_item_1", "book");
-    await pickUp(page, "bookshelfPanel/book_item_2", "book");
-    await otherRoom(page);
-    await dropOn(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
-    await dropOn(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
-    await saveScreenshot(page, "level-5-books-placed");
-    await tapPhone(page);
+    await HOUSE_WINS[5](freshPlay(page));
     await resultSays(page, WON);
     expect(pageErrors(page)).toEqual([]);
   });

@@ -1,19 +1,9 @@
 // Level 8 from the level select: the apple on the dish brings the deer's head down, its key taken
 // in time opens the safe in the other room; a second fruit brings the dad.
 import { describe, expect, it } from "vitest";
-import { pageErrors, saveScreenshot, useBrowser } from "../helpers";
-import {
-  dropOn,
-  LOST,
-  otherRoom,
-  pickUp,
-  playLevel,
-  resultSays,
-  room,
-  tapPhone,
-  tapRoom,
-  WON,
-} from "./houseLevel";
+import { pageErrors, useBrowser } from "../helpers";
+import { freshPlay, HOUSE_WINS } from "../helpers/houseSolutions";
+import { dropOn, LOST, pickUp, playLevel, resultSays, room, tapRoom, WON } from "./houseLevel";
 
 const chrome = useBrowser();
 
@@ -21,23 +11,7 @@ describe("level 8", () => {
   it("is won with the deer's key, taken while it eats, in the safe", async () => {
     const page = await chrome.newPage();
     await playLevel(page, 8);
-    await tapRoom(page, "freezerPanel/close_up");
-    await pickUp(page, "freezerPanel/itemParentTop/apple", "apple");
-    await dropOn(page, "apple", "dishPanel/appleCollider", "ALREADY_HAVE_FOOD_TO_EAT");
-    await page.waitForFunction(
-      (p) => window.__automation?.node(p)?.visible === true,
-      room("deerPanel/deerHead/face/deerKey"),
-    );
-    await saveScreenshot(page, "level-8-deer-eats");
-    await pickUp(page, "deerPanel/deerHead/face/deerKey", "deerKey");
-    await otherRoom(page);
-    await dropOn(page, "deerKey", "safeBoxPanel/keyCollider", "ALREADY_HAVE_DEERKEY");
-    await page.waitForFunction(
-      (p) => window.__automation?.node(p)?.visible === true,
-      room("safeBoxPanel/openDoor"),
-    );
-    await saveScreenshot(page, "level-8-safe-open");
-    await tapPhone(page);
+    await HOUSE_WINS[8](freshPlay(page));
     await resultSays(page, WON);
     expect(pageErrors(page)).toEqual([]);
   });
