@@ -48,5 +48,6 @@ describe("the house levels in a row", () => {
     );
     expect(figures.get(last)!.heap - figures.get(2)!.heap).toBeLessThan(HEAP_GROWTH_LIMIT);
     expect(pageErrors(page)).toEqual([]);
-  }, 300_000);
+    // About 2.5 minutes alone, longer on a machine busy with other work; each wait has its own limit.
+  }, 480_000);
 });
