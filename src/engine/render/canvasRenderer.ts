@@ -11,7 +11,7 @@ import {
   type RenderView,
 } from "./context";
 import { DamageRegion } from "./damage";
-import { SceneDiff } from "./sceneDiff";
+import { HIDDEN, SceneDiff, SHOWN } from "./sceneDiff";
 import { nextTaskScheduler, WarmUp } from "./warmUp";
 
 export interface RendererOptions {
@@ -203,9 +203,9 @@ export class CanvasRenderer {
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
     const seen = this.diff.coverState(node, this.hiding);
-    if (seen === "hidden") return;
+    if (seen === HIDDEN) return;
     if (node === this.diff.cover) this.hiding = false;
-    let paints = seen === "shown";
+    let paints = seen === SHOWN;
     const rec = this.diff.record(node);
     if (damage) {
       if (rec) {

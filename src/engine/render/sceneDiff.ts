@@ -36,6 +36,11 @@ export class NodeRecord {
 
 const NO_CHILDREN: readonly Node[] = [];
 
+/** How the screen's opaque cover leaves a node (see SceneDiff.coverState). */
+export const SHOWN = 0;
+export const UNDERNEATH = 1;
+export const HIDDEN = 2;
+
 /**
  * Remembers every drawn node between frames and reports, as damage, the device area whose
  * picture changed: a node's old and new area when it moved, changed or came and went, and a
@@ -58,10 +63,10 @@ export class SceneDiff {
   /** While walking: the cover is still ahead, so what is met now lies beneath it. */
   private hiding = false;
 
-  /** What the cover means for a node met in drawing order: "hidden", "own paint hidden" or "shown". */
-  coverState(node: Node, hiding: boolean): "hidden" | "underneath" | "shown" {
-    if (!hiding || node === this.cover) return "shown";
-    return this.coverAncestors.has(node) ? "underneath" : "hidden";
+  /** What the cover means for a node met in drawing order: SHOWN, UNDERNEATH (its own paint hidden) or HIDDEN. */
+  coverState(node: Node, hiding: boolean): number {
+    if (!hiding || node === this.cover) return SHOWN;
+    return this.coverAncestors.has(node) ? UNDERNEATH : HIDDEN;
   }
 
   /** The record made for a node by the last update, if it was drawn. */
@@ -98,14 +103,8 @@ export class SceneDiff {
     this.cover = null;
     this.coverAncestors.clear();
     if (!root) return;
-    let bestOrder: number[] | null = null;
-    for (const c of enabledCovers()) {
-      const order = c.enabled ? fillsScreen(c, root, view) : null;
-      if (order && (!bestOrder || drawnAfter(order, bestOrder))) {
-        bestOrder = order;
-        this.cover = c.node;
-      }
-    }
+    // Any cover that fills the screen hides what comes before it; there is seldom more than one.
+    for (const c of enabledCovers()) if (c.enabled && fillsScreen(c, root, view)) this.cover = c.node;
     for (let n = this.cover?.parent ?? null; n; n = n.parent) this.coverAncestors.add(n);
   }
 
@@ -120,7 +119,7 @@ export class SceneDiff {
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return null;
     const seen = this.coverState(node, this.hiding);
-    if (seen === "hidden") return null;
+    if (seen === HIDDEN) return null;
     if (node === this.cover) this.hiding = false;
     const rc = this.rc as RenderContext;
     let r = this.records.get(node);
@@ -144,7 +143,7 @@ export class SceneDiff {
     const box = this.box;
     box.x0 = box.y0 = Number.POSITIVE_INFINITY;
     box.x1 = box.y1 = Number.NEGATIVE_INFINITY;
-    if (seen === "shown")
+    if (seen === SHOWN)
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i];
         if (c instanceof RenderComponent && c.enabled) c.addLocalBounds(box);
@@ -203,16 +202,14 @@ export class SceneDiff {
     if (clips) {
       const bx = -node.anchorX * node.width;
       const by = -(1 - node.anchorY) * node.height;
-      const cxs = [a * bx + cc * by, a * (bx + node.width) + cc * by, a * bx + cc * (by + node.height)];
-      const cys = [b * bx + d * by, b * (bx + node.width) + d * by, b * bx + d * (by + node.height)];
-      // The fourth corner is the first plus both edges.
-      cxs.push(cxs[1] + cxs[2] - cxs[0]);
-      cys.push(cys[1] + cys[2] - cys[0]);
+      const ex = bx + node.width;
+      const ey = by + node.height;
+      // Per axis, the smaller and larger term of each corner, as for the boxes above.
       culled =
-        tx + Math.max(...cxs) <= 0 ||
-        tx + Math.min(...cxs) >= v.width ||
-        ty + Math.max(...cys) <= 0 ||
-        ty + Math.min(...cys) >= v.height;
+        tx + Math.max(a * bx, a * ex) + Math.max(cc * by, cc * ey) <= 0 ||
+        tx + Math.min(a * bx, a * ex) + Math.min(cc * by, cc * ey) >= v.width ||
+        ty + Math.max(b * bx, b * ex) + Math.max(d * by, d * ey) <= 0 ||
+        ty + Math.min(b * bx, b * ex) + Math.min(d * by, d * ey) >= v.height;
     }
     r.culled = culled;
     const kids = culled ? NO_CHILDREN : node.children;
@@ -269,43 +266,31 @@ export class SceneDiff {
   }
 }
 
-/**
- * The cover's place in drawing order (child indices from the root down) when its box fills the
- * view at full opacity with nothing clipping it; null otherwise.
- */
-function fillsScreen(cover: OpaqueCover, root: Node, view: RenderView): number[] | null {
-  const order: number[] = [];
+/** Whether the cover's box fills the view at full opacity with nothing clipping it. */
+function fillsScreen(cover: OpaqueCover, root: Node, view: RenderView): boolean {
   let n: Node = cover.node;
   for (; n !== root; ) {
     const p = n.parent;
-    if (!p || !n.active || n.opacity < 255) return null;
+    if (!p || !n.active || n.opacity < 255) return false;
     for (const c of p.components)
-      if (c instanceof RenderComponent && c.enabled && c.clipsChildren) return null;
-    order.push(p.children.indexOf(n));
+      if (c instanceof RenderComponent && c.enabled && c.clipsChildren) return false;
     n = p;
   }
-  if (!root.active || root.opacity < 255) return null;
+  if (!root.active || root.opacity < 255) return false;
   const m = cover.node.worldMatrix;
   // Turned or skewed boxes are not worth the geometry: they never cover a screen here.
-  if (m.b !== 0 || m.c !== 0) return null;
+  if (m.b !== 0 || m.c !== 0) return false;
   const s = view.scale;
   const xa = view.originX + s * (m.a * cover.x0 + m.tx);
   const xb = view.originX + s * (m.a * cover.x1 + m.tx);
   const ya = view.originY - s * (m.d * cover.y0 + m.ty);
   const yb = view.originY - s * (m.d * cover.y1 + m.ty);
-  const fills =
+  return (
     Math.min(xa, xb) <= 0 &&
     Math.max(xa, xb) >= view.width &&
     Math.min(ya, yb) <= 0 &&
-    Math.max(ya, yb) >= view.height;
-  return fills ? order.reverse() : null;
-}
-
-/** Whether the node at `a` (child indices from the root) is drawn after the one at `b`. */
-function drawnAfter(a: readonly number[], b: readonly number[]): boolean {
-  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i] > b[i];
-  // One holds the other: the inner one is drawn later.
-  return a.length > b.length;
+    Math.max(ya, yb) >= view.height
+  );
 }
 
 function sameList(a: readonly Node[], b: readonly Node[]): boolean {
