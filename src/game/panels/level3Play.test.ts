@@ -9,6 +9,7 @@ import { type HousePlay, housePlay } from "../testing/housePlay";
 import { type PlayWorld, startWorld } from "../testing/playWorld";
 import type { chestPanel } from "./chest/chestPanel";
 import type { cupboardPanel } from "./cupboard/cupboardPanel";
+import { CUPBOARD_FAR } from "./cupboard/cupboardRules";
 import type { flowerPotPanel } from "./flowerPot/flowerPotPanel";
 import type { lockerPanel } from "./locker/lockerPanel";
 import type { windowsPanel } from "./windows/windowsPanel";
@@ -30,7 +31,7 @@ const phone = () => cachedScreen("PHONE")!;
 function fetchBesom(): void {
   h.otherRoom();
   const cupboard = w.roomOf<cupboardPanel>("cupboardPanel");
-  expect(cupboard.node.position).toEqual({ x: 978, y: 80 });
+  expect(cupboard.node.position).toEqual(CUPBOARD_FAR);
   w.tap(cupboard.door);
   h.take(cupboard.itemParent.getChildByName("besom")!);
   h.otherRoom();

@@ -48,7 +48,7 @@ describe("level 4, played", () => {
     expect(w.room("cushionPanel").zIndex).toBe(2);
     expect(phone().parent).toBe(c.phoneParent);
     expect(w.roomOf<flowerPotPanel>("flowerPotPanel")._dadAreHere).toBe(true);
-    expect(w.room("flowerPotPanel").position).toEqual({ x: 395, y: 58 });
+    expect(w.room("flowerPotPanel").position).toEqual({ x: 290, y: 58 });
     w.tap(phone());
     expect(h.count("FIND_PHONE")).toBe(0);
   });
@@ -113,7 +113,7 @@ describe("level 4, played", () => {
     level4();
     h.otherRoom();
     const cupboard = w.room("cupboardPanel");
-    expect(cupboard.position).toEqual({ x: 782, y: 153 });
+    expect(cupboard.position).toEqual({ x: 860, y: 153 });
     w.tap(cupboard.getChildByName("door")!);
     expect(cupboard.getChildByName("opened_door")!.active).toBe(true);
     expect(h.count("ON_SHOW_GET_ITEM_LAYER")).toBe(0);

@@ -105,7 +105,13 @@ export function buildLevelTable(): LevelEntry[] {
       "haveLightPanel",
       { chestPanel: "badLadder", cupboardPanel: "mood" },
     ],
-    ["haveInclineWindowPanel", "haveInclineWindowPanel", "haveChest", { chestPanel: "blower" }],
+    // Everything of level 6 stands in the left room: no switch to an empty right room.
+    [
+      "haveInclineWindowPanel",
+      "haveInclineWindowPanel",
+      "haveChest",
+      { chestPanel: "blower", oneRoom: true },
+    ],
     [
       "haveCushionPanel",
       "haveClothPanel",

@@ -6,7 +6,8 @@ import { Animation, AnimationClip, callFunc, delayTime, type Node, sequence } fr
 import { characterOf } from "../../characters";
 import { StandAloneLevel } from "../levelContract";
 
-export const HORSE_HOME = { x: 1295, y: 0 };
+/** Its hind legs clear of the room switch at the left of the right screen. */
+export const HORSE_HOME = { x: 1375, y: 0 };
 /** Where the horse's charge ends, into the dad. */
 export const HORSE_HIT_X = 1700;
 export const CLIMB_TO_RIDE = 0.5;

@@ -21,9 +21,9 @@ function mount(hasPhone = true): birdPanel {
 }
 
 describe("bird (level 9)", () => {
-  it("stands at (310, 0) over the phone, the dad hidden in its beak", () => {
+  it("stands at (280, 0) over the phone, the dad hidden in its beak", () => {
     const c = mount();
-    expect(c.node.position).toEqual({ x: 310, y: 0 });
+    expect(c.node.position).toEqual({ x: 280, y: 0 });
     expect(c.bird.position).toEqual({ x: 0, y: 0 });
     expect(house.phone().parent).toBe(c.phoneParent);
     expect([

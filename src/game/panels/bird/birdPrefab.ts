@@ -7,7 +7,7 @@ import { addCharacter, characterOf } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
 import { birdPanel } from "./birdPanel";
-import { BIRD_AT_FISH, DAD_HIDDEN_Z } from "./birdRules";
+import { BIRD_AT_FISH, DAD_HIDDEN_Z, FISH_SPOT_X } from "./birdRules";
 import "./birdFrames";
 
 const FEET_Y = -150;
@@ -34,9 +34,16 @@ export function buildBirdPanel() {
   c.phoneParent = add(root, "phoneParent", { y: -95, scale: 0.5 });
 
   // Far enough to the left that a fish carried from the bag to the bird never brushes past it.
-  const spot = add(root, "awayFishNode", { frame: "fish_spot", x: -730, y: -360 });
+  const spot = add(root, "awayFishNode", { frame: "fish_spot", x: FISH_SPOT_X, y: -360 });
   addItemCollider(spot, { eventStr: "AWAY_HAVE_FISH", canCrashItemName: "fish" });
-  c.fish = add(root, "fish", { frame: "fish", x: -730, y: -345, scale: 0.7, angle: 15, active: false });
+  c.fish = add(root, "fish", {
+    frame: "fish",
+    x: FISH_SPOT_X,
+    y: -345,
+    scale: 0.7,
+    angle: 15,
+    active: false,
+  });
 
   // The bird's box covers its body: a tap there never reaches the phone behind it.
   const bird = add(root, "bird", { w: 360, h: 560, anchorY: 0.27, solid: true });

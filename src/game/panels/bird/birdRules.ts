@@ -3,10 +3,13 @@
 
 import type { Vec2 } from "../../../engine";
 
-export const BIRD_HOME: Vec2 = { x: 310, y: 0 };
+/** Its tail clear of the help buttons down the right edge. */
+export const BIRD_HOME: Vec2 = { x: 280, y: 0 };
 
 /** Where the bird walks to eat the fish thrown away from it. */
-export const BIRD_AT_FISH: Vec2 = { x: -252, y: 0 };
+export const BIRD_AT_FISH: Vec2 = { x: -222, y: 0 };
+/** The newspaper the fish is thrown onto, at the left of the room. */
+export const FISH_SPOT_X = -700;
 
 /** Four shakes of the feet, a quarter second each; the other foot turns the other way. */
 export const FOOT_SHAKE = [-6, 6, -6, 6] as const;

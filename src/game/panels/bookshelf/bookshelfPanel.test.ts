@@ -23,9 +23,9 @@ function mount(hasDad = true): bookshelfPanel {
 const picked = () => house.posted.filter((p) => p.name === "ON_SHOW_GET_ITEM_LAYER").map((p) => p.payload);
 
 describe("bookshelf (level 5)", () => {
-  it("stands at (277, 114) with the dad hidden behind its books", () => {
+  it("stands at (205, 114) with the dad hidden behind its books", () => {
     const c = mount();
-    expect(c.node.position).toEqual({ x: 277, y: 114 });
+    expect(c.node.position).toEqual({ x: 205, y: 114 });
     expect([c.dad.active, c.book_godie.active, c.book_item_1.active, c.book_item_2.active]).toEqual([
       true,
       true,

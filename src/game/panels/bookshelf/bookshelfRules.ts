@@ -3,7 +3,8 @@
 
 import type { Vec2 } from "../../../engine";
 
-export const BOOKSHELF_HOME: Vec2 = { x: 277, y: 114 };
+/** Its right side clear of the help buttons down the right edge. */
+export const BOOKSHELF_HOME: Vec2 = { x: 205, y: 114 };
 
 /** The dad's poses: 0 hiding behind the books, 1 found. */
 export const DAD_POSES = ["sneak", "angry"] as const;

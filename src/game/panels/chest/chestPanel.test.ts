@@ -1,9 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../../engine";
+import { director, type Node } from "../../../engine";
 import { postByName } from "../../shell/bus";
 import { type House, makeHouse } from "../../testing/houseFixture";
 import { chestPanel } from "./chestPanel";
-import { boardAngle, chestCanOpen, chestPlan, leverReady, PHONE_UNDER_SWEPT } from "./chestRules";
+import {
+  BOARD_TIPPED_ANGLE,
+  boardAngle,
+  chestCanOpen,
+  chestPlan,
+  LEVER_BOY_LANDED,
+  leverReady,
+  PHONE_UNDER_SWEPT,
+} from "./chestRules";
 
 let house: House;
 
@@ -147,11 +155,31 @@ describe("chest level 15 (seal and lever)", () => {
     house.run(1.1);
     expect(director.time - start).toBeLessThan(2.5);
     expect(c.chestNode.angle).toBe(90);
-    expect(c.mood_rotation.angle).toBe(-85);
-    expect(c.leverBoy.position).toEqual({ x: 176, y: -52 });
+    expect(c.mood_rotation.angle).toBe(BOARD_TIPPED_ANGLE);
+    expect(c.leverBoy.position).toEqual(LEVER_BOY_LANDED);
     c.onClickChestClose();
     expect(c.chest_open.active).toBe(false);
     expect(house.count("FIND_DAD_GAME_OVER")).toBe(0);
+  });
+
+  it("level 15: the tipped chest lies inside the left room, and the lever's boy stays clear of the buttons", () => {
+    const c = mount(15, true, true);
+    postByName("ALREADY_HAVE_MOOD_SEAL");
+    postByName("ALREADY_HAVE_TRIANGLE");
+    house.tap(c.leverClickNode);
+    house.run(2);
+    // In the rooms' frame the left room spans x -540 to 540; the help buttons stand right of 430.
+    const room = c.node.parent!;
+    const span = (n: Node) => {
+      const b = n.getBoundingBoxToWorld();
+      const from = room.convertToNodeSpaceAR({ x: b.x, y: b.y });
+      const to = room.convertToNodeSpaceAR({ x: b.x + b.width, y: b.y + b.height });
+      return { left: from.x, right: to.x };
+    };
+    for (const part of ["body", "chest_close"]) {
+      expect(span(c.chestNode.getChildByName(part)!).left, part).toBeGreaterThanOrEqual(-540);
+    }
+    expect(span(c.leverBoy).right).toBeLessThanOrEqual(430);
   });
 
   it("the tipped chest uncovers the phone, which a tap then reaches", () => {

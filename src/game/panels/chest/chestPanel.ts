@@ -15,6 +15,7 @@ import {
   boardAngle,
   CHEST_CORNER,
   CHEST_CORNER_LEVEL_15,
+  CHEST_SCALE_LEVEL_15,
   CHEST_TIPPED_ANGLE,
   chestCanOpen,
   chestPlan,
@@ -84,6 +85,7 @@ export class chestPanel extends RoomPanel {
     this.phoneParent_3.active = plan.showPhoneUnder;
     const corner = plan.lever ? CHEST_CORNER_LEVEL_15 : CHEST_CORNER;
     this.chestNode.setPosition(corner.x, corner.y);
+    this.chestNode.scale = plan.lever ? CHEST_SCALE_LEVEL_15 : 1;
 
     const anchors = [this.phoneParent_2, this.phoneParent_3, this.phoneParent_15];
     if (plan.phoneAnchor) this.takePhone(this[plan.phoneAnchor]);

@@ -26,7 +26,7 @@ export function buildChestPanel() {
   c.phoneParent_2 = add(root, "phoneParent_2", { x: -10, y: 356, scale: 0.6 });
 
   // Level 15's lever stands right of the chest, its low end under it.
-  const lever = add(root, "leverNode", { x: 370, y: 4, active: false });
+  const lever = add(root, "leverNode", { x: 481, y: 4, active: false });
   c.leverNode = lever;
   c.leverTriangle = add(lever, "triangle", {
     frame: "triangle",
@@ -54,7 +54,7 @@ export function buildChestPanel() {
   const fulcrumTarget = add(lever, "fulcrumCollider", { x: PIVOT.x, y: PIVOT.y, w: 340, h: 300 });
   addItemCollider(fulcrumTarget, { eventStr: "ALREADY_HAVE_TRIANGLE", canCrashItemName: "triangle" });
 
-  c.phoneParent_15 = add(root, "phoneParent_15", { x: 120, y: -40, scale: 0.6 });
+  c.phoneParent_15 = add(root, "phoneParent_15", { x: 289, y: -40, scale: 0.6 });
   c.phoneParent_3 = add(root, "phoneParent_3", { ...PHONE_UNDER_REST, scale: 0.55, active: false });
 
   const chest = add(root, "chestNode", CHEST_CORNER);
@@ -85,7 +85,7 @@ export function buildChestPanel() {
   const besomTarget = add(root, "besomCollider", { y: -60, w: 440, h: 380 });
   addItemCollider(besomTarget, { eventStr: "ALREADY_HAVE_BESOM", canCrashItemName: "besom" });
 
-  c.itemMood = add(root, "itemMood", { frame: "mood_seal", x: -150, y: -250, scale: 1.1, active: false });
+  c.itemMood = add(root, "itemMood", { frame: "mood_seal", x: -40, y: -250, scale: 1.1, active: false });
   c.boy_destroy_seal = addCharacter(root, "boy", {
     name: "boy_destroy_seal",
     height: 250,

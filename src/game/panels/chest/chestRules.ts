@@ -8,8 +8,13 @@ import { placementOf } from "../panelKit";
 export const CHEST_HOME: Vec2 = { x: -309, y: 114 };
 /** The chest's lower left corner (at its feet), which it turns about when it tips over. */
 export const CHEST_CORNER: Vec2 = { x: -200, y: -230 };
-/** Level 15 has the chest further right, so that it stays in sight when it tips over. */
-export const CHEST_CORNER_LEVEL_15: Vec2 = { x: -80, y: -230 };
+/**
+ * Level 15 has a smaller chest further right, so that it stays in sight when it tips over: lying
+ * on its side it reaches its height (480 at full size) left of the corner, and the lever and the
+ * boy on it still stand clear of the buttons down the right edge.
+ */
+export const CHEST_CORNER_LEVEL_15: Vec2 = { x: 139, y: -230 };
+export const CHEST_SCALE_LEVEL_15 = 0.75;
 
 export type ChestPhoneAnchor = "phoneParent_2" | "phoneParent_3" | "phoneParent_15";
 
@@ -69,18 +74,21 @@ export function leverReady(boardShown: boolean, fulcrumShown: boolean): boolean 
 export const BESOM_FADE_TIME = 1;
 export const BESOM_SWEEP_TIME = 1;
 export const BESOM_SWEEP_ANGLE = 55;
-export const SEAL_BOY_START: Vec2 = { x: 519, y: -477 };
-export const SEAL_BOY_AT_CHEST: Vec2 = { x: 274, y: -298 };
+/** Clear of the room switch, then in front of the chest's right side, the hammer up at the seal. */
+export const SEAL_BOY_START: Vec2 = { x: 600, y: -470 };
+export const SEAL_BOY_AT_CHEST: Vec2 = { x: 440, y: -130 };
 export const SEAL_BOY_FADE_TIME = 0.8;
 export const SEAL_BOY_WALK_TIME = 1;
 export const HAMMER_SWING_TIME = 0.5;
 export const HAMMER_SWING_ANGLE = 10;
 export const LEVER_BOY_REST: Vec2 = { x: 176, y: 98 };
 export const LEVER_BOY_JUMP_FROM: Vec2 = { x: 176, y: 298 };
-export const LEVER_BOY_LANDED: Vec2 = { x: 176, y: -52 };
+/** On the lowered end of the board, his feet on the floor (the jump pose's feet are 69 below his middle). */
+export const LEVER_BOY_LANDED: Vec2 = { x: 180, y: -164 };
 export const LEVER_BOY_FADE_TIME = 0.2;
 export const LEVER_BOY_DROP_TIME = 0.4;
 export const LEVER_TIP_TIME = 1;
 export const BOARD_TIPPING_REST_ANGLE = 50;
-export const BOARD_TIPPED_ANGLE = -85;
+/** The boy's end down on the floor, the chest's end up under the chest. */
+export const BOARD_TIPPED_ANGLE = -37;
 export const CHEST_TIPPED_ANGLE = 90;

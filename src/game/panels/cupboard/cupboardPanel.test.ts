@@ -4,7 +4,7 @@ import { Sprite } from "../../../engine";
 import { postByName } from "../../shell/bus";
 import { type House, makeHouse } from "../../testing/houseFixture";
 import { cupboardPanel } from "./cupboardPanel";
-import { CUPBOARD_FAR, CUPBOARD_HOME, cupboardPlan } from "./cupboardRules";
+import { CUPBOARD_CLEAR, CUPBOARD_FAR, CUPBOARD_HOME, cupboardPlan } from "./cupboardRules";
 
 let house: House;
 
@@ -29,12 +29,12 @@ describe("cupboard per level", () => {
     [1, CUPBOARD_HOME, null, false, false, false],
     [2, CUPBOARD_HOME, "ladder", false, false, false],
     [3, CUPBOARD_FAR, "besom", false, false, false],
-    [4, CUPBOARD_HOME, null, false, false, false],
-    [5, CUPBOARD_HOME, "mood", true, false, false],
-    [15, CUPBOARD_HOME, "triangle", false, false, false],
-    [16, CUPBOARD_HOME, "watermelon", false, false, false],
+    [4, CUPBOARD_CLEAR, null, false, false, false],
+    [5, CUPBOARD_CLEAR, "mood", true, false, false],
+    [15, CUPBOARD_CLEAR, "triangle", false, false, false],
+    [16, CUPBOARD_CLEAR, "watermelon", false, false, false],
     [17, CUPBOARD_FAR, null, false, false, false],
-    [28, CUPBOARD_HOME, "explosive", false, false, true],
+    [28, CUPBOARD_CLEAR, "explosive", false, false, true],
     [32, CUPBOARD_FAR, "elasticBed", false, true, false],
   ])("level %i stands at %o and shows %s", (level, position, item, level13, snake, wood) => {
     expect(cupboardPlan(level)).toEqual({ position, item, showLevel13: level13, snake, burningWood: wood });

@@ -6,8 +6,18 @@ import type { PlacementName } from "../../shell/levelTable";
 import { placementOf } from "../panelKit";
 
 export const CUPBOARD_HOME: Vec2 = { x: 782, y: 153 };
-/** Levels 3, 17 and 32 put the cupboard further right and a little lower. */
-export const CUPBOARD_FAR: Vec2 = { x: 978, y: 80 };
+/**
+ * Where nothing stands close on its right (levels 4, 5, 15, 16 and 28), the cupboard stands far
+ * enough into the right room that its open doors (wider than its body) stay in it, instead of
+ * showing at the edge of the left room. Beside the sofa (levels 1 and 2) it keeps its place.
+ */
+export const CUPBOARD_CLEAR: Vec2 = { x: 860, y: 153 };
+const CLEAR_LEVELS = [4, 5, 15, 16, 28];
+/**
+ * Levels 3, 17 and 32 put the cupboard further right and a little lower, clear of the potted
+ * tree (3) or the lamp (17, 32) at the left of the room.
+ */
+export const CUPBOARD_FAR: Vec2 = { x: 1038, y: 80 };
 const FAR_LEVELS = [3, 17, 32];
 
 /** The level whose phone lies on top of the cupboard (with the box `level_13` beside it). */
@@ -26,7 +36,13 @@ export interface CupboardPlan {
 
 export function cupboardPlan(level: number): CupboardPlan {
   return {
-    position: { ...(FAR_LEVELS.includes(level) ? CUPBOARD_FAR : CUPBOARD_HOME) },
+    position: {
+      ...(FAR_LEVELS.includes(level)
+        ? CUPBOARD_FAR
+        : CLEAR_LEVELS.includes(level)
+          ? CUPBOARD_CLEAR
+          : CUPBOARD_HOME),
+    },
     item: placementOf("cupboardPanel", level),
     showLevel13: level === PHONE_ON_TOP_LEVEL,
     snake: level === SNAKE_LEVEL,

@@ -29,8 +29,8 @@ describe("flower pot per level", () => {
   it.each([
     // level, dad, tall, position, item
     [3, false, false, { x: 677, y: 0 }, null],
-    [4, true, false, { x: 395, y: 58 }, null],
-    [7, false, true, { x: 395, y: 310 }, "VR"],
+    [4, true, false, { x: 290, y: 58 }, null],
+    [7, false, true, { x: 290, y: 310 }, "VR"],
   ] as const)("level %i (dad %s, tall %s) stands at %o with %s", (level, dad, tall, at, item) => {
     const f = mount(level, dad, tall);
     expect(f.node.position).toEqual(at);

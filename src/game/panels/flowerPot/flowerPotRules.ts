@@ -3,8 +3,8 @@
 import type { Vec2 } from "../../../engine";
 
 export const FLOWER_POT_HOME: Vec2 = { x: 677, y: 0 };
-/** Levels 4 and 7 stand the tree in the left room, by the grandma's cushion. */
-export const FLOWER_POT_BY_CUSHION: Vec2 = { x: 395, y: 58 };
+/** Levels 4 and 7 stand the tree in the left room, by the grandma's cushion, clear of the help buttons. */
+export const FLOWER_POT_BY_CUSHION: Vec2 = { x: 290, y: 58 };
 const BY_CUSHION_LEVELS: readonly number[] = [4, 7];
 export const TALL_ROOM_LIFT = 252;
 

@@ -27,8 +27,8 @@ describe("light per level", () => {
     // level, dad, position
     [5, false, { x: 1376, y: -189 }],
     [17, false, { x: 662, y: 100 }],
-    [19, false, { x: 414, y: 135 }],
-    [32, true, { x: 662, y: 100 }],
+    [19, false, { x: 300, y: 135 }],
+    [32, true, { x: 707, y: 100 }],
   ] as const)("level %i (dad %s) stands at %o", (level, dad, at) => {
     const c = mount(level, dad);
     expect(c.node.position).toEqual(at);

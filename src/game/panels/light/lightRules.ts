@@ -8,8 +8,10 @@ export const LIGHT_HOME: Vec2 = { x: 1376, y: -189 };
 /** Levels that stand the lamp elsewhere. */
 const LIGHT_PLACES: Record<number, Vec2> = {
   17: { x: 662, y: 100 },
-  19: { x: 414, y: 135 },
-  32: { x: 662, y: 100 },
+  // Clear of the help buttons down the right edge.
+  19: { x: 300, y: 135 },
+  // The dad behind it stands wholly in the right room.
+  32: { x: 707, y: 100 },
 };
 
 export interface LightPlan {

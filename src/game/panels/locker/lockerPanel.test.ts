@@ -25,15 +25,16 @@ const picked = () => house.posted.filter((p) => p.name === "ON_SHOW_GET_ITEM_LAY
 
 describe("locker per level", () => {
   it.each([
-    [3, false, null],
-    [4, false, "sugar"],
-    [7, true, "purse"],
-    [13, false, "bolloon_little"],
-    [15, false, "hammer"],
-    [17, false, null],
-  ] as const)("level %i (tall %s) holds %s", (level, tall, item) => {
+    // Beside the cupboard that stands further right in levels 3 and 17, the locker does too.
+    [3, false, null, 1563],
+    [4, false, "sugar", 1501],
+    [7, true, "purse", 1501],
+    [13, false, "bolloon_little", 1501],
+    [15, false, "hammer", 1501],
+    [17, false, null, 1563],
+  ] as const)("level %i (tall %s) holds %s", (level, tall, item, x) => {
     const l = mount(level, tall);
-    expect(l.node.position).toEqual({ x: 1501, y: tall ? -44 : -296 });
+    expect(l.node.position).toEqual({ x, y: tall ? -44 : -296 });
     expect([l.locker_close.active, l.locker_open.active]).toEqual([true, false]);
     expect(shownItems(l).map((n) => n.name)).toEqual(item ? [item] : []);
   });

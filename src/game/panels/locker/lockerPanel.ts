@@ -3,8 +3,8 @@
 import type { Node } from "../../../engine";
 import { RoomPanel } from "../../kit/RoomPanel";
 import { playEffectIfOn } from "../../shell/widgets/Common_clickMusic";
-import { placementOf, raiseForTallRoom, showItem } from "../panelKit";
-import { LOCKER_HOME, TALL_ROOM_LIFT } from "./lockerRules";
+import { currentLevel, placementOf, raiseForTallRoom, showItem } from "../panelKit";
+import { lockerPosition, TALL_ROOM_LIFT } from "./lockerRules";
 
 export class lockerPanel extends RoomPanel {
   static override componentName = "lockerPanel";
@@ -19,7 +19,8 @@ export class lockerPanel extends RoomPanel {
   }
 
   initLayer(_hasPhone: boolean, _hasDad: boolean): void {
-    this.node.setPosition(LOCKER_HOME.x, LOCKER_HOME.y);
+    const at = lockerPosition(currentLevel());
+    this.node.setPosition(at.x, at.y);
     this.locker_close.active = true;
     this.locker_open.active = false;
     raiseForTallRoom(this.node, TALL_ROOM_LIFT);
