@@ -12,6 +12,7 @@ import { buildHallScene } from "../hall/hallLayout";
 import { registerMetaPrefabsNow } from "../meta/registerMetaNow";
 import { gameLayer } from "../play/gameLayer";
 import { gameResultLayer } from "../play/gameResultLayer";
+import { registerMenuPrefabsNow } from "../play/menu/registerMenuNow";
 import { registerGamePrefabs } from "../registerGame";
 import { AssertManager } from "../shell/AssertManager";
 import { post, resetBus, setBusRecorder } from "../shell/bus";
@@ -145,6 +146,7 @@ export class MonkeyWorld {
     publishJavaJsBridge();
     registerGamePrefabs();
     registerMetaPrefabsNow();
+    registerMenuPrefabsNow();
     // The levels' chunks are at hand at once here, as after the hall's background fetch.
     for (const room of ALL_ROOMS) registerPrefab(room.key, room.prefab);
     collisionManager.enabled = true;
