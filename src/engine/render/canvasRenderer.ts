@@ -206,8 +206,8 @@ export class CanvasRenderer {
     if (seen === "hidden") return;
     if (node === this.diff.cover) this.hiding = false;
     let paints = seen === "shown";
+    const rec = this.diff.record(node);
     if (damage) {
-      const rec = this.diff.record(node);
       if (rec) {
         if (!(rec.sx1 >= rec.sx0) || !damage.intersects(rec.sx0, rec.sy0, rec.sx1, rec.sy1)) return;
         paints &&= rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
@@ -242,7 +242,7 @@ export class CanvasRenderer {
       c.draw(rc);
     }
     const children = node.children;
-    for (let i = 0; i < children.length; i++) this.visit(children[i], alpha, damage);
+    if (!rec?.culled) for (let i = 0; i < children.length; i++) this.visit(children[i], alpha, damage);
     if (clipped) {
       rc.ctx.restore();
       // restore() brought back the alpha in force at save(): unknown here, so set it afresh.

@@ -30,7 +30,11 @@ export class NodeRecord {
   sx1 = -1;
   sy1 = -1;
   children: Node[] = [];
+  /** A clip wholly off screen: its subtree was neither walked nor is it drawn. */
+  culled = false;
 }
+
+const NO_CHILDREN: readonly Node[] = [];
 
 /**
  * Remembers every drawn node between frames and reports, as damage, the device area whose
@@ -193,7 +197,25 @@ export class SceneDiff {
       r.x1 !== x1 ||
       r.y1 !== y1;
     const moved = !fresh && r.parent !== parent;
-    const kids = node.children;
+    // A clip (within the node's box) wholly off screen shows nothing of its subtree (a list slid
+    // out of view): not walked.
+    let culled = false;
+    if (clips) {
+      const bx = -node.anchorX * node.width;
+      const by = -(1 - node.anchorY) * node.height;
+      const cxs = [a * bx + cc * by, a * (bx + node.width) + cc * by, a * bx + cc * (by + node.height)];
+      const cys = [b * bx + d * by, b * (bx + node.width) + d * by, b * bx + d * (by + node.height)];
+      // The fourth corner is the first plus both edges.
+      cxs.push(cxs[1] + cxs[2] - cxs[0]);
+      cys.push(cys[1] + cys[2] - cys[0]);
+      culled =
+        tx + Math.max(...cxs) <= 0 ||
+        tx + Math.min(...cxs) >= v.width ||
+        ty + Math.max(...cys) <= 0 ||
+        ty + Math.min(...cys) >= v.height;
+    }
+    r.culled = culled;
+    const kids = culled ? NO_CHILDREN : node.children;
     let shiftedKids: Set<Node> | null = null;
     if (!sameList(r.children, kids)) {
       if (!fresh) shiftedKids = reorderedChildren(r.children, kids, node);

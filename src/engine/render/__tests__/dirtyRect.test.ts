@@ -110,6 +110,17 @@ describe("dirty rectangles", () => {
     ["a mask moved", (n) => (n.masked.x += 120)],
     ["a mask turned off", (n) => (n.masked.getComponent(Mask)!.enabled = false)],
     ["a mask turned on", (n) => n.a.addComponent(Mask)],
+    ["a mask slid off the screen", (n) => (n.masked.x = 2000)],
+    [
+      "a mask slid back on screen with its children changed meanwhile",
+      (n) => {
+        n.masked.x = 2000;
+        renderer.renderIfDirty(scene);
+        n.inMask.y = 60;
+        renderer.renderIfDirty(scene);
+        n.masked.x = 540;
+      },
+    ],
   ])("nothing stale stays on screen after %s", (_what, change) => {
     const nodes: Record<string, Node> = {};
     nodes.a = sprite("a", scene, 300, 1000);
@@ -184,6 +195,19 @@ describe("dirty rectangles", () => {
       },
     ],
     ["a position set to where it is", (a) => a.setPosition(200, 200)],
+    [
+      "a node moved under a mask lying off screen",
+      (a) => {
+        const m = new Node("mask");
+        m.addComponent(Mask);
+        m.setContentSize(300, 300);
+        m.setPosition(-1000, 500);
+        scene.addChild(m);
+        a.parent = m;
+        renderer.renderIfDirty(scene);
+        a.x += 50;
+      },
+    ],
   ])("draws nothing when %s", (_what, change) => {
     const a = sprite("a", scene, 200, 200);
     renderer.renderIfDirty(scene);
