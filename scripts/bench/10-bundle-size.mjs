@@ -64,7 +64,9 @@ figure(
   90,
 );
 figure("first play download (as sent)", kb(sum(firstPlay, "wire")), "KB", 1024);
-figure("whole game JS, gzipped", kb(sum(js, "wire")), "KB", 140);
+// Information, no budget: no player downloads every room at once (the rooms come one chunk at a
+// time, once the hall is idle), so its old 140 KB was this bench's own guess, not a promise.
+figure("whole game JS, gzipped (information)", kb(sum(js, "wire")), "KB");
 figure("whole game download (as sent)", kb(sum(rows, "wire")), "KB");
 figure("whole build, uncompressed", kb(sum(rows, "raw")), "KB");
 const levels = [...new Set(rows.map(levelOf).filter((l) => l !== null))].sort((a, b) =>

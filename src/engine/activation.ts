@@ -19,6 +19,16 @@ function call(c: Component, where: string, fn: () => void): void {
   }
 }
 
+/** The base class's prototype, whose update and lateUpdate do nothing. */
+let base: Component | null = null;
+function basePrototype(c: Component | undefined): Component | null {
+  if (base || !c) return base;
+  let p = Object.getPrototypeOf(c);
+  while (Object.getPrototypeOf(p) !== Object.prototype) p = Object.getPrototypeOf(p);
+  base = p as Component;
+  return base;
+}
+
 /**
  * Lifecycle bookkeeping shared by nodes and components: which components are live, which wait
  * for start, and the global action manager and scheduler.
@@ -30,9 +40,19 @@ class Activation {
   readonly live = new Set<Component>();
   /** `live` as an array, rebuilt only after the set changed (frames iterate a stable copy). */
   private liveList: Component[] | null = null;
+  /** Of those, the ones with an update or lateUpdate of their own: most (sprites, labels) have none. */
+  private updaters: Component[] = [];
+  private lateUpdaters: Component[] = [];
+  /** Enabled since the last frame's start pass and not started yet. */
+  private pendingStart = new Set<Component>();
 
   private liveNow(): Component[] {
-    this.liveList ??= [...this.live];
+    if (!this.liveList) {
+      this.liveList = [...this.live];
+      const base = basePrototype(this.liveList[0]);
+      this.updaters = this.liveList.filter((c) => c.update !== base?.update);
+      this.lateUpdaters = this.liveList.filter((c) => c.lateUpdate !== base?.lateUpdate);
+    }
     return this.liveList;
   }
 
@@ -93,6 +113,7 @@ class Activation {
     c._enabledCalled = true;
     this.live.add(c);
     this.liveList = null;
+    if (!c._started) this.pendingStart.add(c);
     call(c, "onEnable", () => c.onEnable());
   }
 
@@ -122,18 +143,38 @@ class Activation {
   /** Start for every live component that has not started, then update for every live one. */
   startAndUpdate(dt: number): void {
     const list = this.liveNow();
-    for (const c of list) {
-      if (!c._started && c._enabledCalled) {
-        c._started = true;
-        call(c, "start", () => c.start());
+    // In the order they went live; those enabled by a start wait for the next frame.
+    const pending = this.pendingStart;
+    if (pending.size) {
+      this.pendingStart = new Set();
+      for (const c of list) {
+        if (pending.has(c) && !c._started && c._enabledCalled) {
+          c._started = true;
+          call(c, "start", () => c.start());
+        }
       }
     }
-    for (const c of list) if (c._enabledCalled && c._started) call(c, "update", () => c.update(dt));
+    // Every frame: no closure per call (the frame loop's garbage).
+    for (const c of this.updaters) {
+      if (!c._enabledCalled || !c._started) continue;
+      try {
+        c.update(dt);
+      } catch (e) {
+        report("update", c, e);
+      }
+    }
   }
 
   lateUpdate(dt: number): void {
-    for (const c of this.liveNow())
-      if (c._enabledCalled && c._started) call(c, "lateUpdate", () => c.lateUpdate(dt));
+    this.liveNow();
+    for (const c of this.lateUpdaters) {
+      if (!c._enabledCalled || !c._started) continue;
+      try {
+        c.lateUpdate(dt);
+      } catch (e) {
+        report("lateUpdate", c, e);
+      }
+    }
   }
 
   reset(): void {
@@ -141,6 +182,9 @@ class Activation {
     this.scheduler.clear();
     this.live.clear();
     this.liveList = null;
+    this.updaters = [];
+    this.lateUpdaters = [];
+    this.pendingStart.clear();
   }
 }
 

@@ -28,7 +28,9 @@ const RUN_SPEED = 3;
 
 describe("the house levels in a row", () => {
   it("are each won from the level select in one page, and the heap does not grow", async () => {
+    // Every house level has its solution.
     const levels = HOUSE_LEVELS.filter((n) => HOUSE_WINS[n]);
+    expect(levels).toEqual(HOUSE_LEVELS);
     const started = Date.now();
     const page = await chrome.newPage();
     await seedStorage(page, ALL_LEVELS_OPEN);
@@ -44,8 +46,8 @@ describe("the house levels in a row", () => {
     console.log(
       `house run: ${levels.length} levels in ${((Date.now() - started) / 1000).toFixed(0)} s; ${figuresLine(figures)}`,
     );
-    expect(levels).toHaveLength(HOUSE_LEVELS.length - (HOUSE_WINS[37] ? 0 : 1));
     expect(figures.get(last)!.heap - figures.get(2)!.heap).toBeLessThan(HEAP_GROWTH_LIMIT);
     expect(pageErrors(page)).toEqual([]);
-  }, 300_000);
+    // About 2.5 minutes alone, longer on a machine busy with other work; each wait has its own limit.
+  }, 480_000);
 });

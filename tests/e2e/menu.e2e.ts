@@ -42,7 +42,7 @@ import { bootPreviewHall } from "./previewHall";
 import { listen, post } from "./src/game/shell/bus";
 import { showScreen } from "./src/game/shell/showScreen";
 import { openPopTip } from "./src/game/shell/widgets";
-import { registerMenuPrefabs } from "./src/game/play/menu";
+import { registerMenuPrefabsNow as registerMenuPrefabs } from "./src/game/play/menu/registerMenuNow";
 import { registerMetaPrefabsNow as registerMetaPrefabs } from "./src/game/meta/registerMetaNow";
 
 const { canvas, hall } = await bootPreviewHall({

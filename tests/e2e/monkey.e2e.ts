@@ -131,45 +131,69 @@ async function gesture(
   if (r() < 0.5) await nextFrame(page);
 }
 
-/** Some button takes a press within a while (a blocker may hold the screen for a few seconds). */
-function someButtonReacts(page: Page): Promise<boolean> {
-  return page
+/** The game runs three times as fast: animations and input holds end sooner, frames stay real. */
+const PLAY_SPEED = 3;
+/** While a blocker holds the screen and the monkey only waits. */
+const WAIT_SPEED = 8;
+
+function setSpeed(page: Page, scale: number): Promise<void> {
+  return page.evaluate((s) => {
+    if (window.__automation) window.__automation.timeScale = s;
+  }, scale);
+}
+
+const someButton = (list: readonly TouchTargetInfo[]) => list.some((t) => !t.blocker);
+
+/**
+ * What a finger can press for the next burst, once some button takes a press (a blocker may hold
+ * the screen for a few seconds); null when none does within the while.
+ */
+async function nextTargets(page: Page): Promise<TouchTargetInfo[] | null> {
+  // Mostly a button is there at once: one read, no poller set up.
+  const list = await targets(page);
+  if (someButton(list)) return list;
+  // No input goes in while the screen is held, so the hold may play out faster.
+  await setSpeed(page, WAIT_SPEED);
+  const waited = await page
     .waitForFunction(() => window.__automation?.touchTargets().some((t) => !t.blocker), undefined, {
       timeout: MONKEY.stuckSeconds * 1000,
-      polling: 100,
+      polling: 50,
     })
     .then(
       () => true,
       () => false,
     );
+  await setSpeed(page, PLAY_SPEED);
+  return waited ? targets(page) : null;
 }
 
 test(`${MONKEY.browser.events} pointer events over the hall and levels ${levels.join(", ")} (seed ${seed})`, async () => {
-  const page = await chrome.newPage();
+  // At one device pixel per CSS pixel: the monkey is about input and saved state, and a 3x
+  // backing store made each frame and each input acknowledgement several times slower.
+  const page = await chrome.newPage({ deviceScaleFactor: 1 });
   const initial = { HighestGameLv: String(Math.max(...levels, 1)), keyNumber: "3" };
   await logStorageWrites(page, initial);
   await openGame(page);
   await page.waitForFunction(() => window.__automation?.sceneName === "MainGameScene", undefined, {
     timeout: 30_000,
   });
-  // The game runs three times as fast: animations and input holds end sooner, frames stay real.
-  await page.evaluate(() => {
-    if (window.__automation) window.__automation.timeScale = 3;
-  });
+  await setSpeed(page, PLAY_SPEED);
   const audit = new PageAudit(initial);
   // A quarter of the run in the hall, then a quarter steered toward each level.
   const segment = Math.ceil(MONKEY.browser.events / (levels.length + 1));
   const problems: string[] = [];
   const input = new Pointer(await page.context().newCDPSession(page));
+  let list = await targets(page);
   while (input.sent < MONKEY.browser.events && !problems.length) {
     sent = input.sent;
     const steer = sent < segment ? null : levels[Math.min(levels.length - 1, Math.floor(sent / segment) - 1)];
-    const list = await targets(page);
     const gestures = between(5, 12);
     for (let i = 0; i < gestures; i++) await gesture(page, input, list, steer);
     problems.push(...(await audit.check(page)));
     problems.push(...pageErrors(page).splice(0));
-    if (!(await someButtonReacts(page))) problems.push(`no button reacts after ${MONKEY.stuckSeconds} s`);
+    const next = await nextTargets(page);
+    if (!next) problems.push(`no button reacts after ${MONKEY.stuckSeconds} s`);
+    list = next ?? [];
     checks += 3;
   }
   sent = input.sent;

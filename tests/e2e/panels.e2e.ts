@@ -4,9 +4,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  centre,
-  dragTo,
-  events,
   GAME_LAYER,
   nodeAt,
   openPreview,
@@ -14,7 +11,6 @@ import {
   saveScreenshot,
   settled,
   tap,
-  tapWhenStill,
   useBrowser,
   usePreviewPage,
   waitForEvent,
@@ -22,6 +18,7 @@ import {
   waitForText,
   waitShown,
 } from "./helpers";
+import { closeGotItem, drop, otherRoom, posted, postedMore, take } from "./helpers/house";
 
 const chrome = useBrowser();
 
@@ -48,12 +45,6 @@ window.__rooms = {
   post(name) {
     postByName(name);
   },
-  give(item) {
-    postByName("ON_SHOW_GET_ITEM_LAYER", { msg: item });
-  },
-  otherRoom() {
-    layer().onClickSwitchRoom();
-  },
 };
 `;
 
@@ -62,8 +53,6 @@ declare global {
     __rooms?: {
       start(level: number): void;
       post(name: string): void;
-      give(item: string): void;
-      otherRoom(): void;
     };
   }
 }
@@ -90,84 +79,8 @@ async function start(page: Page, level: number): Promise<void> {
   await page.waitForFunction((p) => (window.__automation?.children(p)?.length ?? 0) > 0, ITEMS);
 }
 
-/** The room switch, waited out: the world has slid a screen over and stands still. */
-async function otherRoom(page: Page): Promise<void> {
-  const before = (await nodeAt(page, WORLD))?.rect.x ?? 0;
-  await page.evaluate(() => window.__rooms!.otherRoom());
-  // A screen is 360 CSS pixels on the test phone.
-  await page.waitForFunction(
-    ([p, x]) =>
-      Math.abs((window.__automation?.node(p as string)?.rect.x ?? (x as number)) - (x as number)) >= 359,
-    [WORLD, before] as const,
-  );
-  // The switch blocks input until its slide has ended.
-  await page.waitForFunction((p) => !window.__automation?.node(p)?.activeInHierarchy, BLOCKER);
-}
-
-/** How many times `name` has been posted so far. */
-const count = async (page: Page, name: string) => (await events(page, name)).length;
-
-/**
- * A real drop of an item whose own panel comes with a later level (the locker's hammer, the fly):
- * the item goes into the bag as that pickup would put it there, the got-an-item
- * pop-up is closed with a tap, and the item is dragged from its slot onto the drop target at `target`
- * until the target's event `expect` has been posted once more.
- */
-async function drop(page: Page, item: string, target: string, expected: string): Promise<void> {
-  await page.evaluate((m) => window.__rooms!.give(m), item);
-  await closeGotItem(page);
-  await dragOnto(page, item, target, expected);
-}
-
-/** Closes the got-an-item pop-up that a pickup opened. */
-async function closeGotItem(page: Page): Promise<void> {
-  const close = `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`;
-  await waitShown(page, close);
-  await tapWhenStill(page, close);
-  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
-}
-
-/** A real pickup: the item tapped where it lies, and the got-an-item pop-up closed. */
-async function pickUp(page: Page, path: string): Promise<void> {
-  await tapRoom(page, path);
-  await closeGotItem(page);
-}
-
-/** Drags `item` from its bag slot onto the target (closing the got-an-item pop-up if it is up). */
-async function dragOnto(page: Page, item: string, target: string, expected: string): Promise<void> {
-  const before = await count(page, expected);
-  // A pickup's tap is handled on the game's next frame: wait for the item to reach the bag.
-  const slots = [1, 2, 3, 4].map((i) => `${GAME_LAYER}/itemList/item${i}`);
-  await page.waitForFunction(
-    ([paths, name]) => (paths as string[]).some((p) => window.__automation?.node(p)?.frame === name),
-    [slots, item] as const,
-    { timeout: 10_000 },
-  );
-  if ((await nodeAt(page, `${GAME_LAYER}/getItemLayer`))?.visible) await closeGotItem(page);
-  let slot = "";
-  for (const path of slots) if (!slot && (await nodeAt(page, path))?.frame === item) slot = path;
-  expect(slot, `${item} in the bag`).not.toBe("");
-  await dragTo(
-    page,
-    centre(await settled(page, slot)),
-    centre(await nodeAt(page, `${ITEMS}/${target}`), target),
-  );
-  await page.waitForFunction(
-    ([n, c]) => (window.__automation?.events().filter((e) => e.name === n).length ?? 0) > (c as number),
-    [expected, before] as const,
-  );
-}
-
 const post = (page: Page, name: string) => page.evaluate((n) => window.__rooms!.post(n), name);
 const shot = (page: Page, name: string) => saveScreenshot(page, `rooms-${name}`);
-
-/** Waits until `name` has been posted more often than `before` times. */
-async function postedMore(page: Page, name: string, before: number): Promise<void> {
-  await page.waitForFunction(
-    ([n, c]) => (window.__automation?.events().filter((e) => e.name === n).length ?? 0) > (c as number),
-    [name, before] as const,
-  );
-}
 
 /** The node at `path` under the rooms, once it stands still. */
 const still = (page: Page, path: string) => settled(page, `${ITEMS}/${path}`);
@@ -201,7 +114,7 @@ describe("house rooms", () => {
     const page = await open(2);
     await shot(page, "level-2-left");
     await otherRoom(page);
-    const lost = await count(page, "FIND_DAD_GAME_OVER");
+    const lost = await posted(page, "FIND_DAD_GAME_OVER");
     await tapRoom(page, "sofaPanel/pillow_1");
     await postedMore(page, "FIND_DAD_GAME_OVER", lost);
     await shot(page, "level-2-right-dad");
@@ -216,9 +129,9 @@ describe("house rooms", () => {
     await tapRoom(page, "cupboardPanel/door");
     await shown(page, "cupboardPanel/opened_door");
     await shot(page, "level-3-cupboard-besom");
-    await pickUp(page, "cupboardPanel/itemParent/besom");
+    await take(page, "cupboardPanel/itemParent/besom", "besom");
     await otherRoom(page);
-    await dragOnto(page, "besom", "chestPanel/besomCollider", "ALREADY_HAVE_BESOM");
+    await drop(page, "besom", "chestPanel/besomCollider", "ALREADY_HAVE_BESOM");
     await shown(page, "chestPanel/besomAniNode");
     await shown(page, "chestPanel/besomAniNode", false);
     await still(page, "chestPanel/phoneParent_3");
@@ -228,10 +141,10 @@ describe("house rooms", () => {
     await otherRoom(page);
     await tapRoom(page, "cupboardPanel/door");
     await shown(page, "cupboardPanel/opened_door");
-    await pickUp(page, "cupboardPanel/itemParent/besom");
+    await take(page, "cupboardPanel/itemParent/besom", "besom");
     await otherRoom(page);
-    const lost = await count(page, "FIND_DAD_GAME_OVER");
-    await dragOnto(page, "besom", "windowsPanel/dad/feetCollider", "USE_BESOM_TOUCH_DAD_FOOT");
+    const lost = await posted(page, "FIND_DAD_GAME_OVER");
+    await drop(page, "besom", "windowsPanel/dad/feetCollider", "USE_BESOM_TOUCH_DAD_FOOT");
     await postedMore(page, "FIND_DAD_GAME_OVER", lost);
     await shot(page, "level-3-curtain-dad");
     expect(pageErrors(page)).toEqual([]);
@@ -244,11 +157,11 @@ describe("house rooms", () => {
     await shot(page, "level-5-chest-bad-ladder");
     // The two books lie on the bookshelf: picked up for real.
     await shown(page, "bookshelfPanel/book_item_1");
-    await pickUp(page, "bookshelfPanel/book_item_1");
-    await pickUp(page, "bookshelfPanel/book_item_2");
+    await take(page, "bookshelfPanel/book_item_1", "book");
+    await take(page, "bookshelfPanel/book_item_2", "book");
     await otherRoom(page);
-    await dragOnto(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
-    await dragOnto(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await drop(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
+    await drop(page, "book", "cupboardPanel/bookCollider", "ALREADY_HAVE_BOOK");
     await shown(page, "cupboardPanel/book_2");
     await shot(page, "level-5-cupboard-books");
     await start(page, 5);
@@ -258,9 +171,9 @@ describe("house rooms", () => {
     // Only its top half shows over the chest's rim: pressed there, as a finger would.
     const ladder = await settled(page, `${ITEMS}/chestPanel/chestNode/itemParent/badLadder`);
     await page.mouse.click(ladder.rect.x + ladder.rect.width / 2, ladder.rect.y + ladder.rect.height * 0.2);
-    await closeGotItem(page);
+    await closeGotItem(page, "badLadder");
     await otherRoom(page);
-    await dragOnto(page, "badLadder", "cupboardPanel/badLadderCollider", "ALREADY_HAVE_BADLADDER");
+    await drop(page, "badLadder", "cupboardPanel/badLadderCollider", "ALREADY_HAVE_BADLADDER");
     await shown(page, "cupboardPanel/badLadder");
     await shot(page, "level-5-cupboard-ladder");
     // Posted by the game layer when the boy climbs the bad ladder (see the play tests).
@@ -272,7 +185,7 @@ describe("house rooms", () => {
 
   it("level 10: the dad behind the right curtain", async () => {
     const page = await open(10);
-    const lost = await count(page, "FIND_DAD_GAME_OVER");
+    const lost = await posted(page, "FIND_DAD_GAME_OVER");
     const curtain = `${ITEMS}/windowsPanel/cutain_left`;
     const closedWidth = (await nodeAt(page, curtain))?.rect.width ?? 0;
     await tapRoom(page, "windowsPanel/cutain_left");
@@ -295,7 +208,12 @@ describe("house rooms", () => {
     await otherRoom(page);
     await tapRoom(page, "cupboardPanel/door");
     await shown(page, "cupboardPanel/opened_door");
-    await pickUp(page, "cupboardPanel/itemParent/triangle");
+    await take(page, "cupboardPanel/itemParent/triangle", "triangle");
+    // The hammer is in the locker beside the cupboard.
+    await tapRoom(page, "lockerPanel/locker_close");
+    await shown(page, "lockerPanel/itemParent/hammer");
+    await shot(page, "level-15-locker-hammer");
+    await take(page, "lockerPanel/itemParent/hammer", "hammer");
     await otherRoom(page);
     await drop(page, "hammer", "chestPanel/chestNode/mood_seal/hammerCollider", "ALREADY_DESTORY_MOOD_SEAL");
     await shown(page, "chestPanel/boy_destroy_seal");
@@ -304,10 +222,10 @@ describe("house rooms", () => {
     await shown(page, "chestPanel/chestNode/mood_seal", false);
     // The knock blocks input until it has ended.
     await page.waitForFunction((p) => !window.__automation?.node(p)?.activeInHierarchy, BLOCKER);
-    await dragOnto(page, "triangle", "chestPanel/leverNode/fulcrumCollider", "ALREADY_HAVE_TRIANGLE");
+    await drop(page, "triangle", "chestPanel/leverNode/fulcrumCollider", "ALREADY_HAVE_TRIANGLE");
     // The broken seal's board is picked up where it fell.
-    await tapRoom(page, "chestPanel/itemMood");
-    await dragOnto(page, "mood_seal", "chestPanel/leverNode/boardCollider", "ALREADY_HAVE_MOOD_SEAL");
+    await take(page, "chestPanel/itemMood", "mood_seal");
+    await drop(page, "mood_seal", "chestPanel/leverNode/boardCollider", "ALREADY_HAVE_MOOD_SEAL");
     await shown(page, "chestPanel/leverNode/mood");
     await shot(page, "level-15-lever-ready");
     await tapRoom(page, "chestPanel/leverNode/leverClickNode");
@@ -323,6 +241,8 @@ describe("house rooms", () => {
     const page = await open(19);
     await otherRoom(page);
     await shot(page, "level-19-seated-dad");
+    // The fly sits by the sofa: picked up for real.
+    await take(page, "sofaPanel/fly", "fly");
     await drop(page, "fly", "sofaPanel/dad_19/flyCollider", "ALREADY_PUT_FLY");
     await shown(page, "sofaPanel/dad_19/fly");
     await shot(page, "level-19-fly");
@@ -354,15 +274,15 @@ describe("level 11", () => {
   it("the kitchen, the popping corn and the dad at the stove", async () => {
     const page = await open(11);
     await shot(page, "level-11");
-    await tapRoom(page, "level_11/corn");
-    await dragOnto(page, "corn", "level_11/pot", "USE_CORN");
+    await take(page, "level_11/corn", "corn");
+    await drop(page, "corn", "level_11/pot", "USE_CORN");
     await shown(page, "level_11/popCorn");
     await shot(page, "level-11-popcorn");
     await waitForEvent(page, "BLOCK_ALL_THINGS_END", 15_000);
     await still(page, "level_11/dad");
     await shot(page, "level-11-dad-at-stove");
     await start(page, 11);
-    const lost = await count(page, "FIND_DAD_GAME_OVER");
+    const lost = await posted(page, "FIND_DAD_GAME_OVER");
     await tapRoom(page, "level_11/phone");
     await postedMore(page, "FIND_DAD_GAME_OVER", lost);
     await shot(page, "level-11-angry-dad");

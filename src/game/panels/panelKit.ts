@@ -1,5 +1,6 @@
 // Helpers of room panels' rules and mounts: the level being played, a panel's item of the level
-// record, the tall-room lift and frame lists. Taps, listeners and the phone are in RoomPanel.
+// record, the tall-room lift, frame lists and a hidden dad's poses. Taps, listeners and the phone
+// are in RoomPanel.
 
 import type { Node, SpriteFrame } from "../../engine";
 import { Sprite } from "../../engine";
@@ -44,3 +45,8 @@ export function setFrameIndex(node: Node, list: readonly SpriteFrame[], index: n
   }
   sprite.spriteFrame = frame;
 }
+
+/** The poses of a dad hiding in a panel (behind the books, under the lamp's shade): 0 hiding, 1 found. */
+export const DAD_POSES = ["sneak", "angry"] as const;
+export const DAD_HIDING = 0;
+export const DAD_FOUND = 1;

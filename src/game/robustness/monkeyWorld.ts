@@ -12,6 +12,7 @@ import { buildHallScene } from "../hall/hallLayout";
 import { registerMetaPrefabsNow } from "../meta/registerMetaNow";
 import { gameLayer } from "../play/gameLayer";
 import { gameResultLayer } from "../play/gameResultLayer";
+import { registerMenuPrefabsNow } from "../play/menu/registerMenuNow";
 import { registerGamePrefabs } from "../registerGame";
 import { AssertManager } from "../shell/AssertManager";
 import { post, resetBus, setBusRecorder } from "../shell/bus";
@@ -86,6 +87,7 @@ export class FrameQueue {
 
   /** One frame passed. */
   pump(): void {
+    if (!this.queue.length) return;
     for (const q of this.queue) q.frames--;
     const due = this.queue.filter((q) => q.frames <= 0);
     this.queue = this.queue.filter((q) => q.frames > 0);
@@ -144,6 +146,7 @@ export class MonkeyWorld {
     publishJavaJsBridge();
     registerGamePrefabs();
     registerMetaPrefabsNow();
+    registerMenuPrefabsNow();
     // The levels' chunks are at hand at once here, as after the hall's background fetch.
     for (const room of ALL_ROOMS) registerPrefab(room.key, room.prefab);
     collisionManager.enabled = true;
@@ -215,9 +218,14 @@ export class MonkeyWorld {
     this.events++;
   }
 
-  /** Nodes a tap at their centre would reach now. */
+  private targetsSeen: { frame: number; list: Node[] } | null = null;
+
+  /** Nodes a tap at their centre would reach now (the scene changes only in a frame). */
   targets(): Node[] {
-    return reachableTouchTargets(this.scene, onScreen);
+    const frame = director.frame;
+    if (this.targetsSeen?.frame !== frame)
+      this.targetsSeen = { frame, list: reachableTouchTargets(this.scene, onScreen) };
+    return this.targetsSeen.list;
   }
 
   /** A target that is a button rather than a screen-wide blocker. */

@@ -6,6 +6,7 @@ import { planRooms } from "../play/roomPlan";
 import { GameConfigManager } from "../shell/GameConfigManager";
 import { isStandAloneLevel, LEVEL_COUNT } from "../shell/levelTable";
 import { PREFAB_KEYS, type PrefabKey } from "../shell/PrefabUrlManager";
+import { hasPrefabChunk } from "../shell/prefabChunks";
 import { registeredPrefab } from "../shell/prefabRegistry";
 
 export const MONKEY = {
@@ -47,13 +48,18 @@ const NEVER_OPENED: readonly PrefabKey[] = [
   "SHARE_MENU",
 ];
 
+/** Registered as a prefab, or as a chunk the game fetches (the browser has every room that way). */
+function isRegistered(key: PrefabKey): boolean {
+  return registeredPrefab(key) !== null || hasPrefabChunk(key);
+}
+
 /** What a level start mounts is all registered: its own prefab, or every one of its panels. */
 export function isLevelPlayable(level: number): boolean {
-  if (isStandAloneLevel(level)) return registeredPrefab(`LEVEL_${level}`) !== null;
+  if (isStandAloneLevel(level)) return isRegistered(`LEVEL_${level}`);
   const entry = GameConfigManager.instance.getLevelInfo()[level - 1];
   const plan = planRooms(level, entry);
-  if (plan.kind !== "house") return registeredPrefab(plan.key) !== null;
-  return plan.panels.length > 0 && plan.panels.every((p) => registeredPrefab(p.key) !== null);
+  if (plan.kind !== "house") return isRegistered(plan.key);
+  return plan.panels.length > 0 && plan.panels.every((p) => isRegistered(p.key));
 }
 
 /** The levels the monkey plays: every level whose prefabs are registered. Call after registering. */

@@ -137,6 +137,13 @@ export function unlistenAll(owner: object): void {
   viewNode()?.targetOff(owner);
 }
 
+/** For tests: how many listeners each event has, to see that none piles up over time. */
+export function busListenerCounts(): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const r of registrations) out[r.name] = (out[r.name] ?? 0) + 1;
+  return out;
+}
+
 /** For tests: forget every listener and restore the default recorder. */
 export function resetBus(): void {
   remove(() => true);

@@ -7,8 +7,11 @@ import { closeInterstitial, GAME_LAYER, openGame, reachHall, startLevel, waitFor
 import { centre, dragTo, events, nodeAt, settled, tapWhenStill, waitForText, waitShown } from "./nodes";
 
 export const ROOMS = `${GAME_LAYER}/gameNode/gameItemParent`;
+const WORLD = `${GAME_LAYER}/gameNode`;
+const BLOCKER = `${GAME_LAYER}/blockEventNode`;
 const POPUP_CLOSE = `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`;
 const RESULT = `${GAME_LAYER}/gameResultLayer`;
+const SLOTS = [1, 2, 3, 4].map((i) => `${GAME_LAYER}/itemList/item${i}`);
 
 /** A fresh profile that has reached level `n`: the hall, then level `n` started from the select. */
 export async function playLevel(page: Page, n: number): Promise<void> {
@@ -54,32 +57,47 @@ export async function postedMore(
 /** A real tap on a room's node (path under the rooms), once it stands still. */
 export const tapRoom = (page: Page, path: string) => tapWhenStill(page, `${ROOMS}/${path}`);
 
-/** The room switch, waited out until the world has slid over and input is free again. */
+/**
+ * The room switch with a real tap, waited out: after any scripted moment that holds input, until
+ * the world has slid over, stands still and input is free again.
+ */
 export async function otherRoom(page: Page): Promise<void> {
-  const before = (await nodeAt(page, `${GAME_LAYER}/gameNode`))?.rect.x ?? 0;
+  await waitShown(page, BLOCKER, false, 10_000);
+  const before = (await settled(page, WORLD)).rect.x;
   await tapWhenStill(page, `${GAME_LAYER}/btn_switch_room`);
+  // Most of a screen's width, on any viewport the tests use.
   await page.waitForFunction(
     ([p, x]) =>
-      Math.abs((window.__automation?.node(p as string)?.rect.x ?? (x as number)) - (x as number)) >= 359,
-    [`${GAME_LAYER}/gameNode`, before] as const,
+      Math.abs((window.__automation?.node(p as string)?.rect.x ?? (x as number)) - (x as number)) > 200,
+    [WORLD, before] as const,
   );
-  await waitShown(page, `${GAME_LAYER}/blockEventNode`, false);
+  await waitShown(page, BLOCKER, false);
+  await settled(page, WORLD);
+}
+
+/** Closes the got-an-item pop-up a pickup opened; with `item`, until that item is in the bag. */
+export async function closeGotItem(page: Page, item?: string): Promise<void> {
+  await waitShown(page, POPUP_CLOSE);
+  await tapWhenStill(page, POPUP_CLOSE);
+  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
+  if (item === undefined) return;
+  // A pickup's tap is handled on the game's next frame.
+  await page.waitForFunction(
+    ([paths, name]) => (paths as string[]).some((p) => window.__automation?.node(p)?.frame === name),
+    [SLOTS, item] as const,
+    { timeout: 10_000 },
+  );
 }
 
 /** Taps the item node at `path` and closes the got-an-item pop-up; the item is then in the bag. */
 export async function take(page: Page, path: string, item: string): Promise<void> {
   await tapRoom(page, path);
-  await waitShown(page, POPUP_CLOSE);
-  await tapWhenStill(page, POPUP_CLOSE);
-  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
-  expect(await bagSlot(page, item), `${item} in the bag`).not.toBe("");
+  await closeGotItem(page, item);
 }
 
-async function bagSlot(page: Page, item: string): Promise<string> {
-  for (let i = 1; i <= 4; i++) {
-    const path = `${GAME_LAYER}/itemList/item${i}`;
-    if ((await nodeAt(page, path))?.frame === item) return path;
-  }
+/** The bag slot showing `item`, or "" when it is not in the bag. */
+export async function bagSlot(page: Page, item: string): Promise<string> {
+  for (const path of SLOTS) if ((await nodeAt(page, path))?.frame === item) return path;
   return "";
 }
 

@@ -9,7 +9,7 @@ import * as steps from "../levels/roomSteps";
 import { saveScreenshot } from "./artifacts";
 import { GAME_LAYER } from "./game";
 import * as rooms from "./house";
-import { centre, findUnder, nodeAt, settled, tap, tapNode, waitShown } from "./nodes";
+import { centre, findUnder, nodeAt, settled, tap, tapNode, tapWhenStill, waitShown } from "./nodes";
 
 /** One play of a level in a page. */
 export interface Play {
@@ -41,16 +41,20 @@ export const setClock = (page: Page, scale: number): Promise<void> =>
 
 const clockNow = (page: Page): Promise<number> => page.evaluate(() => window.__automation!.timeScale);
 
-/** Runs `steps` with the game's clock at its own speed, then puts back the speed it had. */
-export async function atOwnSpeed(page: Page, steps: () => Promise<void>): Promise<void> {
+/** Runs `steps` with the game's clock at `scale`, then puts back the speed it had. */
+export async function atSpeed(page: Page, scale: number, steps: () => Promise<unknown>): Promise<void> {
   const was = await clockNow(page);
-  await setClock(page, 1);
+  await setClock(page, scale);
   try {
     await steps();
   } finally {
     await setClock(page, was);
   }
 }
+
+/** Runs `steps` with the game's clock at its own speed, then puts back the speed it had. */
+export const atOwnSpeed = (page: Page, steps: () => Promise<unknown>): Promise<void> =>
+  atSpeed(page, 1, steps);
 
 /** Waits until `name` is posted in this play and sets the clock to `scale` in the very frame it is seen. */
 async function clockFrom(play: Play, name: string, scale: number): Promise<void> {
@@ -227,6 +231,44 @@ async function boyHeight(page: Page, height: number, up: boolean): Promise<void>
     [BOUNCE_BASE, height, scale, up] as const,
     { polling: "raf", timeout: 10_000 },
   );
+}
+
+// ---- level 37: the five stars -------------------------------------------------------------
+
+const WALL_WINDOWS = "wallWindows_20";
+const CUSHION = "cushionPanel";
+const MENU = `${GAME_LAYER}/gameMenuLayer`;
+
+/** Runs `steps` with the game at triple speed (scenes the player only watches), then as it was. */
+export const hurried = (page: Page, steps: () => Promise<unknown>): Promise<void> => atSpeed(page, 3, steps);
+
+async function starOnBoard(page: Page): Promise<void> {
+  await house.dropOnto(page, "star", WALL_WINDOWS, "starCollider", "ALREADY_PUT_START");
+}
+
+/** Closes the got-an-item pop-up a pick-up opened. */
+async function closeGotItem(page: Page): Promise<void> {
+  await tapWhenStill(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
+  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
+}
+
+/** The sky star drifts into view for 3 s of every 6: time runs fast until it is back and big. */
+async function catchSkyStar(page: Page): Promise<void> {
+  const star = house.room(`${WALL_WINDOWS}/myWindow/skyStars/bluebg_star`);
+  await setClock(page, 3);
+  await page.waitForFunction(
+    (p) => {
+      const a = window.__automation;
+      const big = (a?.node(p)?.rect.width ?? 0) > 24;
+      // Back to normal speed in the very frame it is seen, so it is still big when the tap lands.
+      if (big && a) a.timeScale = 1;
+      return big;
+    },
+    star,
+    { polling: "raf", timeout: 15_000 },
+  );
+  await tapNode(page, await findUnder(page, house.room(WALL_WINDOWS), "bluebg_star"), "bluebg_star", true);
+  await closeGotItem(page);
 }
 
 // ---- the wins -------------------------------------------------------------------------------
@@ -541,4 +583,73 @@ export const HOUSE_WINS: Record<number, Solution> = {
     await boyHeight(page, 560, true);
     await tapNode(page, await findUnder(page, `${ROOMS}/${WALL}`, "phone"), "phone", true);
   },
+  37: ({ page, shot }) =>
+    // The star hunt plays at the game's own speed, the scenes the player only watches hurried.
+    atOwnSpeed(page, async () => {
+      const { room, tapIn, pickUpIn, dropOnto } = house;
+      await shot("level-37-left");
+      await hurried(page, () => house.otherRoom(page));
+      await shot("level-37-right");
+
+      // The sky's star: curtains open, the glass slid aside, the star caught while it shows.
+      await tapIn(page, WALL_WINDOWS, "curtain_left_1");
+      await tapIn(page, WALL_WINDOWS, "curtain_right_1");
+      await waitShown(page, room(`${WALL_WINDOWS}/myWindow/curtain_right_2`), false);
+      await tapIn(page, WALL_WINDOWS, "glass");
+      await catchSkyStar(page);
+      await starOnBoard(page);
+
+      // The jar's star, once the stick has driven the starfish off it.
+      await pickUpIn(page, WALL_WINDOWS, "stick");
+      await tapIn(page, WALL_WINDOWS, "jar_1");
+      await waitShown(page, room(`${WALL_WINDOWS}/jarGroup/attactStar`));
+      await shot("level-37-starfish");
+      await hurried(page, async () => {
+        await dropOnto(page, "stick", WALL_WINDOWS, "stickCollider", "ALREADY_USE_STICK_MOVE");
+        await house.inputOpen(page);
+      });
+      await pickUpIn(page, WALL_WINDOWS, "jarStar", "star");
+      await starOnBoard(page);
+
+      // Next door: the voice, and the grandma spun with the stick until she flies off.
+      await hurried(page, () => house.otherRoom(page));
+      await pickUpIn(page, CUSHION, "voice");
+      await dropOnto(page, "stick", CUSHION, "stickCollider", "ALREADY_HAVE_STICK");
+      const grandma = await findUnder(page, room(CUSHION), "grandma");
+      // Half speed for the run of quick taps, so a busy machine still lands each within 0.2 s.
+      await atSpeed(page, 0.5, async () => {
+        for (let i = 0; i < 16; i++) await tapNode(page, grandma, "grandma");
+        await waitShown(page, room(`${CUSHION}/headStar`), true, 15_000);
+      });
+      await shot("level-37-grandma-flung");
+      await pickUpIn(page, CUSHION, "headStar", "star");
+      await hurried(page, () => house.otherRoom(page));
+      await starOnBoard(page);
+
+      // The sister moves for the voice and leaves her star.
+      await hurried(page, async () => {
+        await dropOnto(page, "voice", WALL_WINDOWS, "voiceCollider", "SISTER_HAVE_VOICE");
+        await waitShown(page, room(`${WALL_WINDOWS}/sisterStar`));
+      });
+      await pickUpIn(page, WALL_WINDOWS, "sisterStar", "star");
+      await starOnBoard(page);
+
+      // The menu's star.
+      await tapWhenStill(page, `${GAME_LAYER}/btn_menu`);
+      await hurried(page, () => settled(page, `${MENU}/AnimationNode/star`));
+      await tapWhenStill(page, `${MENU}/AnimationNode/star`);
+      await closeGotItem(page);
+      await tapWhenStill(page, `${MENU}/AnimationNode/btn_clsoe`);
+      await hurried(page, () => waitShown(page, MENU, false));
+      await starOnBoard(page);
+
+      // It hangs out of sight for a second, then comes down on the line: tapped once it is still.
+      const held = room(`${WALL_WINDOWS}/phoneParent/phone`);
+      await hurried(page, async () => {
+        await page.waitForFunction((p) => (window.__automation?.node(p)?.rect.y ?? -1) > 0, held);
+        await settled(page, held);
+      });
+      await shot("level-37-phone-down");
+      await house.tapPhone(page);
+    }),
 };

@@ -51,6 +51,13 @@ export function storedState(page: Page): Promise<Snapshot> {
   });
 }
 
+/** What one read of the page sees: new writes, the bus record and the stored texts, together. */
+interface PageRead {
+  writes: StoreWrite[];
+  events: BusRecord[];
+  stored: Snapshot;
+}
+
 /** Follows one page load: its writes and bus events since the last call go to the audit. */
 export class PageAudit {
   readonly audit: StateAudit;
@@ -67,17 +74,28 @@ export class PageAudit {
 
   /** Reads what happened since the last call and checks everything; returns new problems. */
   async check(page: Page): Promise<string[]> {
-    const { writes, events } = await page.evaluate(
-      ([from]) => ({
-        writes: (window.__writes ?? []).slice(from),
-        events: window.__automation?.events() ?? [],
-      }),
-      [this.writesSeen] as const,
+    // One evaluate is one task in the page, so no frame runs between the logs and the storage
+    // read. Read apart, a grant landing in between (a free-star video's 0.5 s later) was in
+    // storage but not yet in the logs, and the balance came out one grant short.
+    const {
+      writes,
+      events: fresh,
+      stored,
+    } = await page.evaluate(
+      ([from, seen]): PageRead => {
+        const out: Record<string, string | null> = {};
+        for (let i = 0; i < localStorage.length; i++) {
+          const k = localStorage.key(i);
+          if (k !== null) out[k] = localStorage.getItem(k);
+        }
+        // By sequence number, and only records after the last one seen cross over (the log keeps
+        // thousands; matching the last record by its fields failed once it had scrolled out).
+        const events = (window.__automation?.events() ?? []).filter((e) => e.seq > seen);
+        return { writes: (window.__writes ?? []).slice(from), events, stored: out };
+      },
+      [this.writesSeen, this.lastSeq] as const,
     );
     this.writesSeen += writes.length;
-    // By sequence number: matching the last record by its fields re-read the whole log once
-    // that record had scrolled out of it (or when two posts shared a frame and a name).
-    const fresh = events.filter((e) => e.seq > this.lastSeq);
     // Records that scrolled out before this read would go uncounted: say so, rather than blame
     // the game for stars or keys the audit never saw.
     if (fresh.length && fresh[0].seq > this.lastSeq + 1)
@@ -99,7 +117,7 @@ export class PageAudit {
         this.onEvent(m.e, found);
       }
     }
-    found.push(...this.audit.check(await storedState(page)).splice(0));
+    found.push(...this.audit.check(stored).splice(0));
     this.problems.push(...found);
     return found;
   }

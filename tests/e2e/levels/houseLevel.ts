@@ -5,8 +5,6 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import {
   centre,
-  dragTo,
-  events,
   findUnder,
   GAME_LAYER,
   HALL_PAGE,
@@ -23,11 +21,12 @@ import {
   waitForText,
   waitShown,
 } from "../helpers";
+import { bagSlot, closeGotItem, drop, otherRoom, ROOMS, take } from "../helpers/house";
 import type { Point } from "../helpers/nodes";
 
-export const ROOMS = `${GAME_LAYER}/gameNode/gameItemParent`;
+export { drop as dropOn, otherRoom, ROOMS, take as pickUp };
+
 const LEVEL_LIST = "Canvas/hallNode/level_list";
-const WORLD = `${GAME_LAYER}/gameNode`;
 const RESULT_TEXT = `${GAME_LAYER}/gameResultLayer/label_find`;
 export const WON = "找 到 了!";
 export const LOST = "游 戏 结 束!";
@@ -69,47 +68,6 @@ export const room = (path: string) => `${ROOMS}/${path}`;
 /** A real tap on a node of the rooms once it stands still. */
 export const tapRoom = (page: Page, path: string) => tapWhenStill(page, room(path));
 
-/** Taps an item of a room, closes the got-an-item pop-up and waits for the item in the bag. */
-export async function pickUp(page: Page, path: string, item: string): Promise<void> {
-  await tapRoom(page, path);
-  await tapWhenStill(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
-  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
-  await page.waitForFunction(
-    (i) =>
-      [1, 2, 3, 4].some((n) => window.__automation?.node(`Canvas/gameLayer/itemList/item${n}`)?.frame === i),
-    item,
-  );
-}
-
-/** Drags `item` from its bag slot onto the node at `target` until `expected` has been posted once more. */
-export async function dropOn(page: Page, item: string, target: string, expected: string): Promise<void> {
-  const before = (await events(page, expected)).length;
-  let slot = "";
-  for (let i = 1; i <= 4 && !slot; i++) {
-    const path = `${GAME_LAYER}/itemList/item${i}`;
-    if ((await nodeAt(page, path))?.frame === item) slot = path;
-  }
-  if (!slot) throw new Error(`${item} is not in the bag`);
-  await dragTo(page, centre(await settled(page, slot)), centre(await nodeAt(page, room(target)), target));
-  await page.waitForFunction(
-    ([n, c]) => (window.__automation?.events().filter((e) => e.name === n).length ?? 0) > (c as number),
-    [expected, before] as const,
-  );
-}
-
-/** The arrow to the other room, its slide waited out. */
-export async function otherRoom(page: Page): Promise<void> {
-  const before = (await nodeAt(page, WORLD))?.rect.x ?? 0;
-  await tapWhenStill(page, `${GAME_LAYER}/btn_switch_room`);
-  await page.waitForFunction(
-    ([p, x]) =>
-      Math.abs((window.__automation?.node(p as string)?.rect.x ?? (x as number)) - (x as number)) >= 300,
-    [WORLD, before] as const,
-  );
-  await waitShown(page, `${GAME_LAYER}/blockEventNode`, false);
-  await settled(page, WORLD);
-}
-
 /** A real tap on the phone wherever it lies. */
 export async function tapPhone(page: Page): Promise<void> {
   await tapNode(page, await findUnder(page, ROOMS, "phone"), "phone", true);
@@ -138,24 +96,14 @@ export async function tapIn(page: Page, panel: string, name: string): Promise<vo
 /** pickUp for a node found by name under the panel (two sticks of one name, say). */
 export async function pickUpIn(page: Page, panel: string, name: string, item = name): Promise<void> {
   await tapIn(page, panel, name);
-  await tapWhenStill(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
-  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
-  expect(await bagSlotOf(page, item), `${item} in the bag`).not.toBe("");
-}
-
-async function bagSlotOf(page: Page, item: string): Promise<string> {
-  for (let i = 1; i <= 4; i++) {
-    const path = `${GAME_LAYER}/itemList/item${i}`;
-    if ((await nodeAt(page, path))?.frame === item) return path;
-  }
-  return "";
+  await closeGotItem(page, item);
 }
 
 /** dropOn for a target found by name under the panel. */
 export async function dropOnto(page: Page, item: string, panel: string, target: string, expected: string) {
   const found = await findUnder(page, room(panel), target);
   if (!found) throw new Error(`no ${target} in ${panel}`);
-  await dropOn(page, item, found.path.slice(ROOMS.length + 1), expected);
+  await drop(page, item, found.path.slice(ROOMS.length + 1), expected);
 }
 
 /** A real finger drag through the points, in small steps, from the first to the last. */
@@ -169,7 +117,7 @@ export async function dragThrough(page: Page, points: Point[]): Promise<void> {
 
 /** The centre of the bag slot holding `item`. */
 export async function slotCentre(page: Page, item: string): Promise<Point> {
-  const slot = await bagSlotOf(page, item);
+  const slot = await bagSlot(page, item);
   expect(slot, `${item} in the bag`).not.toBe("");
   return centre(await settled(page, slot));
 }

@@ -12,11 +12,14 @@ import {
   settled,
   startLevel,
   tapNode,
-  tapWhenStill,
   waitForFrame,
   waitForText,
   waitShown,
 } from "../helpers";
+import { closeGotItem, otherRoom } from "../helpers/house";
+
+/** Slides to the other room and waits until the slide is over. */
+export const switchRoom = otherRoom;
 
 export const ROOM = `${GAME_LAYER}/gameNode/gameItemParent`;
 export const RESULT_TEXT = `${GAME_LAYER}/gameResultLayer/label_find`;
@@ -70,25 +73,10 @@ export async function tapRoom(page: Page, name: string): Promise<void> {
   await tapNode(page, await settled(page, n.path), name);
 }
 
-/** Slides to the other room and waits until the slide is over. */
-export async function switchRoom(page: Page): Promise<void> {
-  // A scripted moment blocks input for a while; the tap must come after it.
-  await waitShown(page, `${GAME_LAYER}/blockEventNode`, false);
-  const before = (await settled(page, `${GAME_LAYER}/gameNode`)).rect.x;
-  await tapWhenStill(page, `${GAME_LAYER}/btn_switch_room`);
-  await page.waitForFunction(
-    (x) => Math.abs((window.__automation!.node("Canvas/gameLayer/gameNode")?.rect.x ?? x) - x) > 200,
-    before,
-  );
-  await settled(page, `${GAME_LAYER}/gameNode`);
-  await waitShown(page, `${GAME_LAYER}/blockEventNode`, false);
-}
-
 /** Closes the got-an-item pop-up and waits for the item in bag slot `slot`. */
 export async function takeItem(page: Page, slot: number, item: string): Promise<void> {
-  await tapWhenStill(page, `${GAME_LAYER}/getItemLayer/AnimationNode/btn_close`);
+  await closeGotItem(page);
   await waitForFrame(page, `${GAME_LAYER}/itemList/item${slot}`, item);
-  await waitShown(page, `${GAME_LAYER}/getItemLayer`, false);
 }
 
 /** Drags the item of bag slot `slot` onto the room's node called `target`. */

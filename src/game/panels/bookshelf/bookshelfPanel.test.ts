@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { characterOf } from "../../characters";
 import { type House, makeHouse } from "../../testing/houseFixture";
+import { DAD_POSES } from "../panelKit";
 import { bookshelfPanel } from "./bookshelfPanel";
-import { DAD_POSES } from "./bookshelfRules";
 
 let house: House;
 

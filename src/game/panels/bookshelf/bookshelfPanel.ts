@@ -6,7 +6,8 @@ import { characterOf } from "../../characters";
 import { RoomPanel } from "../../kit/RoomPanel";
 import { post } from "../../shell/bus";
 import { playEffectIfOn } from "../../shell/widgets/Common_clickMusic";
-import { BOOKS_FALL_TIME, BOOKSHELF_HOME, CAUGHT_DELAY, DAD_FOUND, DAD_POSES } from "./bookshelfRules";
+import { DAD_FOUND, DAD_POSES } from "../panelKit";
+import { BOOKS_FALL_TIME, BOOKSHELF_HOME, CAUGHT_DELAY } from "./bookshelfRules";
 
 export class bookshelfPanel extends RoomPanel {
   static override componentName = "bookshelfPanel";

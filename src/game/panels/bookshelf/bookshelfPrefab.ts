@@ -4,8 +4,8 @@
 import { Prefab } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
+import { DAD_HIDING, DAD_POSES } from "../panelKit";
 import { bookshelfPanel } from "./bookshelfPanel";
-import { DAD_HIDING, DAD_POSES } from "./bookshelfRules";
 import "./bookshelfFrames";
 
 /** The case's feet, in the panel's space (on the floor line of the room). */

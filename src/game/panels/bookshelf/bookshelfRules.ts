@@ -6,11 +6,6 @@ import type { Vec2 } from "../../../engine";
 /** Its right side clear of the help buttons down the right edge. */
 export const BOOKSHELF_HOME: Vec2 = { x: 205, y: 114 };
 
-/** The dad's poses: 0 hiding behind the books, 1 found. */
-export const DAD_POSES = ["sneak", "angry"] as const;
-export const DAD_HIDING = 0;
-export const DAD_FOUND = 1;
-
 /** The books tumble out over this long... */
 export const BOOKS_FALL_TIME = 0.5;
 /** ...and this long after the tap the dad, now in plain sight, catches the boy. */

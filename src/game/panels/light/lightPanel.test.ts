@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { characterOf } from "../../characters";
 import { type House, makeHouse } from "../../testing/houseFixture";
+import { DAD_POSES } from "../panelKit";
 import { lightPanel } from "./lightPanel";
-import { DAD_POSES, HEAD_TILT_ANGLE } from "./lightRules";
+import { HEAD_TILT_ANGLE } from "./lightRules";
 
 let house: House;
 

@@ -6,8 +6,8 @@ import { characterOf } from "../../characters";
 import { RoomPanel } from "../../kit/RoomPanel";
 import { post } from "../../shell/bus";
 import { playEffectIfOn } from "../../shell/widgets/Common_clickMusic";
-import { currentLevel } from "../panelKit";
-import { DAD_FOUND, DAD_POSES, HEAD_TILT_ANGLE, HEAD_TILT_TIME, lightPlan } from "./lightRules";
+import { currentLevel, DAD_FOUND, DAD_POSES } from "../panelKit";
+import { HEAD_TILT_ANGLE, HEAD_TILT_TIME, lightPlan } from "./lightRules";
 
 export class lightPanel extends RoomPanel {
   static override componentName = "lightPanel";

@@ -4,8 +4,8 @@
 import { Prefab } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add } from "../../kit/nodeBuilder";
+import { DAD_HIDING, DAD_POSES } from "../panelKit";
 import { lightPanel } from "./lightPanel";
-import { DAD_HIDING, DAD_POSES } from "./lightRules";
 import "./lightFrames";
 
 /** The lamp's feet, in the panel's space. */

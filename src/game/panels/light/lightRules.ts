@@ -23,11 +23,6 @@ export function lightPlan(level: number, hasDad: boolean): LightPlan {
   return { position: { ...(LIGHT_PLACES[level] ?? LIGHT_HOME) }, dadHere: hasDad };
 }
 
-/** The dad's poses: 0 hiding behind the shade, 1 found. */
-export const DAD_POSES = ["sneak", "angry"] as const;
-export const DAD_HIDING = 0;
-export const DAD_FOUND = 1;
-
 /** The shade tips over when the boy pulls the dad's sleeve. */
 export const HEAD_TILT_ANGLE = 15;
 export const HEAD_TILT_TIME = 0.5;

@@ -11,7 +11,6 @@ import { GameConfigManager } from "../../shell/GameConfigManager";
 import { MainGameManager } from "../../shell/MainGameManager";
 import { openScreen } from "../../shell/prefabChunks";
 import { readSaved } from "../../shell/savedState";
-import { showScreen } from "../../shell/showScreen";
 import { attachNodes } from "../../shell/widgets/attachNodes";
 import { openPopTip } from "../../shell/widgets/Common_popWindows";
 import { PopupLayer } from "../../shell/widgets/PopupLayer";
@@ -87,7 +86,7 @@ export class gameMenuLayer extends PopupLayer {
   }
 
   onClickHelp(): void {
-    showScreen("NEW_GUIDE_LAYER", this.node);
+    openScreen("NEW_GUIDE_LAYER", this.node);
   }
 
   /** The video hint: the menu goes at once, so the hint can open over the level afterwards. */

@@ -15,6 +15,5 @@ export { buildHintLayer, hintLayer, hintTextOf } from "../hints/hintLayer";
 export { buildSkipMenu, skipMenu } from "../skip/skipMenu";
 export { onClickPass, SKIP_PRICE, type SkipOutcome, skipLevel } from "../skip/skipRules";
 export { buildNewGuide, newGuide } from "../tutorial/newGuide";
-export { buildNewGuideLayer, newGuideLayer } from "../tutorial/newGuideLayer";
 export { buildGameMenuLayer, gameMenuLayer, videoHintText } from "./gameMenuLayer";
 export { registerMenuPrefabs } from "./registerMenuPrefabs";

@@ -9,7 +9,7 @@ import { registerMetaPrefabsNow as registerMetaPrefabs } from "../../../meta/reg
 import { loadDataMgr } from "../../../shell/dataMgr";
 import { tapNode } from "../../../shell/widgets/testHall";
 import { type PlayWorld, startPlay } from "../../__tests__/playFixture";
-import { registerMenuPrefabs } from "../registerMenuPrefabs";
+import { registerMenuPrefabsNow as registerMenuPrefabs } from "../registerMenuNow";
 
 /** A host that shows no video; the test answers each request itself. */
 export class FakeAdHost implements AdHost {
