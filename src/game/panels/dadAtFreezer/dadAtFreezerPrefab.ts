@@ -52,7 +52,13 @@ export function buildDadAtFreezerPanel() {
   add(root, "table", { frame: "kitchen_table", x: TABLE_X, y: -270 });
   const tableTop = add(root, "tableCollider", { x: TABLE_X, y: -190, w: 480, h: 300 });
   addItemCollider(tableTop, { eventStr: "PUT_WATERMELON_ON_DESK", canCrashItemName: "watermelon" });
-  d.watermelon = add(root, "watermelon", { frame: "watermelon", x: TABLE_X, y: -50, scale: 1.3, active: false });
+  d.watermelon = add(root, "watermelon", {
+    frame: "watermelon",
+    x: TABLE_X,
+    y: -50,
+    scale: 1.3,
+    active: false,
+  });
   d.watermelonFrameList = frameList(["watermelon", "watermelon_crack", "watermelon_split"]);
   d.phoneParent = add(root, "phoneParent", { x: TABLE_X, y: -70, scale: 0.55, active: false });
   d.boy = addCharacter(root, "boy", {
