@@ -1,7 +1,8 @@
 // What each screen of the production build costs the main thread per frame, from the browser's
 // own trace (script, style, the canvas's raster, GC: everything the renderer's main thread ran),
-// in headless Chromium on a 360x640 phone at DPR 3: the hall and the level select standing idle,
-// level 1 idle, the room switch, and the result screen's entrance. Reached with real taps.
+// in headless Chromium on a 360x640 phone at DPR 3: the sign-in's entrance over the new hall, the
+// hall and the level select standing idle, level 1 idle, the room switch, and the result screen's
+// entrance. Reached with real taps.
 // Median of RUNS fresh profiles; "longest" is the median of each run's longest frame.
 import { figure, median } from "../lib/bench.mjs";
 import { freshVisits, openBuildBench } from "../lib/benchBrowser.mjs";
@@ -53,12 +54,15 @@ async function visit(page) {
   await page.waitForFunction(() => window.__automation?.sceneName === "MainGameScene", undefined, {
     timeout: 30_000,
   });
-  // The day's sign-in comes up over a fresh profile's hall.
-  for (let i = 0; i < 30 && !(await node(page, SIGN_IN))?.visible; i++) await page.waitForTimeout(100);
+  const out = {};
+  // The day's sign-in comes up over a fresh profile's hall: its entrance is a row of its own.
+  out.signIn = await measure(page, async () => {
+    for (let i = 0; i < 30 && !(await node(page, SIGN_IN))?.visible; i++) await page.waitForTimeout(100);
+    if ((await node(page, SIGN_IN))?.visible) await still(page, `${SIGN_IN}/AnimationNode/btn_close`);
+  });
   if ((await node(page, SIGN_IN))?.visible) await tap(page, `${SIGN_IN}/AnimationNode/btn_close`);
   await page.waitForFunction((p) => !window.__automation.node(p)?.visible, SIGN_IN);
   await still(page, `${HALL_PAGE}/btn_start`);
-  const out = {};
   // The hall's first seconds also fetch and make what later screens need (play art, music,
   // the levels' chunks, the worker's precache), in idle moments: its own row.
   out.hallStart = await measure(page, () => page.waitForTimeout(5000));
@@ -94,6 +98,7 @@ async function visit(page) {
 }
 
 const SCREENS = [
+  ["signIn", "sign-in's entrance over the new hall", undefined],
   ["hallStart", "hall, its first 5 s (background loading)", undefined],
   ["hall", "hall, idle (a pulsing button)", 3],
   ["levelSelect", "level select, idle", 3],

@@ -212,6 +212,11 @@ export class CanvasRenderer {
         if (!(rec.sx1 >= rec.sx0) || !damage.intersects(rec.sx0, rec.sy0, rec.sx1, rec.sy1)) return;
         paints &&= rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
       }
+    } else if (rec) {
+      // A full redraw skips what lies wholly off screen (the room not in view, a list beside it).
+      const v = this.rc.view;
+      if (!(rec.sx1 > 0 && rec.sx0 < v.width && rec.sy1 > 0 && rec.sy0 < v.height)) return;
+      paints &&= rec.x1 > 0 && rec.x0 < v.width && rec.y1 > 0 && rec.y0 < v.height;
     }
     this.lastNodeCount++;
     const rc = this.rc;

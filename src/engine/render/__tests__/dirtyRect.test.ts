@@ -218,6 +218,17 @@ describe("dirty rectangles", () => {
     expect(renderer.renderIfDirty(scene)).toBe(false);
   });
 
+  it("leaves what lies wholly off screen out of a full redraw", () => {
+    sprite("on", scene, 200, 200);
+    const off = sprite("off", scene, 2000, 200);
+    sprite("child", off, -1700, 0, 100);
+    renderer.renderIfDirty(scene);
+    const drawn = recordDrawnPictures();
+    renderer.invalidate();
+    renderer.renderIfDirty(scene);
+    expect(drawn).toEqual(["on", "child"]);
+  });
+
   it("redraws everything once after invalidate()", () => {
     sprite("a", scene, 200, 200);
     renderer.renderIfDirty(scene);
