@@ -10,7 +10,7 @@
 // sheet per level with every shape side by side (test-artifacts/shots/sheets/level_<N>.png), and
 // report.txt: room sprites that reach under the top bar, the bag, the buttons or off the screen.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
@@ -293,10 +293,14 @@ async function screens(page, url, dir) {
   await page.waitForFunction((p) => window.__automation.node(p)?.frame === "corn", `${LAYER}/itemList/item1`);
   const from = await still(page, `${LAYER}/itemList/item1`);
   const pot = await find("pot");
-  await page.mouse.move(from.rect.x + from.rect.width / 2, from.rect.y + from.rect.height / 2);
+  const a = { x: from.rect.x + from.rect.width / 2, y: from.rect.y + from.rect.height / 2 };
+  const b = { x: pot.rect.x + pot.rect.width / 2, y: pot.rect.y + pot.rect.height / 2 };
+  await page.mouse.move(a.x, a.y);
   await page.mouse.down();
-  await page.mouse.move(pot.rect.x + pot.rect.width / 2, pot.rect.y + pot.rect.height / 2, { steps: 16 });
-  await frames(page, 3);
+  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 8 });
+  await shown(page, `${LAYER}/itemList/dragGlow`);
+  await page.mouse.move(b.x, b.y, { steps: 8 });
+  await page.waitForFunction(() => window.__automation.events().some((e) => e.name === "USE_CORN"));
   await page.mouse.up();
   await page.waitForFunction(
     () => window.__automation.events().some((e) => e.name === "BLOCK_ALL_THINGS_END"),
@@ -339,6 +343,7 @@ async function switchRoom(page) {
 }
 
 async function level(page, url, dir, n, report) {
+  for (const room of ["left", "right", "hint"]) rmSync(join(dir, `level_${n}_${room}.png`), { force: true });
   await toHall(page, url);
   await startLevel(page, n);
   // Characters walk in and props settle in the level's first moments; some levels play a scene

@@ -16,6 +16,8 @@ import { characterOf } from "../../characters";
 import { StandAloneLevel } from "../levelContract";
 
 export const BOY_HOME = { x: -392, y: 35 };
+/** The wall of blocks on the path, clear of the room switch at the left of the right screen. */
+export const OBSTACLE_X = 880;
 export const RUN_CLIP = "boy_run_level_12";
 export const FALL_CLIP = "boy_fall_level_12";
 /** After either clip, the outcome follows this much later. */
@@ -38,8 +40,8 @@ export function boyRunClip(): AnimationClip {
         property: "x",
         keys: [
           { time: 0, value: BOY_HOME.x },
-          { time: RUN.leapAt, value: 580 },
-          { time: RUN.landAt, value: 1000 },
+          { time: RUN.leapAt, value: OBSTACLE_X - 220 },
+          { time: RUN.landAt, value: OBSTACLE_X + 200 },
           { time: RUN.duration, value: 1230 },
         ],
       },
@@ -77,10 +79,10 @@ export function boyFallClip(): AnimationClip {
         property: "x",
         keys: [
           { time: 0, value: BOY_HOME.x },
-          { time: FALL.tripAt, value: 560 },
-          { time: 1.85, value: 800 },
-          { time: 2.1, value: 980 },
-          { time: FALL.duration, value: 1000 },
+          { time: FALL.tripAt, value: OBSTACLE_X - 240 },
+          { time: 1.85, value: OBSTACLE_X },
+          { time: 2.1, value: OBSTACLE_X + 180 },
+          { time: FALL.duration, value: OBSTACLE_X + 200 },
         ],
       },
       {

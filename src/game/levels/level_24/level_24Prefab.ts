@@ -5,7 +5,7 @@
 import { Animation, Color, Prefab, Shape } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add, frameList } from "../../kit/nodeBuilder";
-import { BOY_HOME, boyFallClip, boyRunClip, level_24 } from "./level_24";
+import { BOY_HOME, boyFallClip, boyRunClip, level_24, OBSTACLE_X } from "./level_24";
 import "./level_24Frames";
 
 /** The level's own space starts at the left edge of the first screen. */
@@ -35,7 +35,7 @@ export function buildLevel24() {
   add(stage, "stool", { frame: "l24_stool", x: 1380, y: GROUND + 85 });
   l.phone = add(stage, "phone", { frame: "phone", x: 1380, y: GROUND + 200, scale: 0.62, angle: -12 });
 
-  l.obstacle = add(stage, "obstacle", { frame: "l24_blocks_stack", x: 800, y: GROUND + 130 });
+  l.obstacle = add(stage, "obstacle", { frame: "l24_blocks_stack", x: OBSTACLE_X, y: GROUND + 130 });
   l.obstacle_spriteFrame = frameList(["l24_blocks_stack", "l24_blocks_fallen"]);
 
   l.boy = add(stage, "boy", { ...BOY_HOME, w: 220, h: BOY_HEIGHT });

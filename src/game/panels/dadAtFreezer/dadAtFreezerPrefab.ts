@@ -18,6 +18,9 @@ definePose("chopDown", {
   face: { eyes: "eyes_closed", brows: "brows_angry", mouth: "mouth_shout", look: -10 },
 });
 
+/** The table (and the boy beside it) stands clear of the room switch at the right. */
+const TABLE_X = 140;
+
 export function buildDadAtFreezerPanel() {
   const root = add(null, "DadAtFreezerPanel", DAD_AT_FREEZER_HOME);
   const d = root.addComponent(DadAtFreezerPanel);
@@ -46,16 +49,22 @@ export function buildDadAtFreezerPanel() {
   });
   d.freezer_close_down = add(pantry, "freezer_close_down", { frame: "freezer_drawer", y: -370, solid: true });
 
-  add(root, "table", { frame: "kitchen_table", x: 200, y: -270 });
-  const tableTop = add(root, "tableCollider", { x: 200, y: -190, w: 480, h: 300 });
+  add(root, "table", { frame: "kitchen_table", x: TABLE_X, y: -270 });
+  const tableTop = add(root, "tableCollider", { x: TABLE_X, y: -190, w: 480, h: 300 });
   addItemCollider(tableTop, { eventStr: "PUT_WATERMELON_ON_DESK", canCrashItemName: "watermelon" });
-  d.watermelon = add(root, "watermelon", { frame: "watermelon", x: 200, y: -50, scale: 1.3, active: false });
+  d.watermelon = add(root, "watermelon", {
+    frame: "watermelon",
+    x: TABLE_X,
+    y: -50,
+    scale: 1.3,
+    active: false,
+  });
   d.watermelonFrameList = frameList(["watermelon", "watermelon_crack", "watermelon_split"]);
-  d.phoneParent = add(root, "phoneParent", { x: 200, y: -70, scale: 0.55, active: false });
+  d.phoneParent = add(root, "phoneParent", { x: TABLE_X, y: -70, scale: 0.55, active: false });
   d.boy = addCharacter(root, "boy", {
     name: "boy",
     height: 330,
-    x: 420,
+    x: TABLE_X + 220,
     y: -220,
     pose: "chopReady",
     active: false,
