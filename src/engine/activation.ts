@@ -154,25 +154,22 @@ class Activation {
         }
       }
     }
-    // Every frame: no closure per call (the frame loop's garbage).
-    for (const c of this.updaters) {
-      if (!c._enabledCalled || !c._started) continue;
-      try {
-        c.update(dt);
-      } catch (e) {
-        report("update", c, e);
-      }
-    }
+    this.step(this.updaters, "update", dt);
   }
 
   lateUpdate(dt: number): void {
     this.liveNow();
-    for (const c of this.lateUpdaters) {
+    this.step(this.lateUpdaters, "lateUpdate", dt);
+  }
+
+  /** One frame's update or lateUpdate of the started ones, each guarded; no closure per call. */
+  private step(list: readonly Component[], phase: "update" | "lateUpdate", dt: number): void {
+    for (const c of list) {
       if (!c._enabledCalled || !c._started) continue;
       try {
-        c.lateUpdate(dt);
+        c[phase](dt);
       } catch (e) {
-        report("lateUpdate", c, e);
+        report(phase, c, e);
       }
     }
   }

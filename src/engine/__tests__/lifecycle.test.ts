@@ -58,6 +58,31 @@ describe("component lifecycle", () => {
     expect(log).toEqual(["p:disable", "p:enable", "p:update"]);
   });
 
+  it("starts a component hidden before its first frame once shown, and one shown by a start on the next frame", () => {
+    const hidden = probeNode("h");
+    scene.addChild(hidden);
+    hidden.active = false;
+    director.tick(1 / 60);
+    expect(log).not.toContain("h:start");
+    hidden.active = true;
+    director.tick(1 / 60);
+    expect(log.slice(-2)).toEqual(["h:start", "h:update"]);
+
+    const late = probeNode("l");
+    class Opener extends Component {
+      override start() {
+        scene.addChild(late);
+      }
+    }
+    log.length = 0;
+    new Node("opener").parent = scene;
+    scene.getChildByName("opener")?.addComponent(Opener);
+    director.tick(1 / 60);
+    expect(log).toEqual(["l:load", "l:enable", "h:update"]);
+    director.tick(1 / 60);
+    expect(log.slice(3)).toEqual(["l:start", "h:update", "l:update"]);
+  });
+
   it("loads the whole subtree before enabling any of it", () => {
     const parent = probeNode("a");
     parent.addChild(probeNode("b"));

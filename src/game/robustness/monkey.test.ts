@@ -32,24 +32,37 @@ describe("headless monkey", () => {
     expect(screens).toEqual(expect.arrayContaining(["GAME_LAYER", "GAME_RESULT_LAYER", "SEVEN_MENU"]));
   });
 
-  it(`sends ${replaying ? "one scenario" : `${MONKEY.headless.events} events`} with every invariant holding`, () => {
-    const failed: string[] = [];
-    for (const s of plan) {
-      const result = new Monkey(s, screens).run();
-      events += result.events;
-      checks += result.checks;
-      for (const k of result.visitedScreens) visited.add(k);
-      for (const l of result.playedLevels) played.add(l);
-      if (result.failures.length) {
-        failed.push(
-          `seed ${s.seed} (level ${s.level ?? "hall"}), after ${result.events} events: ${result.failures.slice(0, 3).join(" | ")}\n` +
-            `  replay: MONKEY_SEED=${s.seed} MONKEY_LEVEL=${s.level ?? "hall"} MONKEY_EVENTS=${result.events} npx vitest run src/game/robustness/monkey.test.ts`,
-        );
+  // In shares of the plan, each within its own time: on a machine loaded many times over, the
+  // whole plan in one test could outlast a limit that is there to catch a hang.
+  const SHARE = 20;
+  const shares = Array.from({ length: Math.ceil(plan.length / SHARE) }, (_, i) =>
+    plan.slice(i * SHARE, (i + 1) * SHARE),
+  );
+  it.each(shares.map((share, i) => [i + 1, shares.length, share] as const))(
+    `${replaying ? "replays one scenario" : "plays share %i of %i of the scenarios"} with every invariant holding`,
+    (_i, _n, share) => {
+      const failed: string[] = [];
+      for (const s of share) {
+        const result = new Monkey(s, screens).run();
+        events += result.events;
+        checks += result.checks;
+        for (const k of result.visitedScreens) visited.add(k);
+        for (const l of result.playedLevels) played.add(l);
+        if (result.failures.length) {
+          failed.push(
+            `seed ${s.seed} (level ${s.level ?? "hall"}), after ${result.events} events: ${result.failures.slice(0, 3).join(" | ")}\n` +
+              `  replay: MONKEY_SEED=${s.seed} MONKEY_LEVEL=${s.level ?? "hall"} MONKEY_EVENTS=${result.events} npx vitest run src/game/robustness/monkey.test.ts`,
+          );
+        }
       }
-    }
-    expect(failed).toEqual([]);
-    if (!replaying) expect(events).toBeGreaterThanOrEqual(MONKEY.headless.events);
-  }, 180_000);
+      expect(failed).toEqual([]);
+    },
+    180_000,
+  );
+
+  it.skipIf(replaying)(`sends ${MONKEY.headless.events} events in all`, () => {
+    expect(events).toBeGreaterThanOrEqual(MONKEY.headless.events);
+  });
 
   it.skipIf(replaying)("reaches every registered screen and plays every registered level", () => {
     expect(screens.filter((k) => !visited.has(k))).toEqual([]);
