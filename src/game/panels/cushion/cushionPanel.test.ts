@@ -233,6 +233,13 @@ describe("cushion level 37: the stick", () => {
     ]);
     house.run(0.6);
     expect(c.grandma_2.position).toEqual({ x: -342, y: 444 });
+    // Her star circles her head, where the glow is, wherever she landed.
+    for (let i = 0; i < 6; i++) {
+      const star = c.headStar.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const glow = c.light.convertToWorldSpaceAR({ x: 0, y: 0 });
+      expect(Math.hypot(star.x - glow.x, star.y - glow.y)).toBeLessThan(50);
+      house.run(0.5);
+    }
     // Flung, she hears neither the taps nor the stick again.
     const run = c._continueClickNum;
     postByName("ALREADY_HAVE_STICK");

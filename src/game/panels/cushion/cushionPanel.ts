@@ -403,13 +403,14 @@ export class cushionPanel extends RoomPanel {
     g.runAction(moveBy(FLING_TIME, FLING_BY.x, FLING_BY.y));
     this._grandma_go = true;
     this.light.active = true;
+    // The star circles her head where she lands.
+    const head = { x: g.x + FLING_BY.x, y: g.y + FLING_BY.y + this.light.y };
+    const path = STAR_PATH.map((p) => ({ x: head.x + p.x, y: head.y + p.y }));
     const star = this.headStar;
-    star.setPosition(STAR_PATH[0].x, STAR_PATH[0].y);
+    star.setPosition(path[0].x, path[0].y);
     star.active = true;
     star.runAction(
-      repeatForever(
-        sequence(...[...STAR_PATH.slice(1), STAR_PATH[0]].map((p) => moveTo(STAR_LEG_TIME, p.x, p.y))),
-      ),
+      repeatForever(sequence(...[...path.slice(1), path[0]].map((p) => moveTo(STAR_LEG_TIME, p.x, p.y)))),
     );
   }
 }
