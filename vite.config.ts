@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { bareImports } from "./scripts/vite/bareImports.ts";
 import { gameFont } from "./scripts/vite/fontSubset.ts";
 import { precache } from "./scripts/vite/precache.ts";
 import { splashFirst } from "./scripts/vite/splashFirst.ts";
@@ -6,7 +7,7 @@ import { splashFirst } from "./scripts/vite/splashFirst.ts";
 export default defineConfig({
   // Relative URLs so the build also runs from a sub-folder or inside the Android host.
   base: "./",
-  plugins: [gameFont(), splashFirst(), precache()],
+  plugins: [bareImports(), gameFont(), splashFirst(), precache()],
   build: {
     target: "es2022",
     outDir: "dist",

@@ -290,6 +290,7 @@ async function screens(page, url, dir) {
   await still(page, `${LAYER}/getItemLayer/AnimationNode`);
   await shoot(page, dir, "got-item");
   await tap(page, `${LAYER}/getItemLayer/AnimationNode/btn_close`);
+  await page.waitForFunction((p) => !window.__automation.node(p)?.activeInHierarchy, `${LAYER}/getItemLayer`);
   await page.waitForFunction((p) => window.__automation.node(p)?.frame === "corn", `${LAYER}/itemList/item1`);
   const from = await still(page, `${LAYER}/itemList/item1`);
   const pot = await find("pot");
@@ -297,10 +298,9 @@ async function screens(page, url, dir) {
   const b = { x: pot.rect.x + pot.rect.width / 2, y: pot.rect.y + pot.rect.height / 2 };
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
-  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 8 });
-  await shown(page, `${LAYER}/itemList/dragGlow`);
-  await page.mouse.move(b.x, b.y, { steps: 8 });
-  await page.waitForFunction(() => window.__automation.events().some((e) => e.name === "USE_CORN"));
+  await page.mouse.move(b.x, b.y, { steps: 16 });
+  // The finger rests on the pot until the game has seen it there.
+  await frames(page, 3);
   await page.mouse.up();
   await page.waitForFunction(
     () => window.__automation.events().some((e) => e.name === "BLOCK_ALL_THINGS_END"),
