@@ -231,4 +231,23 @@ describe("wall windows of level 37: the star board", () => {
     expect(slots(w)).toEqual(Array(5).fill("star_slot"));
     expect([w.phoneParent.y, w.lineParent.active, w._starIdx]).toEqual([PHONE_UP_Y, false, 0]);
   });
+
+  it.each([
+    ["the sting", (w: wallWindows_20) => (house.tap(w.jar_1), house.tap(w.attactStar), house.run(0.5))],
+    [
+      "the phone's way down",
+      () => {
+        for (let i = 0; i < 5; i++) postByName("ALREADY_PUT_START");
+        house.run(1.5);
+      },
+    ],
+  ])("left during %s, nothing of it reaches the next play", (_, act) => {
+    act(mount());
+    house.clear();
+    house.posted.length = 0;
+    const w = mount();
+    house.run(4);
+    expect(house.count("HIT_SISTER_GO_DIE")).toBe(0);
+    expect([w.phoneParent.y, w.lineParent.active, w.boy.active]).toEqual([PHONE_UP_Y, false, false]);
+  });
 });
