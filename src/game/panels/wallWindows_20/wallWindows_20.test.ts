@@ -233,7 +233,14 @@ describe("wall windows of level 37: the star board", () => {
   });
 
   it.each([
-    ["the sting", (w: wallWindows_20) => (house.tap(w.jar_1), house.tap(w.attactStar), house.run(0.5))],
+    [
+      "the sting",
+      (w: wallWindows_20) => {
+        house.tap(w.jar_1);
+        house.tap(w.attactStar);
+        house.run(0.5);
+      },
+    ],
     [
       "the phone's way down",
       () => {
