@@ -56,6 +56,8 @@ export class CanvasRenderer {
   /** Area redrawn: the parts of the backing store that changed (empty on a full redraw). */
   readonly damage = new DamageRegion();
   private readonly diff = new SceneDiff();
+  /** The one damage rectangle a pass of drawDamage redraws. */
+  private readonly pass = new DamageRegion();
   private readonly warmUp: WarmUp;
   /** Whether the last drawn frame was a full redraw. */
   private lastWasFull = false;
@@ -182,20 +184,35 @@ export class CanvasRenderer {
     this.fullDrawCount++;
   }
 
+  /**
+   * Redraws the damage one rectangle at a time, each under a clip of its own. A clip made of
+   * several rectangles is an anti-aliased mask to the rasteriser, which then blends every draw
+   * over the mask's whole bounding box: three small boxes far apart cost each full-screen
+   * picture about a millisecond. Rectangles that overlap are each cleared and drawn whole, so
+   * the overlap ends the same as one pass.
+   */
   private drawDamage(root: Node | null): void {
     this.begin();
     const ctx = this.rc.ctx;
     const r = this.damage.rects;
-    ctx.save();
-    ctx.beginPath();
-    for (let i = 0; i < r.length; i += 4) ctx.rect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
-    ctx.clip();
-    if (!this.diff.cover)
-      for (let i = 0; i < r.length; i += 4)
-        this.clearRect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
-    if (root) this.visit(root, 1, this.damage);
-    ctx.restore();
-    this.lastAlpha = -1;
+    const pass = this.pass;
+    for (let i = 0; i < r.length; i += 4) {
+      const x = r[i];
+      const y = r[i + 1];
+      const w = r[i + 2] - x;
+      const h = r[i + 3] - y;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x, y, w, h);
+      ctx.clip();
+      if (!this.diff.cover) this.clearRect(x, y, w, h);
+      pass.clear();
+      pass.rects.push(x, y, x + w, y + h);
+      this.hiding = this.diff.cover !== null;
+      if (root) this.visit(root, 1, pass);
+      ctx.restore();
+      this.lastAlpha = -1;
+    }
     this.drawCount++;
   }
 

@@ -161,6 +161,21 @@ describe("dirty rectangles", () => {
     expect(screen.painted).toBeLessThan(2 * 16 * 14);
   });
 
+  it("redraws changes far apart one rectangle per clip, faded and overlapping ones included", () => {
+    const a = sprite("a", scene, 200, 200);
+    const b = sprite("b", scene, 850, 1700);
+    const c = sprite("c", scene, 850, 300);
+    sprite("over", scene, 860, 1720, 300).opacity = 128;
+    renderer.renderIfDirty(scene);
+    a.x += 40;
+    b.y -= 30;
+    c.setScale(1.5, 1.5);
+    screen.clipSizes.length = 0;
+    frameMatchesFreshDraw();
+    expect(renderer.damage.count).toBeGreaterThan(1);
+    expect(screen.clipSizes).toEqual(new Array(renderer.damage.count).fill(1));
+  });
+
   it("shows a picture that finishes loading while something else moves", () => {
     let loaded: CanvasImageSource | null = null;
     const late = new Node("late");
