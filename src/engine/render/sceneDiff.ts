@@ -1,3 +1,4 @@
+import { type LayerCache, layerCacheOf } from "../components/layerCache";
 import { enabledCovers, type OpaqueCover } from "../components/opaqueCover";
 import { type LocalBox, RenderComponent } from "../components/renderComponent";
 import type { Color } from "../math";
@@ -32,6 +33,34 @@ export class NodeRecord {
   children: Node[] = [];
   /** A clip wholly off screen: its subtree was neither walked nor is it drawn. */
   culled = false;
+  /** The innermost cached layer the node was drawn in (see LayerCache). */
+  layer: LayerCache | null = null;
+}
+
+/** Told, each walked frame, how every cached layer's subtree changed (see LayerCache). */
+export interface LayerSink {
+  /**
+   * The layer's subtree was walked: `stale` when anything in it changed but its root's place on
+   * screen; `moved` when the root moved.
+   */
+  layerWalked(layer: LayerCache, stale: boolean, moved: boolean): void;
+  /** Something drawn inside the layer last frame is no longer drawn. */
+  layerLost(layer: LayerCache): void;
+}
+
+/** A cached layer being walked: how far its root moved this frame, and whether more than that changed. */
+interface LayerWalk {
+  layer: LayerCache;
+  dx: number;
+  dy: number;
+  stale: boolean;
+}
+
+/** Device pixels two positions may differ by and count as the same (rounding in the matrix products). */
+const NEAR = 1e-4;
+
+function near(a: number, b: number): boolean {
+  return Math.abs(a - b) < NEAR;
 }
 
 const NO_CHILDREN: readonly Node[] = [];
@@ -62,6 +91,10 @@ export class SceneDiff {
   readonly changed: Node[] = [];
   /** While walking: the cover is still ahead, so what is met now lies beneath it. */
   private hiding = false;
+  /** Where cached layers' changes are reported; null leaves them unwatched. */
+  layers: LayerSink | null = null;
+  /** The cached layers the walk is inside, outermost first. */
+  private readonly layerWalks: LayerWalk[] = [];
 
   /** What the cover means for a node met in drawing order: SHOWN, UNDERNEATH (its own paint hidden) or HIDDEN. */
   coverState(node: Node, hiding: boolean): number {
@@ -93,6 +126,7 @@ export class SceneDiff {
     for (const [node, r] of this.records) {
       if (r.seen === this.stamp) continue;
       this.hurt(r.x0, r.y0, r.x1, r.y1);
+      if (r.layer) this.layers?.layerLost(r.layer);
       this.records.delete(node);
     }
     this.damage = null;
@@ -213,8 +247,51 @@ export class SceneDiff {
     }
     r.culled = culled;
     const kids = culled ? NO_CHILDREN : node.children;
+    const sameKids = sameList(r.children, kids);
+    const walks = this.layerWalks;
+    // Inside a cached layer, anything but the move its root made this frame spoils the picture.
+    if (walks.length > 0 && this.layers) {
+      const w = walks[walks.length - 1];
+      if (
+        fresh ||
+        moved ||
+        !sameKids ||
+        r.a !== a ||
+        r.b !== b ||
+        r.c !== cc ||
+        r.d !== d ||
+        r.alpha !== alpha ||
+        r.color !== node.color ||
+        r.version !== version ||
+        r.clips !== clips ||
+        !near(tx - r.tx, w.dx) ||
+        !near(ty - r.ty, w.dy) ||
+        !sameBoxMoved(r, x0, y0, x1, y1, w.dx, w.dy)
+      )
+        for (const o of walks) o.stale = true;
+    }
+    const layer = this.layers ? layerCacheOf(node) : undefined;
+    if (layer) {
+      const dx = fresh ? 0 : tx - r.tx;
+      const dy = fresh ? 0 : ty - r.ty;
+      const stale =
+        fresh ||
+        moved ||
+        !sameKids ||
+        r.a !== a ||
+        r.b !== b ||
+        r.c !== cc ||
+        r.d !== d ||
+        r.alpha !== alpha ||
+        r.color !== node.color ||
+        r.version !== version ||
+        r.clips !== clips ||
+        !sameBoxMoved(r, x0, y0, x1, y1, dx, dy);
+      walks.push({ layer, dx, dy, stale });
+    }
+    r.layer = walks.length > 0 ? walks[walks.length - 1].layer : null;
     let shiftedKids: Set<Node> | null = null;
-    if (!sameList(r.children, kids)) {
+    if (!sameKids) {
       if (!fresh) shiftedKids = reorderedChildren(r.children, kids, node);
       r.children = kids.slice();
     }
@@ -262,6 +339,10 @@ export class SceneDiff {
     r.sx1 = sx1;
     r.sy1 = sy1;
     if (wide) this.hurt(sx0, sy0, sx1, sy1);
+    if (layer) {
+      const w = walks.pop() as LayerWalk;
+      this.layers?.layerWalked(layer, w.stale, w.dx !== 0 || w.dy !== 0);
+    }
     return r;
   }
 }
@@ -291,6 +372,21 @@ function fillsScreen(cover: OpaqueCover, root: Node, view: RenderView): boolean 
     Math.min(ya, yb) <= 0 &&
     Math.max(ya, yb) >= view.height
   );
+}
+
+/** Whether a node's own box is last frame's moved by (dx, dy), or empty both times. */
+function sameBoxMoved(
+  r: NodeRecord,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  dx: number,
+  dy: number,
+): boolean {
+  const had = r.x1 >= r.x0;
+  if (had !== x1 >= x0) return false;
+  return !had || (near(x0 - r.x0, dx) && near(x1 - r.x1, dx) && near(y0 - r.y0, dy) && near(y1 - r.y1, dy));
 }
 
 function sameList(a: readonly Node[], b: readonly Node[]): boolean {
