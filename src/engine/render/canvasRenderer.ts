@@ -44,7 +44,8 @@ const FULL_REDRAW_SHARE = 0.5;
  * Draws a node tree onto a 2D context: depth first in children order, world transforms, opacity
  * multiplied down the tree, masks clipping subtrees. Only frames with renderState.dirty redraw,
  * and of those only the area that changed since the last frame (see SceneDiff): a pulsing button
- * costs its own rectangle, not the screen.
+ * costs its own rectangle, not the screen. Nodes are drawn where SceneDiff's records place them,
+ * which lag a moving node by less than half a device pixel: a slow breath redraws now and then.
  */
 export class CanvasRenderer {
   readonly rc: RenderContext;
@@ -63,6 +64,8 @@ export class CanvasRenderer {
   /** Area redrawn: the parts of the backing store that changed (empty on a full redraw). */
   readonly damage = new DamageRegion();
   private readonly diff = new SceneDiff();
+  /** The one damage rectangle a pass of drawDamage redraws. */
+  private readonly pass = new DamageRegion();
   private readonly warmUp: WarmUp;
   /** Whether the last drawn frame was a full redraw. */
   private lastWasFull = false;
@@ -81,6 +84,9 @@ export class CanvasRenderer {
   private makingLayerOf: Node | null = null;
   /** The one tile a layer's picture is being drawn for, as a region to clip the walk to. */
   private readonly tileRegion = new DamageRegion();
+  /** Where that tile lies on screen: what is drawn into it is shifted back by this much. */
+  private tileX = 0;
+  private tileY = 0;
 
   constructor(ctx: Ctx2D, options: RendererOptions = {}) {
     const factory = options.createCanvas === undefined ? defaultCanvasFactory : options.createCanvas;
@@ -130,7 +136,8 @@ export class CanvasRenderer {
   /** Draws what changed since the last frame, if anything did; returns whether it drew. */
   renderIfDirty(root: Node | null): boolean {
     this.layers.tick();
-    if (!renderState.dirty) return false;
+    // A node drawn a slight step behind is looked at again until it is drawn where it is.
+    if (!renderState.dirty && this.diff.lagging === 0) return false;
     const damage = this.damage;
     const v = this.rc.view;
     damage.clear();
@@ -207,20 +214,35 @@ export class CanvasRenderer {
     this.fullDrawCount++;
   }
 
+  /**
+   * Redraws the damage one rectangle at a time, each under a clip of its own. A clip made of
+   * several rectangles is an anti-aliased mask to the rasteriser, which then blends every draw
+   * over the mask's whole bounding box: three small boxes far apart cost each full-screen
+   * picture about a millisecond. Rectangles that overlap are each cleared and drawn whole, so
+   * the overlap ends the same as one pass.
+   */
   private drawDamage(root: Node | null): void {
     this.begin();
     const ctx = this.rc.ctx;
     const r = this.damage.rects;
-    ctx.save();
-    ctx.beginPath();
-    for (let i = 0; i < r.length; i += 4) ctx.rect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
-    ctx.clip();
-    if (!this.diff.cover)
-      for (let i = 0; i < r.length; i += 4)
-        this.clearRect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
-    if (root) this.visit(root, 1, this.damage);
-    ctx.restore();
-    this.lastAlpha = -1;
+    const pass = this.pass;
+    for (let i = 0; i < r.length; i += 4) {
+      const x = r[i];
+      const y = r[i + 1];
+      const w = r[i + 2] - x;
+      const h = r[i + 3] - y;
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x, y, w, h);
+      ctx.clip();
+      if (!this.diff.cover) this.clearRect(x, y, w, h);
+      pass.clear();
+      pass.rects.push(x, y, x + w, y + h);
+      this.hiding = this.diff.cover !== null;
+      if (root) this.visit(root, 1, pass);
+      ctx.restore();
+      this.lastAlpha = -1;
+    }
     this.drawCount++;
   }
 
@@ -240,6 +262,8 @@ export class CanvasRenderer {
     rc.ctx = g;
     v.originX = originX - x;
     v.originY = originY - y;
+    this.tileX = x;
+    this.tileY = y;
     this.lastAlpha = -1;
     this.hiding = false;
     this.makingLayerOf = root;
@@ -249,6 +273,8 @@ export class CanvasRenderer {
       rc.ctx = target;
       v.originX = originX;
       v.originY = originY;
+      this.tileX = 0;
+      this.tileY = 0;
       this.lastAlpha = lastAlpha;
       this.hiding = hiding;
       this.makingLayerOf = null;
@@ -266,6 +292,9 @@ export class CanvasRenderer {
     if (node === this.diff.cover) this.hiding = false;
     let paints = seen === SHOWN;
     const rec = this.diff.record(node);
+    // Drawn as recorded: a node a slight step away from its last picture keeps that picture,
+    // also where other changes redraw over it.
+    const drawnAlpha = rec ? rec.alpha : alpha;
     if (damage) {
       if (rec) {
         if (!(rec.sx1 >= rec.sx0) || !damage.intersects(rec.sx0, rec.sy0, rec.sx1, rec.sy1)) return;
@@ -302,7 +331,8 @@ export class CanvasRenderer {
       const c = comps[i];
       if (!(c instanceof RenderComponent) || !c.enabled) continue;
       if (!placed) {
-        rc.useNodeSpace(node);
+        if (rec) rc.ctx.setTransform(rec.a, rec.b, rec.c, rec.d, rec.tx - this.tileX, rec.ty - this.tileY);
+        else rc.useNodeSpace(node);
         placed = true;
       }
       if (c.clipsChildren) {
@@ -312,11 +342,11 @@ export class CanvasRenderer {
         continue;
       }
       if (!paints) continue;
-      if (alpha !== this.lastAlpha) {
-        rc.ctx.globalAlpha = alpha;
-        this.lastAlpha = alpha;
+      if (drawnAlpha !== this.lastAlpha) {
+        rc.ctx.globalAlpha = drawnAlpha;
+        this.lastAlpha = drawnAlpha;
       }
-      rc.alpha = alpha;
+      rc.alpha = drawnAlpha;
       c.draw(rc);
     }
     const children = node.children;

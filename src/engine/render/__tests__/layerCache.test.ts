@@ -197,3 +197,16 @@ describe("a cached layer", () => {
     expectFreshDraw();
   });
 });
+
+describe("a cached layer moving in slight steps", () => {
+  it("ends where a fresh draw puts it once the steps stop", () => {
+    settle();
+    for (let i = 1; i <= 6; i++) {
+      world.x = -0.5 * i; // an eighth of a device pixel a frame
+      renderer.renderIfDirty(scene);
+    }
+    // Stopped: the next frames settle every node where it is.
+    for (let i = 0; i < 3; i++) renderer.renderIfDirty(scene);
+    expectFreshDraw();
+  });
+});

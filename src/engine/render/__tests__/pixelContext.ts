@@ -20,6 +20,8 @@ export class PixelContext {
   textBaseline = "alphabetic";
   /** Pixels painted (clears and fills), to see how much a frame cost. */
   painted = 0;
+  /** How many rectangles each clip() was made of, in call order. */
+  readonly clipSizes: number[] = [];
   private m: M = [1, 0, 0, 1, 0, 0];
   private clipMask: boolean[];
   private stack: Array<{ m: M; clip: boolean[] }> = [];
@@ -60,6 +62,7 @@ export class PixelContext {
     this.path.push(this.deviceBox(x, y, w, h));
   }
   clip(): void {
+    this.clipSizes.push(this.path.length);
     for (let py = 0; py < this.height; py++) {
       for (let px = 0; px < this.width; px++) {
         const i = py * this.width + px;
