@@ -23,6 +23,9 @@ function loader(entry: string, font: string | null): string {
           var s = document.createElement("script");
           s.type = "module"; s.crossOrigin = ""; s.src = u.entry;
           document.head.appendChild(s);
+          // The game reads its saved state first thing: the browser opens the storage (a
+          // blocking trip to its storage service) now, while the script downloads.
+          try { localStorage.getItem(""); } catch (e) {}
         }
         requestAnimationFrame(function () { setTimeout(go, 0); });
         // A page opened in the background gets no frames: start anyway.
