@@ -1,3 +1,4 @@
+import { type LayerCache, layerCacheOf } from "../components/layerCache";
 import { enabledCovers, type OpaqueCover } from "../components/opaqueCover";
 import { type LocalBox, RenderComponent } from "../components/renderComponent";
 import type { Color } from "../math";
@@ -50,6 +51,34 @@ export class NodeRecord {
   children: Node[] = [];
   /** A clip wholly off screen: its subtree was neither walked nor is it drawn. */
   culled = false;
+  /** The innermost cached layer the node was drawn in (see LayerCache). */
+  layer: LayerCache | null = null;
+}
+
+/** Told, each walked frame, how every cached layer's subtree changed (see LayerCache). */
+export interface LayerSink {
+  /**
+   * The layer's subtree was walked: `stale` when anything in it changed but its root's place on
+   * screen; `moved` when the root moved.
+   */
+  layerWalked(layer: LayerCache, stale: boolean, moved: boolean): void;
+  /** Something drawn inside the layer last frame is no longer drawn. */
+  layerLost(layer: LayerCache): void;
+}
+
+/** A cached layer being walked: how far its root moved this frame, and whether more than that changed. */
+interface LayerWalk {
+  layer: LayerCache;
+  dx: number;
+  dy: number;
+  stale: boolean;
+}
+
+/** Device pixels two positions may differ by and count as the same (rounding in the matrix products). */
+const NEAR = 1e-4;
+
+function near(a: number, b: number): boolean {
+  return Math.abs(a - b) < NEAR;
 }
 
 const NO_CHILDREN: readonly Node[] = [];
@@ -97,6 +126,10 @@ export class SceneDiff {
   readonly changed: Node[] = [];
   /** While walking: the cover is still ahead, so what is met now lies beneath it. */
   private hiding = false;
+  /** Where cached layers' changes are reported; null leaves them unwatched. */
+  layers: LayerSink | null = null;
+  /** The cached layers the walk is inside, outermost first. */
+  private readonly layerWalks: LayerWalk[] = [];
 
   /** What the cover means for a node met in drawing order: SHOWN, UNDERNEATH (its own paint hidden) or HIDDEN. */
   coverState(node: Node, hiding: boolean): number {
@@ -132,6 +165,7 @@ export class SceneDiff {
     for (const [node, r] of this.records) {
       if (r.seen === this.stamp) continue;
       this.hurt(r.x0, r.y0, r.x1, r.y1);
+      if (r.layer) this.layers?.layerLost(r.layer);
       this.records.delete(node);
     }
     // Behind something that draws every frame, catching up would only draw slow movers more often.
@@ -242,6 +276,18 @@ export class SceneDiff {
       const limit = this.stillDistance * this.stillDistance;
       this.fastMover = this.reach(a - r.la, b - r.lb, cc - r.lc, d - r.ld, tx - r.ltx, ty - r.lty) >= limit;
     }
+    // Against last frame's place, drawn or not: the picture a cached layer keeps is of where things are.
+    const walks = this.layerWalks;
+    const changedInPlace =
+      looks || moved || r.la !== a || r.lb !== b || r.lc !== cc || r.ld !== d || r.lalpha !== alpha;
+    let spoils = false;
+    if (walks.length > 0 && this.layers) {
+      const w = walks[walks.length - 1];
+      spoils = changedInPlace || !near(tx - r.ltx, w.dx) || !near(ty - r.lty, w.dy);
+    }
+    const layer = this.layers ? layerCacheOf(node) : undefined;
+    const rootDx = layer && !fresh ? tx - r.ltx : 0;
+    const rootDy = layer && !fresh ? ty - r.lty : 0;
     r.la = a;
     r.lb = b;
     r.lc = cc;
@@ -275,8 +321,13 @@ export class SceneDiff {
     }
     r.culled = culled;
     const kids = culled ? NO_CHILDREN : node.children;
+    const sameKids = sameList(r.children, kids);
+    // Inside a cached layer, anything but the move its root made this frame spoils the picture.
+    if (walks.length > 0 && (spoils || !sameKids)) for (const o of walks) o.stale = true;
+    if (layer) walks.push({ layer, dx: rootDx, dy: rootDy, stale: changedInPlace || !sameKids });
+    r.layer = walks.length > 0 ? walks[walks.length - 1].layer : null;
     let shiftedKids: Set<Node> | null = null;
-    if (!sameList(r.children, kids)) {
+    if (!sameKids) {
       if (!fresh) shiftedKids = reorderedChildren(r.children, kids, node);
       r.children = kids.slice();
     }
@@ -330,6 +381,10 @@ export class SceneDiff {
     r.sx1 = sx1;
     r.sy1 = sy1;
     if (wide) this.hurt(sx0, sy0, sx1, sy1);
+    if (layer) {
+      const w = walks.pop() as LayerWalk;
+      this.layers?.layerWalked(layer, w.stale, w.dx !== 0 || w.dy !== 0);
+    }
     return r;
   }
 
