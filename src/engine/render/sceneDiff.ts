@@ -82,6 +82,12 @@ function near(a: number, b: number): boolean {
 }
 
 const NO_CHILDREN: readonly Node[] = [];
+const NO_CLIP: readonly [number, number, number, number] = [
+  Number.NEGATIVE_INFINITY,
+  Number.NEGATIVE_INFINITY,
+  Number.POSITIVE_INFINITY,
+  Number.POSITIVE_INFINITY,
+];
 
 /** How the screen's opaque cover leaves a node (see SceneDiff.coverState). */
 export const SHOWN = 0;
@@ -128,6 +134,8 @@ export class SceneDiff {
   private hiding = false;
   /** Where cached layers' changes are reported; null leaves them unwatched. */
   layers: LayerSink | null = null;
+  /** While walking a clip's children: the device bounds nothing drawn under it goes past. */
+  private clipBox: [number, number, number, number] = [...NO_CLIP];
   /** The cached layers the walk is inside, outermost first. */
   private readonly layerWalks: LayerWalk[] = [];
 
@@ -156,6 +164,7 @@ export class SceneDiff {
     this.rc = rc;
     this.changed.length = 0;
     this.lagging = 0;
+    this.clipBox = [...NO_CLIP];
     this.findCover(root, rc.view);
     this.hiding = this.cover !== null;
     this.ripe.length = 0;
@@ -185,7 +194,17 @@ export class SceneDiff {
 
   private hurt(x0: number, y0: number, x1: number, y1: number): void {
     const v = (this.rc as RenderContext).view;
-    (this.damage as DamageRegion).add(x0, y0, x1, y1, this.margin, v.width, v.height);
+    // Inside a clip nothing shows past its box: a child's change is redrawn only within it.
+    const c = this.clipBox;
+    (this.damage as DamageRegion).add(
+      Math.max(x0, c[0]),
+      Math.max(y0, c[1]),
+      Math.min(x1, c[2]),
+      Math.min(y1, c[3]),
+      this.margin,
+      v.width,
+      v.height,
+    );
   }
 
   /** `shifted`: the node changed place among its siblings, so its whole subtree is redrawn. */
@@ -307,17 +326,24 @@ export class SceneDiff {
     // A clip (within the node's box) wholly off screen shows nothing of its subtree (a list slid
     // out of view): not walked.
     let culled = false;
+    const outerClip = this.clipBox;
     if (clips) {
       const bx = -node.anchorX * node.width;
       const by = -(1 - node.anchorY) * node.height;
       const ex = bx + node.width;
       const ey = by + node.height;
       // Per axis, the smaller and larger term of each corner, as for the boxes above.
-      culled =
-        tx + Math.max(a * bx, a * ex) + Math.max(cc * by, cc * ey) <= 0 ||
-        tx + Math.min(a * bx, a * ex) + Math.min(cc * by, cc * ey) >= v.width ||
-        ty + Math.max(b * bx, b * ex) + Math.max(d * by, d * ey) <= 0 ||
-        ty + Math.min(b * bx, b * ex) + Math.min(d * by, d * ey) >= v.height;
+      const cx0 = tx + Math.min(a * bx, a * ex) + Math.min(cc * by, cc * ey);
+      const cx1 = tx + Math.max(a * bx, a * ex) + Math.max(cc * by, cc * ey);
+      const cy0 = ty + Math.min(b * bx, b * ex) + Math.min(d * by, d * ey);
+      const cy1 = ty + Math.max(b * bx, b * ex) + Math.max(d * by, d * ey);
+      culled = cx1 <= 0 || cx0 >= v.width || cy1 <= 0 || cy0 >= v.height;
+      this.clipBox = [
+        Math.max(cx0, outerClip[0]),
+        Math.max(cy0, outerClip[1]),
+        Math.min(cx1, outerClip[2]),
+        Math.min(cy1, outerClip[3]),
+      ];
     }
     r.culled = culled;
     const kids = culled ? NO_CHILDREN : node.children;
@@ -331,6 +357,9 @@ export class SceneDiff {
       if (!fresh) shiftedKids = reorderedChildren(r.children, kids, node);
       r.children = kids.slice();
     }
+    // The node's own paint is not under its own clip.
+    const innerClip = this.clipBox;
+    this.clipBox = outerClip;
     // What a clip covers, where a subtree sits in the drawing order: the whole subtree's area.
     const wide = !fresh && (moved || shifted || (changed && (clips || r.clips)));
     if (wide) this.hurt(r.sx0, r.sy0, r.sx1, r.sy1);
@@ -364,6 +393,7 @@ export class SceneDiff {
     let sy0 = r.x1 >= r.x0 ? r.y0 : Number.POSITIVE_INFINITY;
     let sx1 = r.x1 >= r.x0 ? r.x1 : Number.NEGATIVE_INFINITY;
     let sy1 = r.x1 >= r.x0 ? r.y1 : Number.NEGATIVE_INFINITY;
+    this.clipBox = innerClip;
     for (let i = 0; i < kids.length; i++) {
       const k = this.walk(kids[i], alpha, shiftedKids?.has(kids[i]) ?? false);
       if (!k || !(k.sx1 >= k.sx0)) continue;
@@ -372,6 +402,7 @@ export class SceneDiff {
       if (k.sx1 > sx1) sx1 = k.sx1;
       if (k.sy1 > sy1) sy1 = k.sy1;
     }
+    this.clipBox = outerClip;
     if (!(sx1 >= sx0)) {
       sx0 = sy0 = 0;
       sx1 = sy1 = -1;
