@@ -9,6 +9,11 @@ export function layerCacheOf(node: Node): LayerCache | undefined {
   return enabled.get(node);
 }
 
+/** Whether any cache is enabled (the renderer then fetches the code that keeps the pictures). */
+export function hasLayerCaches(): boolean {
+  return enabled.size > 0;
+}
+
 /**
  * Lets the renderer keep its node's whole subtree as a picture, made in idle time once the
  * subtree has been still a moment, and draw that picture instead of the subtree while nothing in

@@ -1,4 +1,4 @@
-import { layerCacheOf } from "../components/layerCache";
+import { hasLayerCaches, layerCacheOf } from "../components/layerCache";
 import { RenderComponent } from "../components/renderComponent";
 import type { System } from "../director";
 import { director } from "../director";
@@ -13,7 +13,7 @@ import {
   type RenderView,
 } from "./context";
 import { DamageRegion } from "./damage";
-import { LayerPictures } from "./layerPictures";
+import type { LayerPictures } from "./layerPictures";
 import { HIDDEN, SceneDiff, SHOWN, UNDERNEATH } from "./sceneDiff";
 import { nextTaskScheduler, type TaskScheduler, WarmUp } from "./warmUp";
 
@@ -78,8 +78,13 @@ export class CanvasRenderer {
   private lastAlpha = -1;
   /** While drawing: the screen's opaque cover is still ahead, so nodes met now lie beneath it. */
   private hiding = false;
-  /** Kept pictures of cached layers (see LayerCache). */
-  readonly layers: LayerPictures;
+  /**
+   * Kept pictures of cached layers (see LayerCache). Their code comes in a chunk of its own,
+   * fetched once a cached layer is first enabled; until it is in, such layers are drawn as usual.
+   */
+  layers: LayerPictures | null = null;
+  private layersLoading: Promise<void> | null = null;
+  private readonly scheduler: TaskScheduler | null;
   /** The layer whose picture is being made: drawn from its nodes, not from itself. */
   private makingLayerOf: Node | null = null;
   /** The one tile a layer's picture is being drawn for, as a region to clip the walk to. */
@@ -100,16 +105,33 @@ export class CanvasRenderer {
       undefined,
       scheduler,
     );
-    this.layers = new LayerPictures(
-      {
-        view: this.rc.view,
-        record: (node) => this.diff.record(node),
-        paintTile: (root, x, y, w, h) => this.paintTile(root, x, y, w, h),
-        drawImage: (picture, x, y) => this.rc.ctx.drawImage(picture, x, y),
+    this.scheduler = scheduler;
+  }
+
+  /**
+   * Fetches the cached layers' picture code, once; resolves when they can be drawn from pictures
+   * (or, should the fetch fail, when they are drawn as usual for good).
+   */
+  loadLayerPictures(): Promise<void> {
+    this.layersLoading ??= import("./layerPictures").then(
+      ({ LayerPictures }) => {
+        // Set between frames (a promise never resolves inside a frame's walk).
+        this.layers = new LayerPictures(
+          {
+            view: this.rc.view,
+            record: (node) => this.diff.record(node),
+            paintTile: (root, x, y, w, h) => this.paintTile(root, x, y, w, h),
+            drawImage: (picture, x, y) => this.rc.ctx.drawImage(picture, x, y),
+          },
+          this.scheduler,
+        );
+        this.diff.layers = this.layers;
+        // One more walk (it draws nothing unless something changed) shows it the layers.
+        renderState.dirty = true;
       },
-      scheduler,
+      () => undefined,
     );
-    this.diff.layers = this.layers;
+    return this.layersLoading;
   }
 
   get view(): RenderView {
@@ -135,7 +157,8 @@ export class CanvasRenderer {
 
   /** Draws what changed since the last frame, if anything did; returns whether it drew. */
   renderIfDirty(root: Node | null): boolean {
-    this.layers.tick();
+    if (this.layers) this.layers.tick();
+    else if (!this.layersLoading && hasLayerCaches()) void this.loadLayerPictures();
     // A node drawn a slight step behind is looked at again until it is drawn where it is.
     if (!renderState.dirty && this.diff.lagging === 0) return false;
     const damage = this.damage;
@@ -307,15 +330,16 @@ export class CanvasRenderer {
       paints &&= rec.x1 > 0 && rec.x0 < v.width && rec.y1 > 0 && rec.y0 < v.height;
     }
     this.lastNodeCount++;
-    const layer = node === this.makingLayerOf ? undefined : layerCacheOf(node);
-    if (layer) {
+    const layers = this.layers;
+    const layer = !layers || node === this.makingLayerOf ? undefined : layerCacheOf(node);
+    if (layers && layer) {
       const ctx = this.rc.ctx;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       if (this.lastAlpha !== 1) {
         ctx.globalAlpha = 1;
         this.lastAlpha = 1;
       }
-      if (this.layers.draw(layer, alpha, damage)) {
+      if (layers.draw(layer, alpha, damage)) {
         // The cover lay inside: what follows is drawn over it.
         if (seen === UNDERNEATH) this.hiding = false;
         return;

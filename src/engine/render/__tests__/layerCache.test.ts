@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createScene, director, Node, SpriteFrame } from "../..";
 import { LayerCache } from "../../components/layerCache";
 import { OpaqueCover } from "../../components/opaqueCover";
@@ -31,17 +31,23 @@ let tasks: Array<() => void>;
 let world: Node;
 let inWorld: Record<string, Node>;
 
-beforeEach(() => {
-  scene = createScene();
-  director.runScene(scene);
-  screen = new PixelContext(VIEW.width, VIEW.height);
-  tasks = [];
-  renderer = new CanvasRenderer(screen.ctx, {
+function rendererWithTasks(): CanvasRenderer {
+  const r = new CanvasRenderer(screen.ctx, {
     createCanvas: pixelCanvas,
     clearColor: "bg",
     scheduler: (task) => tasks.push(task),
   });
-  renderer.setView(VIEW);
+  r.setView(VIEW);
+  return r;
+}
+
+beforeEach(async () => {
+  scene = createScene();
+  director.runScene(scene);
+  screen = new PixelContext(VIEW.width, VIEW.height);
+  tasks = [];
+  renderer = rendererWithTasks();
+  await renderer.loadLayerPictures();
   // Two screens side by side, with a backdrop over both, and something drawn above the world.
   world = new Node("world");
   world.setPosition(0, 0);
@@ -58,9 +64,11 @@ beforeEach(() => {
 });
 afterEach(() => director.reset());
 
+const kept = () => renderer.layers?.completeCount ?? 0;
+
 /** Frames until the world's picture is made (the tasks between frames run as they come). */
 function settle(): void {
-  for (let i = 0; i < QUIET_FRAMES + 20 && renderer.layers.completeCount === 0; i++) {
+  for (let i = 0; i < QUIET_FRAMES + 20 && kept() === 0; i++) {
     renderer.renderIfDirty(scene);
     for (const t of tasks.splice(0)) t();
   }
@@ -88,7 +96,7 @@ function expectFreshDraw(): void {
 describe("a cached layer", () => {
   it("slides as its kept picture, pixel for pixel what drawing it afresh shows", () => {
     settle();
-    expect(renderer.layers.completeCount).toBe(1);
+    expect(kept()).toBe(1);
     const drawn = recordDrawn();
     // A slide one screen over in whole device pixels, and back part of the way.
     for (const x of [-4, -100, -532, -1080, -1000, -376]) {
@@ -128,7 +136,7 @@ describe("a cached layer", () => {
     expect(drawn).not.toContain("tile");
     // Still again for a while, it is kept anew and slides as a picture again.
     settle();
-    expect(renderer.layers.completeCount).toBe(1);
+    expect(kept()).toBe(1);
     world.x = -800;
     drawn.length = 0;
     renderer.renderIfDirty(scene);
@@ -168,7 +176,7 @@ describe("a cached layer", () => {
     for (const t of tasks.splice(0)) t();
     const drawn = recordDrawn();
     renderer.renderIfDirty(scene);
-    expect(renderer.layers.completeCount).toBe(0);
+    expect(kept()).toBe(0);
     expect(drawn).not.toContain("tile");
     expectFreshDraw();
   });
@@ -192,7 +200,7 @@ describe("a cached layer", () => {
     world.x = -400;
     const drawn = recordDrawn();
     renderer.renderIfDirty(scene);
-    expect(renderer.layers.completeCount).toBe(0);
+    expect(kept()).toBe(0);
     expect(drawn).not.toContain("tile");
     expectFreshDraw();
   });
@@ -208,5 +216,27 @@ describe("a cached layer moving in slight steps", () => {
     // Stopped: the next frames settle every node where it is.
     for (let i = 0; i < 3; i++) renderer.renderIfDirty(scene);
     expectFreshDraw();
+  });
+});
+
+describe("a cached layer before the pictures' code is in", () => {
+  it("is drawn as usual meanwhile, and kept as a picture once the code it asked for is in", async () => {
+    renderer = rendererWithTasks();
+    const drawn = recordDrawn();
+    for (const x of [0, -4, -532, -1080, -376]) {
+      world.x = x;
+      renderer.renderIfDirty(scene);
+      expectFreshDraw();
+    }
+    expect(drawn).not.toContain("tile");
+    // The first frame with a cache enabled sent for the code; nobody else asks here.
+    await vi.waitFor(() => expect(renderer.layers).not.toBeNull());
+    settle();
+    expect(kept()).toBe(1);
+    drawn.length = 0;
+    world.x = -800;
+    renderer.renderIfDirty(scene);
+    expectFreshDraw();
+    expect(drawn).toContain("tile");
   });
 });
