@@ -33,7 +33,7 @@ import type { GameEventName, Msg, VideoResult } from "../shell/gameEvents";
 import { MainGameManager } from "../shell/MainGameManager";
 import type { PrefabKey } from "../shell/PrefabUrlManager";
 import { persistRootNode } from "../shell/persistRootNode";
-import { ensurePrefab, hasPrefabChunk, isPrefabReady } from "../shell/prefabChunks";
+import { ensurePrefab, hasPrefabChunk, isPrefabReady, openScreen } from "../shell/prefabChunks";
 import { readSaved, writeSaved } from "../shell/savedState";
 import { shellLog } from "../shell/shellLog";
 import { cachedScreen, showScreen } from "../shell/showScreen";
@@ -296,7 +296,7 @@ export class gameLayer extends Component {
   }
 
   onClickMenu(): void {
-    showScreen("GAME_MENU_LAYER", this.node);
+    openScreen("GAME_MENU_LAYER", this.node);
   }
 
   /** `btn_tips`, and the result screen's hint when no key is left: the hint for a video. */

@@ -4,7 +4,7 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../engine";
-import { registerMenuPrefabs } from "../../play/menu/registerMenuPrefabs";
+import { registerMenuPrefabsNow } from "../../play/menu/registerMenuNow";
 import { cachedScreen } from "../../shell/showScreen";
 import { dragItem, otherRoom, played, take } from "../../testing/houseSteps";
 import { type PlayWorld, startWorld } from "../../testing/playWorld";
@@ -17,7 +17,7 @@ afterEach(() => director.reset());
 
 /** Level 37 from its start, switched to the star hunt's room. */
 function level37(): wallWindows_20 {
-  w = startWorld({ HighestGameLv: "37" }, registerMenuPrefabs);
+  w = startWorld({ HighestGameLv: "37" }, registerMenuPrefabsNow);
   w.start(37);
   w.run(0.1);
   expect(w.layer.gameItemParent.children.map((n) => n.name).sort()).toEqual([

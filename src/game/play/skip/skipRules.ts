@@ -4,8 +4,8 @@ import type { Node } from "../../../engine";
 import { KEY_TIPS, keyCount, spendKeysForSkip } from "../../meta/keys";
 import { post } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
+import { openScreen } from "../../shell/prefabChunks";
 import { MAX_LEVEL, readSaved, writeSaved } from "../../shell/savedState";
-import { attachScreen } from "../../shell/showScreen";
 
 export const SKIP_PRICE = 2;
 
@@ -46,8 +46,8 @@ export function skipLevel(): SkipOutcome {
  * The game layer's skip button (`onClickPass`): asks the level's skip hook first, when one is
  * installed, and opens the cached skip pop-up over the game layer only when it answers true.
  */
-export function onClickPass(gameLayerNode: Node): Node | null {
+export function onClickPass(gameLayerNode: Node): void {
   const hook = processVars.onClickSkipButton;
-  if (hook && hook() !== true) return null;
-  return attachScreen("SKIP_MENU", gameLayerNode);
+  if (hook && hook() !== true) return;
+  openScreen("SKIP_MENU", gameLayerNode);
 }
