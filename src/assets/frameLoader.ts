@@ -9,7 +9,8 @@
 import { finishCanvas, markDirty, SpriteFrame } from "../engine";
 import { packUrlFor } from "./artPacks";
 import { FRAMES, type FrameName } from "./frames";
-import { canRenderSvg, parseSvg, renderSvg } from "./svgRender";
+import { canRenderSvg, renderSvg } from "./svgRender";
+import { parseSvgTree } from "./svgTree";
 
 /** Gets art files ready to draw and draws them at a pixel size. */
 export interface FrameBackend {
@@ -79,7 +80,7 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
       const p = picture as Picture;
       if (!g) return canvas;
       if ("text" in p) {
-        const root = parseSvg(p.text);
+        const root = parseSvgTree(p.text);
         if (!root) throw new Error("not SVG");
         renderSvg(g, root, width, height);
       } else g.drawImage(p.image, 0, 0, width, height);
