@@ -21,6 +21,8 @@ test("moves the entry script, the font preload and the icons from the head into 
   expect(head).not.toContain("index-xyz.js");
   expect(head).not.toContain("game-font-abc.woff2");
   expect(head).not.toContain("icon-192.png");
+  // An empty icon holds the place meanwhile: without one the browser asks for /favicon.ico.
+  expect(head).toContain('<link id="no-icon" rel="icon" href="data:," />');
   const loader = html.slice(html.indexOf('<div id="splash">'), html.indexOf("</body>"));
   expect(loader).toContain('"entry":"./assets/index-xyz.js"');
   expect(loader).toContain('"font":"./assets/game-font-abc.woff2"');

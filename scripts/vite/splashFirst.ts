@@ -33,7 +33,11 @@ function loader(entry: string, font: string | null, icons: string): string {
             l.rel = "preload"; l.as = "font"; l.type = "font/woff2"; l.crossOrigin = ""; l.href = u.font;
             document.head.appendChild(l);
           }
-          if (u.icons) document.head.insertAdjacentHTML("beforeend", u.icons);
+          if (u.icons) {
+            var none = document.getElementById("no-icon");
+            if (none) none.remove();
+            document.head.insertAdjacentHTML("beforeend", u.icons);
+          }
         }
         requestAnimationFrame(function () { setTimeout(go, 0); });
         try {
@@ -64,7 +68,13 @@ export function deferDownloads(html: string): string {
   let out = html.replace(entry[0], "");
   if (font) out = out.replace(font[0], "");
   const icons = (out.match(ICONS) ?? []).map((l) => l.trim()).join("");
-  out = out.replace(ICONS, "");
+  // Without an icon link the browser asks for /favicon.ico meanwhile (a 404 here): an empty one holds its place.
+  let placeheld = false;
+  out = out.replace(ICONS, () => {
+    if (placeheld) return "";
+    placeheld = true;
+    return '<link id="no-icon" rel="icon" href="data:," />\n    ';
+  });
   return out.replace("</body>", `${loader(entry[1], font ? font[1] : null, icons)}</body>`);
 }
 
