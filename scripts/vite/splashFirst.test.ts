@@ -16,7 +16,7 @@ const built = `<!doctype html>
 </html>`;
 
 test("moves the entry script, the font preload and the icons from the head into a loader after the splash", () => {
-  const html = deferDownloads(built);
+  const html = deferDownloads(built, ['bold 40px "A", sans-serif']);
   const head = html.slice(0, html.indexOf("</head>"));
   expect(head).not.toContain("index-xyz.js");
   expect(head).not.toContain("game-font-abc.woff2");
@@ -33,6 +33,7 @@ test("moves the entry script, the font preload and the icons from the head into 
   expect(icons).toBe(
     '<link rel="icon" type="image/png" sizes="192x192" href="./icon-192.png" /><link rel="apple-touch-icon" href="./icon-192.png" />',
   );
+  expect(loader).toContain('"warm":["bold 40px \\"A\\", sans-serif"]');
 });
 
 test.each([

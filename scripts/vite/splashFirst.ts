@@ -11,9 +11,15 @@ const FONT = /<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" cr
 /** The tab and home-screen icons: nothing the splash shows. */
 const ICONS = /<link rel="(?:icon|apple-touch-icon)"[^>]*>\s*/g;
 
-/** The loader: the script after the first frame (rAF, then a task), the rest after the splash's paint. */
-function loader(entry: string, font: string | null, icons: string): string {
-  const urls = JSON.stringify({ entry, font, icons });
+/**
+ * The loader: starts the script after the first frame (rAF, then a task), then, while it
+ * downloads, opens the storage and resolves the system fonts in `warmFonts` (CSS font strings):
+ * the first use of a font list the system lacks looks each family up (10 ms and more on this
+ * machine), and the hall would otherwise do it in front of its first frame. The font and the
+ * icons (`icons`, markup) start once the splash's paint is on screen.
+ */
+function loader(entry: string, font: string | null, icons: string, warmFonts: readonly string[]): string {
+  const urls = JSON.stringify({ entry, font, icons, warm: warmFonts });
   return `<script>
       (function (u) {
         var started = false;
@@ -24,6 +30,13 @@ function loader(entry: string, font: string | null, icons: string): string {
           var s = document.createElement("script");
           s.type = "module"; s.crossOrigin = ""; s.src = u.entry;
           document.head.appendChild(s);
+          // The game reads its saved state first thing: the browser opens the storage (a
+          // blocking trip to its storage service) now, while the script downloads.
+          try { localStorage.getItem(""); } catch (e) {}
+          try {
+            var g = document.createElement("canvas").getContext("2d");
+            for (var i = 0; g && i < u.warm.length; i++) { g.font = u.warm[i]; g.measureText("0"); }
+          } catch (e) {}
         }
         function rest() {
           if (rested) return;
@@ -61,7 +74,7 @@ function loader(entry: string, font: string | null, icons: string): string {
  * Moves the entry script, the font preload and the icon links out of the head into a loader at
  * the end of the body.
  */
-export function deferDownloads(html: string): string {
+export function deferDownloads(html: string, warmFonts: readonly string[] = []): string {
   const entry = ENTRY.exec(html);
   if (!entry || !html.includes("</body>")) return html;
   const font = FONT.exec(html);
@@ -75,13 +88,13 @@ export function deferDownloads(html: string): string {
     placeheld = true;
     return '<link id="no-icon" rel="icon" href="data:," />\n    ';
   });
-  return out.replace("</body>", `${loader(entry[1], font ? font[1] : null, icons)}</body>`);
+  return out.replace("</body>", `${loader(entry[1], font ? font[1] : null, icons, warmFonts)}</body>`);
 }
 
-export function splashFirst(): Plugin {
+export function splashFirst(warmFonts: readonly string[] = []): Plugin {
   return {
     name: "splash-first",
     apply: "build",
-    transformIndexHtml: { order: "post", handler: deferDownloads },
+    transformIndexHtml: { order: "post", handler: (html) => deferDownloads(html, warmFonts) },
   };
 }
