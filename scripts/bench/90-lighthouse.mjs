@@ -2,7 +2,7 @@
 // (ten by default: a score that is 1.00 only most of the time is not done). Lighthouse is fetched
 // through npx at a pinned version (12.2.3 runs on Node 20).
 import { spawn } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { DIST, figure, requireBuild } from "../lib/bench.mjs";
@@ -119,6 +119,9 @@ try {
         console.log(`    ${audit.title.padEnd(28)} ${audit.displayValue ?? ""}  (score ${audit.score})`);
     }
     for (const line of whereThePointsWent(worst)) console.log(`      ${line}`);
+    // The whole report of that run, for a closer look.
+    if (process.env.BENCH_LIGHTHOUSE_KEEP)
+      writeFileSync(process.env.BENCH_LIGHTHOUSE_KEEP, JSON.stringify(worst));
   }
 } finally {
   await server.close();

@@ -6,6 +6,8 @@ const built = `<!doctype html>
   <head>
     <link rel="preload" href="./assets/game-font-abc.woff2" as="font" type="font/woff2" crossorigin="">
     <title>t</title>
+    <link rel="icon" type="image/png" sizes="192x192" href="./icon-192.png" />
+    <link rel="apple-touch-icon" href="./icon-192.png" />
     <script type="module" crossorigin src="./assets/index-xyz.js"></script>
   </head>
   <body>
@@ -13,15 +15,24 @@ const built = `<!doctype html>
   </body>
 </html>`;
 
-test("moves the entry script and the font preload from the head into a loader after the splash", () => {
+test("moves the entry script, the font preload and the icons from the head into a loader after the splash", () => {
   const html = deferDownloads(built, ['bold 40px "A", sans-serif']);
   const head = html.slice(0, html.indexOf("</head>"));
   expect(head).not.toContain("index-xyz.js");
   expect(head).not.toContain("game-font-abc.woff2");
+  expect(head).not.toContain("icon-192.png");
+  // An empty icon holds the place meanwhile: without one the browser asks for /favicon.ico.
+  expect(head).toContain('<link id="no-icon" rel="icon" href="data:," />');
   const loader = html.slice(html.indexOf('<div id="splash">'), html.indexOf("</body>"));
   expect(loader).toContain('"entry":"./assets/index-xyz.js"');
   expect(loader).toContain('"font":"./assets/game-font-abc.woff2"');
   expect(loader).toContain("requestAnimationFrame");
+  // The font and icons wait for the splash's paint to be on screen.
+  expect(loader).toContain('"first-contentful-paint"');
+  const icons = JSON.parse(/\}\)\((\{.*\})\);/.exec(loader)?.[1] ?? "{}").icons;
+  expect(icons).toBe(
+    '<link rel="icon" type="image/png" sizes="192x192" href="./icon-192.png" /><link rel="apple-touch-icon" href="./icon-192.png" />',
+  );
   expect(loader).toContain('"warm":["bold 40px \\"A\\", sans-serif"]');
 });
 

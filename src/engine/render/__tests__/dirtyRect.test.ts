@@ -346,6 +346,16 @@ function expectWithinAPixelOf(fresh: PixelContext, what: string): void {
     }
 }
 
+/** A filled box put beneath everything else on the screen. */
+function boxBeneath(name: string, x: number, y: number, w: number, h: number): Node {
+  const n = new Node(name);
+  n.addComponent(Shape).fillColor = new Color(9, 9, 9);
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  scene.insertChild(n, 0);
+  return n;
+}
+
 describe("slight steps of something moving (under half a device pixel)", () => {
   // At this view 10 design units are half a device pixel.
   const frames = (n: number, step: (i: number) => void): number => {
@@ -390,11 +400,7 @@ describe("slight steps of something moving (under half a device pixel)", () => {
 
   it("waits on an opacity step under half a level and draws a whole level at once", () => {
     const a = sprite("a", scene, 300, 1000);
-    const under = new Node("under");
-    under.addComponent(Shape).fillColor = new Color(9, 9, 9);
-    under.setContentSize(300, 300);
-    under.setPosition(300, 1000);
-    scene.insertChild(under, 0);
+    const under = boxBeneath("under", 300, 1000, 300, 300);
     renderer.renderIfDirty(scene);
     a.opacity = 254.9;
     expect(renderer.renderIfDirty(scene)).toBe(false);
@@ -416,22 +422,13 @@ describe("slight steps of something moving (under half a device pixel)", () => {
     const parent = new Node("parent");
     parent.setPosition(540, 960);
     scene.addChild(parent);
-    const near = sprite("near", parent, 0, 0, 100);
-    const far = sprite("far", parent, 400, 700, 100);
+    sprite("near", parent, 0, 0, 100);
+    sprite("far", parent, 400, 700, 100);
     renderer.renderIfDirty(scene);
-    const count = (n: Node) => {
-      const seen = { n: 0 };
-      const draw = screen.drawImage.bind(screen);
-      screen.drawImage = (img: { id: string }, ...args: number[]) => {
-        if (img.id === n.name) seen.n++;
-        draw(img, ...args);
-      };
-      return seen;
-    };
-    const nearDraws = count(near);
-    const farDraws = count(far);
+    const drawn = recordDrawnPictures();
     frames(40, (i) => parent.setScale(1 + 0.003 * i, 1 + 0.003 * i));
-    expect(farDraws.n).toBeGreaterThan(nearDraws.n);
+    const times = (id: string) => drawn.filter((d) => d === id).length;
+    expect(times("far")).toBeGreaterThan(times("near"));
     renderer.renderIfDirty(scene);
     expect(screen.pixels).toEqual(freshDraw().pixels);
   });
@@ -451,9 +448,8 @@ describe("slight steps of something moving (under half a device pixel)", () => {
   });
 
   it("does not draw a slow mover more often beside one that draws every frame", () => {
-    sprite("fast", scene, 300, 500);
+    const fast = sprite("fast", scene, 300, 500);
     const slow = sprite("slow", scene, 700, 1500);
-    const fast = scene.getChildByName("fast") as Node;
     renderer.renderIfDirty(scene);
     const drawn = recordDrawnPictures();
     frames(20, () => {
@@ -467,11 +463,7 @@ describe("slight steps of something moving (under half a device pixel)", () => {
   it("keeps a waiting node's picture whole where something else redraws over part of it", () => {
     // Edges at 15.4 and 25.4 device px: a step of 0.2 px moves them past pixel centres.
     const a = sprite("a", scene, 408, 1000);
-    const over = new Node("over");
-    over.addComponent(Shape).fillColor = new Color(9, 9, 9);
-    over.setContentSize(100, 300);
-    over.setPosition(310, 1000);
-    scene.insertChild(over, 0);
+    const over = boxBeneath("over", 310, 1000, 100, 300);
     renderer.renderIfDirty(scene);
     const drawnAt = freshDraw();
     a.x += 4;
