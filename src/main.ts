@@ -8,7 +8,7 @@
 import { loadGameFont } from "./assets/font";
 import { prefetchFrames, setFrameScale } from "./assets/frameLoader";
 import { LOADING_FRAMES } from "./assets/frames";
-import { attachAudioLifecycle, director } from "./engine";
+import { attachAudioLifecycle, type CanvasRenderer, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view, wantsAutomation } from "./engine/browser";
 import { loadHintTexts } from "./game/content/loadHintTexts";
 import { HALL_FRAMES, loadHallArt, registerHall } from "./game/hall";
@@ -40,10 +40,14 @@ declare global {
 /** Seconds after the hall opens before the other levels' chunks start coming, clear of its art. */
 const LEVEL_CHUNKS_DELAY_MS = 4000;
 
-/** Once the hall is up and idle, fetches every level's chunk in the background, one by one. */
-function prefetchLevelsWhenIdle(): void {
+/**
+ * Once the hall is up and idle, fetches every level's chunk in the background, one by one, and
+ * the renderer's code for the play world's kept picture (its room switch slides as one picture).
+ */
+function prefetchLevelsWhenIdle(renderer: CanvasRenderer): void {
   afterHallShown(() => {
     loadHintTexts().catch(() => {});
+    void renderer.loadLayerPictures();
     void prefetchPrefabChunks().then(keepChunksOffline);
   }, LEVEL_CHUNKS_DELAY_MS);
 }
@@ -157,7 +161,7 @@ async function boot(): Promise<void> {
     window.__hallArtAt = performance.now();
   });
   watchHallStart(runtime.renderer);
-  prefetchLevelsWhenIdle();
+  prefetchLevelsWhenIdle(runtime.renderer);
   await nextSlice();
   // The loading scene publishes the host bridge and reads the ad level, then opens the hall.
   startGame();
