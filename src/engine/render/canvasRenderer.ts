@@ -104,6 +104,7 @@ export class CanvasRenderer {
       {
         view: this.rc.view,
         record: (node) => this.diff.record(node),
+        frameStartedAt: () => this.frameStartedAt,
         paintTile: (root, x, y, w, h) => this.paintTile(root, x, y, w, h),
         drawImage: (picture, x, y) => this.rc.ctx.drawImage(picture, x, y),
       },

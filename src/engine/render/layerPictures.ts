@@ -11,6 +11,8 @@ export const TILE = 512;
 export const QUIET_FRAMES = 20;
 /** Milliseconds of tile making per task between frames. */
 const MAKE_SLICE_MS = 3;
+/** A frame whose own work took this long gets no slice after it: the picture waits a frame. */
+const BUSY_FRAME_MS = 5;
 /** How far from whole device pixels a move may be and still count as whole. */
 const WHOLE = 1e-3;
 
@@ -56,6 +58,8 @@ export interface LayerPainter {
   view: RenderView;
   /** The diff's record of a node (its device boxes), if it was drawn. */
   record(node: Node): NodeRecord | undefined;
+  /** When the current frame's work began (performance.now()), where the page stamps frames. */
+  frameStartedAt(): number | null;
   /** Draws `root`'s subtree into a new canvas covering the device rectangle; null without canvases. */
   paintTile(root: Node, x: number, y: number, w: number, h: number): CanvasImageSource | null;
   drawImage(picture: CanvasImageSource, x: number, y: number): void;
@@ -213,7 +217,11 @@ export class LayerPictures implements LayerSink {
         this.drop(k);
         return;
       }
-      const deadline = this.clock() + MAKE_SLICE_MS;
+      // After a busy frame (a tap's work, a full redraw) the slice would make it longer still.
+      const start = this.clock();
+      const began = this.painter.frameStartedAt();
+      if (began !== null && start - began > BUSY_FRAME_MS) return;
+      const deadline = start + MAKE_SLICE_MS;
       do {
         const t = k.tiles[k.made++];
         t.picture = this.painter.paintTile(layer.node, t.x, t.y, t.w, t.h);

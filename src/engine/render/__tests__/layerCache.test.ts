@@ -160,6 +160,18 @@ describe("a cached layer", () => {
     expectFreshDraw();
   });
 
+  it("makes no tiles right after a busy frame, and goes on after a light one", () => {
+    for (let i = 0; i < QUIET_FRAMES + 5; i++) {
+      renderer.frameStartedAt = performance.now() - 20;
+      renderer.renderIfDirty(scene);
+      for (const t of tasks.splice(0)) t();
+    }
+    expect(renderer.layers.completeCount).toBe(0);
+    renderer.frameStartedAt = null;
+    settle();
+    expect(renderer.layers.completeCount).toBe(1);
+  });
+
   it("gives up a picture half made when the layer moves meanwhile", () => {
     for (let i = 0; i < QUIET_FRAMES; i++) renderer.renderIfDirty(scene);
     renderer.renderIfDirty(scene);
