@@ -5,13 +5,13 @@
 // window.__firstFrameAt (ms since navigation) and then hides the HTML splash. Tests and the
 // start-up bench wait for that stamp. Until then the splash covers the canvas.
 
+import "./firstPacks";
 import { loadGameFont } from "./assets/font";
-import { prefetchFrames, setFrameScale } from "./assets/frameLoader";
-import { LOADING_FRAMES } from "./assets/frames";
+import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, type CanvasRenderer, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view, wantsAutomation } from "./engine/browser";
 import { loadHintTexts } from "./game/content/loadHintTexts";
-import { HALL_FRAMES, loadHallArt, registerHall } from "./game/hall";
+import { loadHallArt, registerHall } from "./game/hall";
 import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerGamePrefabs } from "./game/registerGame";
 import {
@@ -130,13 +130,12 @@ async function boot(): Promise<void> {
   registerServiceWorker();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) return;
-  const font = loadGameFont();
-  // The loading screen's and the hall's art start coming beside the font, not after it.
-  prefetchFrames([...LOADING_FRAMES, ...HALL_FRAMES]);
+  // The font is not waited for here: the hall's tree and pictures are made while it downloads,
+  // and only the screens that draw text (the hall, a shown loading bar) wait for it.
+  void loadGameFont();
   // Evaluating the script, starting the engine and starting the game go in separate tasks, so
   // none of them is a long one on a slow phone.
   await nextSlice();
-  await font;
   // Nothing is drawn under the splash: the first frame is the hall's, or the loading bar's.
   const runtime = startBrowser({
     canvas,

@@ -22,10 +22,43 @@ export function packNameFor(src: string): string {
   return CORE_DIRS.includes(dir) ? "core" : dir;
 }
 
+/**
+ * The packs the loading screen and the hall's page draw from: fetched first thing, while the rest
+ * of the entry script is evaluated.
+ */
+export const FIRST_PACKS: readonly string[] = ["loading", "core"];
+
 /** URL of the pack that holds an art file. */
 export function packUrlFor(src: string): string {
   const name = packNameFor(src);
   const url = PACK_URLS[`./packs/${name}.json`];
   if (!url) throw new Error(`no art pack "${name}" for ${src}`);
   return url;
+}
+
+export type Pack = Record<string, string>;
+
+const fetched = new Map<string, Promise<Pack>>();
+
+/** A pack's contents, fetched once per URL; a failed fetch is forgotten, so the next ask tries again. */
+export function fetchPack(url: string): Promise<Pack> {
+  let p = fetched.get(url);
+  if (!p) {
+    p = fetch(url).then((r) => {
+      if (!r.ok) throw new Error(`${url}: HTTP ${r.status}`);
+      return r.json() as Promise<Pack>;
+    });
+    fetched.set(url, p);
+    p.catch(() => fetched.delete(url));
+  }
+  return p;
+}
+
+/** Starts downloading FIRST_PACKS (in a page; headless runs have no packs to fetch). */
+export function prefetchFirstPacks(): void {
+  if (typeof document === "undefined" || typeof fetch === "undefined") return;
+  for (const name of FIRST_PACKS) {
+    const url = PACK_URLS[`./packs/${name}.json`];
+    if (url) fetchPack(url).catch(() => {});
+  }
 }

@@ -7,7 +7,7 @@
  * design sizes and simply have no picture.
  */
 import { finishCanvas, markDirty, SpriteFrame } from "../engine";
-import { packUrlFor } from "./artPacks";
+import { fetchPack, packUrlFor } from "./artPacks";
 import { FRAMES, type FrameName } from "./frames";
 import { canRenderSvg, renderSvg } from "./svgRender";
 import { parseSvgTree } from "./svgTree";
@@ -46,27 +46,14 @@ function newCanvas(width: number, height: number): HTMLCanvasElement | Offscreen
 /** The browser's backend: art from the packs, drawn by our SVG renderer (or by an <img> where it cannot). */
 export function browserBackend(urlFor: (src: string) => string = packUrlFor): FrameBackend | null {
   if (typeof document === "undefined" || typeof fetch === "undefined") return null;
-  const packs = new Map<string, Promise<Record<string, string>>>();
   const vector = canRenderSvg();
-  const pack = (url: string) => {
-    let p = packs.get(url);
-    if (!p) {
-      p = fetch(url).then((r) => {
-        if (!r.ok) throw new Error(`${url}: HTTP ${r.status}`);
-        return r.json() as Promise<Record<string, string>>;
-      });
-      packs.set(url, p);
-      p.catch(() => packs.delete(url)); // the next load tries the network again
-    }
-    return p;
-  };
   return {
     prefetch(srcs) {
-      for (const url of new Set(srcs.map(urlFor))) pack(url).catch(() => {});
+      for (const url of new Set(srcs.map(urlFor))) fetchPack(url).catch(() => {});
     },
     async decode(src): Promise<Picture> {
       const url = urlFor(src);
-      const text = (await pack(url))[src];
+      const text = (await fetchPack(url))[src];
       if (text === undefined) throw new Error(`${src} is not in ${url}`);
       if (vector) return { text };
       const image = new Image();

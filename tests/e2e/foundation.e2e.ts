@@ -47,6 +47,34 @@ describe("production build", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  test("with the font slow to come, the first canvas frame still draws in the game's face", async () => {
+    const page = await chrome.newPage();
+    // The art and the hall get ready long before the font; the bar's reveal is due meanwhile.
+    await page.route(/\/assets\/game-font-[\w-]+\.woff2$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      let at: number | undefined;
+      Object.defineProperty(window, "__firstFrameAt", {
+        configurable: true,
+        get: () => at,
+        set: (v: number) => {
+          at = v;
+          (window as unknown as { __fontAtFirst: boolean }).__fontAtFirst = document.fonts.check(
+            "48px GameFont",
+            "找手机",
+          );
+        },
+      });
+    });
+    await openGame(page);
+    expect(await page.evaluate(() => (window as unknown as { __fontAtFirst: boolean }).__fontAtFirst)).toBe(
+      true,
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   test("ships a web app manifest with icons and the font licence", async () => {
     const page = await chrome.newPage();
     await openGame(page);

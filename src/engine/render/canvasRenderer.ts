@@ -14,7 +14,7 @@ import {
 } from "./context";
 import { DamageRegion } from "./damage";
 import type { LayerPictures } from "./layerPictures";
-import { HIDDEN, SceneDiff, SHOWN, UNDERNEATH } from "./sceneDiff";
+import { HIDDEN, type NodeRecord, SceneDiff, SHOWN, UNDERNEATH } from "./sceneDiff";
 import { nextTaskScheduler, type TaskScheduler, WarmUp } from "./warmUp";
 
 export interface RendererOptions {
@@ -104,6 +104,7 @@ export class CanvasRenderer {
       options.warmUpBudgetMs ?? (inPage ? 5 : Number.POSITIVE_INFINITY),
       undefined,
       scheduler,
+      (node) => this.fullDrawReaches(this.diff.record(node)),
     );
     this.scheduler = scheduler;
   }
@@ -270,6 +271,16 @@ export class CanvasRenderer {
     this.drawCount++;
   }
 
+  /**
+   * Whether a full redraw walks into a node drawn with record `rec`: it skips what lies wholly off
+   * screen (the room not in view, a list beside it). A node not yet recorded is walked.
+   */
+  private fullDrawReaches(rec: NodeRecord | undefined): boolean {
+    if (!rec) return true;
+    const v = this.rc.view;
+    return rec.sx1 > 0 && rec.sx0 < v.width && rec.sy1 > 0 && rec.sy0 < v.height;
+  }
+
   /** Draws `root`'s subtree as it is now into a new canvas covering one device rectangle. */
   private paintTile(root: Node, x: number, y: number, w: number, h: number): CanvasImageSource | null {
     const canvas = this.rc.createCanvas(w, h);
@@ -325,9 +336,8 @@ export class CanvasRenderer {
         paints &&= rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
       }
     } else if (rec) {
-      // A full redraw skips what lies wholly off screen (the room not in view, a list beside it).
+      if (!this.fullDrawReaches(rec)) return;
       const v = this.rc.view;
-      if (!(rec.sx1 > 0 && rec.sx0 < v.width && rec.sy1 > 0 && rec.sy0 < v.height)) return;
       paints &&= rec.x1 > 0 && rec.x0 < v.width && rec.y1 > 0 && rec.y0 < v.height;
     }
     this.lastNodeCount++;

@@ -68,6 +68,8 @@ export class WarmUp {
     readonly budgetMs: number,
     private readonly clock: () => number = () => performance.now(),
     private readonly between: TaskScheduler | null = null,
+    /** Whether a full redraw would draw the node's subtree at all (one wholly off screen is skipped). */
+    private readonly reaches: (node: Node) => boolean = () => true,
   ) {}
 
   /** True when the frame may draw now; false when work remains and the frame should wait. */
@@ -205,7 +207,8 @@ export class WarmUp {
 
   /** False when the deadline passed with work left. */
   private visit(node: Node, rc: RenderContext, deadline: number): boolean {
-    if (!node.active || node.opacity <= 0) return true;
+    // What the draw skips waits too: its pictures are made when it changes into view.
+    if (!node.active || node.opacity <= 0 || !this.reaches(node)) return true;
     if (!this.warmNode(node, rc, deadline)) return false;
     const children = node.children;
     for (let i = 0; i < children.length; i++) if (!this.visit(children[i], rc, deadline)) return false;
