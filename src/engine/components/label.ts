@@ -331,6 +331,7 @@ export class Label extends RenderComponent {
         colorCss(color),
         outlineCss,
         this._outlineWidth,
+        rc.pixelScale,
       );
     }
     if (clamp) ctx.restore();
