@@ -141,13 +141,8 @@ export function startBrowser(options: BrowserOptions): BrowserRuntime {
     const cssW = canvas.clientWidth || window.innerWidth;
     const cssH = canvas.clientHeight || window.innerHeight;
     const fit = fitView(cssW, cssH, window.devicePixelRatio || 1, fitOptions);
-    if (canvas.width !== fit.backingWidth || canvas.height !== fit.backingHeight) {
-      canvas.width = fit.backingWidth;
-      canvas.height = fit.backingHeight;
-      // The first call on a resized context makes its backing store (several ms at full screen):
-      // made now, at start-up while the art downloads, rather than in the first frame that draws.
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-    }
+    if (canvas.width !== fit.backingWidth) canvas.width = fit.backingWidth;
+    if (canvas.height !== fit.backingHeight) canvas.height = fit.backingHeight;
     renderer.setView(renderViewOf(fit));
     updateView(fit);
   };
