@@ -75,6 +75,31 @@ describe("production build", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  test("fetches only what the hall shows before its first frame: no pop-up's code, no room's art", async () => {
+    const page = await chrome.newPage();
+    await openGame(page);
+    await page.waitForFunction(() => window.__hallStart && window.__hallArtAt);
+    const early = await page.evaluate(() => {
+      const hallAt = window.__hallStart!.frameAt;
+      return performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime < hallAt)
+        .map((e) =>
+          new URL(e.name).pathname
+            .split("/")
+            .pop()!
+            .replace(/-[\w-]+\.(js|json)$/, ".$1"),
+        )
+        .filter((name) => /\.(js|json)$/.test(name));
+    });
+    // The automation hook (a test page's own) aside: the entry, the loading screen's and the core art.
+    expect(early.filter((n) => !n.startsWith("automation")).sort()).toEqual([
+      "core.json",
+      "index.js",
+      "loading.json",
+    ]);
+  });
+
   test("ships a web app manifest with icons and the font licence", async () => {
     const page = await chrome.newPage();
     await openGame(page);
