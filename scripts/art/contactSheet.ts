@@ -3,6 +3,7 @@
 
 import { packUrlFor } from "../../src/assets/artPacks";
 import {
+  browserBackend,
   FrameLoader,
   frameLoader,
   loadFrames,
@@ -20,6 +21,9 @@ const CELL_H = 200;
 const BOX = 150;
 const COLUMNS = 6;
 
+/** Share of pixels that differ at all, and the largest difference in any channel (0 to 255). */
+type BandedDiff = { share: number; worst: number };
+
 declare global {
   interface Window {
     artReport?: {
@@ -30,6 +34,8 @@ declare global {
       apple: number[];
       /** Per frame: share of pixels where our renderer's picture clearly differs from the browser's own. */
       diffs: Record<string, number>;
+      /** Per large frame: how its picture drawn in bands differs from it drawn at once. */
+      banded: Record<string, BandedDiff>;
     };
   }
 }
@@ -114,6 +120,42 @@ async function compareWithBrowser(names: readonly FrameName[]): Promise<Record<s
   return diffs;
 }
 
+/** The largest frames drawn both ways at the screen's full size, compared pixel for pixel. */
+async function compareBanded(names: readonly FrameName[]): Promise<Record<string, BandedDiff>> {
+  const backend = browserBackend();
+  const out: Record<string, BandedDiff> = {};
+  if (!backend?.rasterSteps) return out;
+  const pixels = (source: CanvasImageSource, w: number, h: number) => {
+    const g = new OffscreenCanvas(w, h).getContext("2d") as OffscreenCanvasRenderingContext2D;
+    g.drawImage(source, 0, 0);
+    return g.getImageData(0, 0, w, h).data;
+  };
+  for (const name of names) {
+    const { src, width: w, height: h } = FRAMES[name];
+    const picture = await backend.decode(src);
+    const steps = backend.rasterSteps(picture, w, h);
+    let banded: CanvasImageSource | null = null;
+    for (let i = 0; i < 100 && !banded; i++) banded = steps();
+    if (!banded) continue;
+    const a = pixels(backend.raster(picture, w, h), w, h);
+    const b = pixels(banded, w, h);
+    let differ = 0;
+    let worst = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      const d = Math.max(
+        Math.abs(a[i] - b[i]),
+        Math.abs(a[i + 1] - b[i + 1]),
+        Math.abs(a[i + 2] - b[i + 2]),
+        Math.abs(a[i + 3] - b[i + 3]),
+      );
+      if (d > 0) differ++;
+      worst = Math.max(worst, d);
+    }
+    out[name] = { share: differ / (w * h), worst };
+  }
+  return out;
+}
+
 async function main(): Promise<void> {
   const dpr = Math.min(window.devicePixelRatio || 1, 3);
   setFrameScale(dpr);
@@ -135,6 +177,9 @@ async function main(): Promise<void> {
     ms,
     apple: apple ? [apple.width, apple.height] : [],
     diffs: await compareWithBrowser(ALL_FRAMES),
+    banded: await compareBanded(
+      ALL_FRAMES.filter((n) => FRAMES[n].width * FRAMES[n].height >= 1000 * 1000).slice(0, 6),
+    ),
   };
 }
 
@@ -147,5 +192,6 @@ main().catch((error: unknown) => {
     ms: 0,
     apple: [],
     diffs: {},
+    banded: {},
   };
 });

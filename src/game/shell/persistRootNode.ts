@@ -3,7 +3,7 @@
 
 import { getFrame } from "../../assets/frameLoader";
 import { ITEM_NAMES, type ItemName } from "../../assets/frames";
-import { Component, Node, type Prefab, type SpriteFrame } from "../../engine";
+import { background, Component, Node, type Prefab, type SpriteFrame } from "../../engine";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { AssertManager } from "./AssertManager";
 import { isHoldingForHall, whenHallDrawn } from "./hallFirst";
@@ -67,24 +67,15 @@ export function nextSlice(): Promise<void> {
   return new Promise((resolve) => (typeof setTimeout === "undefined" ? resolve() : setTimeout(resolve, 0)));
 }
 
-/** Milliseconds of prefab builds in one slice where the browser cannot say how idle it is. */
-const FILL_SLICE_MS = 6;
-/** Milliseconds of idle time worth starting a build in (most take 1 to 5 ms; a few take 10). */
+/** Milliseconds of a slice worth starting a build in (most take 1 to 5 ms; a few take 10). */
 const FILL_MIN_IDLE_MS = 4;
 
-type IdleDeadline = { timeRemaining(): number };
-
-/** Runs `step` in the browser's next idle moment (or the next task without idle callbacks). */
+/** Runs `step` in a slice of the page's background queue, in what a frame leaves. */
 function whenIdle(step: (timeLeft: () => number) => void): void {
-  const g = globalThis as { requestIdleCallback?: (cb: (d: IdleDeadline) => void, o?: object) => void };
-  if (g.requestIdleCallback) {
-    g.requestIdleCallback((d) => step(() => d.timeRemaining()), { timeout: 1000 });
-    return;
-  }
-  void nextSlice().then(() => {
-    const until = performance.now() + FILL_SLICE_MS;
+  background.run((ms) => {
+    const until = performance.now() + ms;
     step(() => until - performance.now());
-  });
+  }, FILL_MIN_IDLE_MS);
 }
 
 /**
