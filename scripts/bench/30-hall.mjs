@@ -6,7 +6,7 @@
 
 import { serveBarePage } from "../lib/barePage.mjs";
 import { figure, median } from "../lib/bench.mjs";
-import { openBuildBench, phonePage } from "../lib/benchBrowser.mjs";
+import { openBuildBench, phonePage, waitForStamp } from "../lib/benchBrowser.mjs";
 
 const RUNS = Number(process.env.BENCH_HALL_RUNS ?? 5);
 const RATIO_BUDGET = 4.5;
@@ -29,12 +29,8 @@ async function visit(url, throttle, stamp) {
   }
 }
 
-const bareFrame = (page) =>
-  page
-    .waitForFunction(() => window.__firstFrameAt, undefined, { timeout: 60_000 })
-    .then((h) => h.jsonValue());
-const hallStart = (page) =>
-  page.waitForFunction(() => window.__hallStart, undefined, { timeout: 60_000 }).then((h) => h.jsonValue());
+const bareFrame = (page) => waitForStamp(page, "__firstFrameAt");
+const hallStart = (page) => waitForStamp(page, "__hallStart");
 
 try {
   for (const throttle of [1, 4]) {

@@ -52,6 +52,28 @@ function lighthouse() {
   });
 }
 
+/** The causes behind the metrics: what the largest paint was, the long tasks, the shifts. */
+function whereThePointsWent(result) {
+  const lines = [];
+  const items = (id) => {
+    const d = result.audits[id]?.details;
+    if (!d) return [];
+    // Some audits nest their tables in a list.
+    if (d.type === "list") return d.items.flatMap((t) => t.items ?? []);
+    return d.items ?? [];
+  };
+  for (const item of items("largest-contentful-paint-element")) {
+    if (item.node) lines.push(`largest paint: ${item.node.snippet ?? item.node.nodeLabel}`);
+    else if (item.phase) lines.push(`  ${item.phase}: ${Math.round(item.timing)} ms`);
+  }
+  const tasks = items("long-tasks").slice(0, 5);
+  for (const t of tasks)
+    lines.push(`long task at ${Math.round(t.startTime)} ms: ${Math.round(t.duration)} ms (${t.url})`);
+  for (const s of items("layout-shifts").slice(0, 3))
+    lines.push(`layout shift ${s.score?.toFixed?.(3) ?? s.score}: ${s.node?.snippet ?? "?"}`);
+  return lines;
+}
+
 try {
   const results = [];
   for (let i = 0; i < RUNS; i++) {
@@ -96,6 +118,7 @@ try {
       if (audit)
         console.log(`    ${audit.title.padEnd(28)} ${audit.displayValue ?? ""}  (score ${audit.score})`);
     }
+    for (const line of whereThePointsWent(worst)) console.log(`      ${line}`);
   }
 } finally {
   await server.close();

@@ -67,3 +67,33 @@ export async function freshVisits(browser, runs, visit, warm = visit) {
   for (let i = 0; i < runs; i++) results.push(await once(visit));
   return results;
 }
+
+/**
+ * Resolves with `window[name]` once the page has set it. Asked through a bare CDP evaluation:
+ * Playwright's own waits inject its ~10 ms helper script into the page, which would then run in
+ * the middle of the start-up being measured (about 40 ms with the CPU slowed 4x).
+ */
+export async function waitForStamp(page, name, timeoutMs = 60_000) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const expression = `new Promise((resolve, reject) => {
+      const until = performance.now() + ${Number(timeoutMs)};
+      const poll = () => {
+        const v = window[${JSON.stringify(name)}];
+        if (v !== undefined) resolve(v);
+        else if (performance.now() > until) reject(new Error("no window.${name}"));
+        else setTimeout(poll, 10);
+      };
+      poll();
+    })`;
+    for (;;) {
+      // A navigation still committing destroys the context the promise lives in: ask again.
+      const res = await cdp.send("Runtime.evaluate", { expression, awaitPromise: true, returnByValue: true });
+      if (!res.exceptionDetails) return res.result.value;
+      const text = res.exceptionDetails.exception?.description ?? res.exceptionDetails.text;
+      if (!/context|destroyed|navigat/i.test(text)) throw new Error(text);
+    }
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}

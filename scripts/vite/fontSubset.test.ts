@@ -26,8 +26,8 @@ test("the shipped font holds exactly the game's characters and stays small", asy
 
 test("the splash title's characters come inlined in a face of their own, and nothing without a title", async () => {
   const face = await splashFontFace('<div id="splash">\n  <h1>找手机</h1>\n</div>');
-  expect(face).toContain(`font-family:"${SPLASH_FONT_FAMILY}"`);
-  const data = /base64,([^)]+)\)/.exec(face ?? "")?.[1] ?? "";
+  expect(face).toContain(`new FontFace("${SPLASH_FONT_FAMILY}",`);
+  const data = /atob\("([^"]+)"\)/.exec(face ?? "")?.[1] ?? "";
   const points = await fontCodePoints(Buffer.from(data, "base64"));
   expect([...points].map((p) => String.fromCodePoint(p)).sort()).toEqual([..."找手机"].sort());
   // Small enough to sit in the page.

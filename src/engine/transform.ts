@@ -3,6 +3,11 @@ import { Color, Mat, type Rect, type Vec2 } from "./math";
 
 const transformEpoch = { value: 0 };
 
+/** Something that sets a node's size from its own content, later (a label laying out its text). */
+export interface SizeSource {
+  settleSize(): void;
+}
+
 /**
  * Where a node is and how it looks: position (its anchor point in the parent's space, y up),
  * scale, angle, opacity, colour, size and anchor, with the matrices and space conversions.
@@ -23,6 +28,8 @@ export abstract class Transform {
   private _worldMat = new Mat();
   private _localDirty = true;
   private _worldEpoch = -1;
+  /** Has a size of its own to set before the size is next read or written. */
+  private _sizeSource: SizeSource | null = null;
 
   abstract get parent(): Transform | null;
   abstract emit(type: "size-changed"): void;
@@ -118,10 +125,29 @@ export abstract class Transform {
       markDirty();
     }
   }
+  /**
+   * `source` sets this node's size when it is next read or written (not at every change of the
+   * source): a label given its text, font and size one setting at a time lays out once.
+   */
+  deferSize(source: SizeSource): void {
+    if (this._sizeSource !== source) this.settleSize();
+    this._sizeSource = source;
+  }
+
+  /** Lets a deferred size source set the size now. */
+  protected settleSize(): void {
+    const source = this._sizeSource;
+    if (!source) return;
+    this._sizeSource = null;
+    source.settleSize();
+  }
+
   get width(): number {
+    if (this._sizeSource) this.settleSize();
     return this._width;
   }
   set width(v: number) {
+    if (this._sizeSource) this.settleSize();
     if (v !== this._width) {
       this._width = v;
       markDirty();
@@ -129,9 +155,11 @@ export abstract class Transform {
     }
   }
   get height(): number {
+    if (this._sizeSource) this.settleSize();
     return this._height;
   }
   set height(v: number) {
+    if (this._sizeSource) this.settleSize();
     if (v !== this._height) {
       this._height = v;
       markDirty();
@@ -211,7 +239,7 @@ export abstract class Transform {
   /** World point to this node's space, measured from its lower-left corner. */
   convertToNodeSpace(p: Vec2): Vec2 {
     const q = this.worldMatrix.applyInverse(p.x, p.y);
-    return { x: q.x + this._anchorX * this._width, y: q.y + this._anchorY * this._height };
+    return { x: q.x + this._anchorX * this.width, y: q.y + this._anchorY * this.height };
   }
 
   /** World point to this node's space, measured from its anchor. */
@@ -221,7 +249,7 @@ export abstract class Transform {
 
   /** Point measured from this node's lower-left corner to world space. */
   convertToWorldSpace(p: Vec2): Vec2 {
-    return this.worldMatrix.apply(p.x - this._anchorX * this._width, p.y - this._anchorY * this._height);
+    return this.worldMatrix.apply(p.x - this._anchorX * this.width, p.y - this._anchorY * this.height);
   }
 
   /** Point measured from this node's anchor to world space. */
@@ -231,8 +259,8 @@ export abstract class Transform {
 
   /** Content rectangle in world space (axis-aligned bounds of the transformed box). */
   getBoundingBoxToWorld(): Rect {
-    const w = this._width;
-    const h = this._height;
+    const w = this.width;
+    const h = this.height;
     const x0 = -this._anchorX * w;
     const y0 = -this._anchorY * h;
     const m = this.worldMatrix;
@@ -247,7 +275,7 @@ export abstract class Transform {
   /** Whether a world point lies inside the node's content box (exact through rotation and scale). */
   hitTest(p: Vec2): boolean {
     const q = this.convertToNodeSpace(p);
-    return q.x >= 0 && q.y >= 0 && q.x <= this._width && q.y <= this._height;
+    return q.x >= 0 && q.y >= 0 && q.x <= this.width && q.y <= this.height;
   }
 
   /** Copies the transform and look (not the tree, components, listeners or actions). */
@@ -259,8 +287,8 @@ export abstract class Transform {
     o._angle = this._angle;
     o._opacity = this._opacity;
     o._color = this._color.clone();
-    o._width = this._width;
-    o._height = this._height;
+    o._width = this.width;
+    o._height = this.height;
     o._anchorX = this._anchorX;
     o._anchorY = this._anchorY;
     o.touchTransform();

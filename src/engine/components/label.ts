@@ -172,15 +172,22 @@ export class Label extends RenderComponent {
   }
 
   private onSizeChanged(): void {
-    if (this._overflow !== "none") this.layout();
+    if (this._overflow !== "none") this.node.deferSize(this);
   }
 
   // A node keeps the size it was given until the label's own settings change (so adding a label
-  // to a sized box, then choosing shrink or clamp, never collapses the box first).
+  // to a sized box, then choosing shrink or clamp, never collapses the box first). The text is
+  // laid out when the node's size is next read or written, or when it is drawn: not once per
+  // setting (each new font is a font lookup, costly for system fonts).
   private changed(): void {
     this._rev++;
     this.touch();
-    if (this.node) this.layout();
+    if (this.node) this.node.deferSize(this);
+  }
+
+  /** The node asks for its size: the layout it was deferred for. */
+  settleSize(): void {
+    if (this.node && !this._destroyed) this.layout();
   }
 
   /** Current layout, rebuilt when the text, style, box or measuring changed. */

@@ -36,7 +36,8 @@ const FULL_REDRAW_SHARE = 0.5;
  * Draws a node tree onto a 2D context: depth first in children order, world transforms, opacity
  * multiplied down the tree, masks clipping subtrees. Only frames with renderState.dirty redraw,
  * and of those only the area that changed since the last frame (see SceneDiff): a pulsing button
- * costs its own rectangle, not the screen.
+ * costs its own rectangle, not the screen. Nodes are drawn where SceneDiff's records place them,
+ * which lag a moving node by less than half a device pixel: a slow breath redraws now and then.
  */
 export class CanvasRenderer {
   readonly rc: RenderContext;
@@ -105,7 +106,8 @@ export class CanvasRenderer {
 
   /** Draws what changed since the last frame, if anything did; returns whether it drew. */
   renderIfDirty(root: Node | null): boolean {
-    if (!renderState.dirty) return false;
+    // A node drawn a slight step behind is looked at again until it is drawn where it is.
+    if (!renderState.dirty && this.diff.lagging === 0) return false;
     const damage = this.damage;
     const v = this.rc.view;
     damage.clear();
@@ -224,6 +226,9 @@ export class CanvasRenderer {
     if (node === this.diff.cover) this.hiding = false;
     let paints = seen === SHOWN;
     const rec = this.diff.record(node);
+    // Drawn as recorded: a node a slight step away from its last picture keeps that picture,
+    // also where other changes redraw over it.
+    const drawnAlpha = rec ? rec.alpha : alpha;
     if (damage) {
       if (rec) {
         if (!(rec.sx1 >= rec.sx0) || !damage.intersects(rec.sx0, rec.sy0, rec.sx1, rec.sy1)) return;
@@ -246,7 +251,8 @@ export class CanvasRenderer {
       const c = comps[i];
       if (!(c instanceof RenderComponent) || !c.enabled) continue;
       if (!placed) {
-        rc.useNodeSpace(node);
+        if (rec) rc.ctx.setTransform(rec.a, rec.b, rec.c, rec.d, rec.tx, rec.ty);
+        else rc.useNodeSpace(node);
         placed = true;
       }
       if (c.clipsChildren) {
@@ -256,11 +262,11 @@ export class CanvasRenderer {
         continue;
       }
       if (!paints) continue;
-      if (alpha !== this.lastAlpha) {
-        rc.ctx.globalAlpha = alpha;
-        this.lastAlpha = alpha;
+      if (drawnAlpha !== this.lastAlpha) {
+        rc.ctx.globalAlpha = drawnAlpha;
+        this.lastAlpha = drawnAlpha;
       }
-      rc.alpha = alpha;
+      rc.alpha = drawnAlpha;
       c.draw(rc);
     }
     const children = node.children;

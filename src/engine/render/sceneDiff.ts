@@ -5,10 +5,15 @@ import type { Node } from "../node";
 import type { RenderContext, RenderView } from "./context";
 import type { DamageRegion } from "./damage";
 
-/** What a node looked like when last drawn, in device pixels. */
+/**
+ * What a node looked like when last drawn, in device pixels. Its place and opacity may lag the
+ * node's own by less than SceneDiff's thresholds while it moves (see SceneDiff.still): the
+ * renderer draws every node where its record says, so the screen always matches the records.
+ */
 export class NodeRecord {
   seen = -1;
   parent: Node | null = null;
+  /** Node space to device pixels as drawn. */
   a = 0;
   b = 0;
   c = 0;
@@ -29,6 +34,19 @@ export class NodeRecord {
   sy0 = 0;
   sx1 = -1;
   sy1 = -1;
+  /** The node's own box in its space, as drawn (x0 > x1 when nothing). */
+  lx0 = 0;
+  ly0 = 0;
+  lx1 = -1;
+  ly1 = -1;
+  /** Where the node was last frame, drawn or not: one that stopped is drawn exactly. */
+  la = 0;
+  lb = 0;
+  lc = 0;
+  ld = 0;
+  ltx = 0;
+  lty = 0;
+  lalpha = -1;
   children: Node[] = [];
   /** A clip wholly off screen: its subtree was neither walked nor is it drawn. */
   culled = false;
@@ -54,6 +72,16 @@ export class SceneDiff {
   private rc: RenderContext | null = null;
   /** Device pixels added around each damaged box: smoothing and antialiasing reach past edges. */
   margin = 2;
+  /**
+   * While a node moves, a step that shifts none of its drawn pixels by this many device pixels
+   * or more is not drawn yet (a slow breath, a pulse: most frames would redraw the same picture);
+   * the steps add up until one crosses it, and a node that stops is drawn where it stopped.
+   */
+  stillDistance = 0.5;
+  /** Likewise for opacity: less than half of one of 255 levels changes no pixel visibly. */
+  stillAlpha = 0.5 / 255;
+  /** Records drawn away from where their nodes now are: the next frame must look again. */
+  lagging = 0;
   /** The node whose subtree fills the screen opaquely this frame (see OpaqueCover), if any. */
   cover: Node | null = null;
   /** The cover's ancestors: drawn before it, so only their clips and children after it count. */
@@ -87,6 +115,7 @@ export class SceneDiff {
     this.damage = damage;
     this.rc = rc;
     this.changed.length = 0;
+    this.lagging = 0;
     this.findCover(root, rc.view);
     this.hiding = this.cover !== null;
     if (root) this.walk(root, 1, false);
@@ -179,23 +208,30 @@ export class SceneDiff {
     }
 
     const parent = node.parent;
-    const changed =
+    const looks =
       fresh ||
-      r.a !== a ||
-      r.b !== b ||
-      r.c !== cc ||
-      r.d !== d ||
-      r.tx !== tx ||
-      r.ty !== ty ||
-      r.alpha !== alpha ||
       r.color !== node.color ||
       r.version !== version ||
       r.clips !== clips ||
-      r.x0 !== x0 ||
-      r.y0 !== y0 ||
-      r.x1 !== x1 ||
-      r.y1 !== y1;
+      r.lx0 !== box.x0 ||
+      r.ly0 !== box.y0 ||
+      r.lx1 !== box.x1 ||
+      r.ly1 !== box.y1;
+    const placed =
+      r.a !== a || r.b !== b || r.c !== cc || r.d !== d || r.tx !== tx || r.ty !== ty || r.alpha !== alpha;
     const moved = !fresh && r.parent !== parent;
+    // Only a slight step of something still moving waits; the record keeps where it was drawn.
+    const lags =
+      placed && !looks && !moved && !clips && x1 >= x0 && this.still(r, a, b, cc, d, tx, ty, alpha);
+    const changed = looks || (placed && !lags);
+    r.la = a;
+    r.lb = b;
+    r.lc = cc;
+    r.ld = d;
+    r.ltx = tx;
+    r.lty = ty;
+    r.lalpha = alpha;
+    if (lags) this.lagging++;
     // A clip (within the node's box) wholly off screen shows nothing of its subtree (a list slid
     // out of view): not walked.
     let culled = false;
@@ -227,24 +263,30 @@ export class SceneDiff {
       if (x1 >= x0) this.changed.push(node);
     }
     r.parent = parent;
-    r.a = a;
-    r.b = b;
-    r.c = cc;
-    r.d = d;
-    r.tx = tx;
-    r.ty = ty;
-    r.alpha = alpha;
+    if (!lags) {
+      r.a = a;
+      r.b = b;
+      r.c = cc;
+      r.d = d;
+      r.tx = tx;
+      r.ty = ty;
+      r.alpha = alpha;
+      r.x0 = x0;
+      r.y0 = y0;
+      r.x1 = x1;
+      r.y1 = y1;
+    }
     r.color = node.color;
     r.version = version;
     r.clips = clips;
-    r.x0 = x0;
-    r.y0 = y0;
-    r.x1 = x1;
-    r.y1 = y1;
-    let sx0 = x1 >= x0 ? x0 : Number.POSITIVE_INFINITY;
-    let sy0 = x1 >= x0 ? y0 : Number.POSITIVE_INFINITY;
-    let sx1 = x1 >= x0 ? x1 : Number.NEGATIVE_INFINITY;
-    let sy1 = x1 >= x0 ? y1 : Number.NEGATIVE_INFINITY;
+    r.lx0 = box.x0;
+    r.ly0 = box.y0;
+    r.lx1 = box.x1;
+    r.ly1 = box.y1;
+    let sx0 = r.x1 >= r.x0 ? r.x0 : Number.POSITIVE_INFINITY;
+    let sy0 = r.x1 >= r.x0 ? r.y0 : Number.POSITIVE_INFINITY;
+    let sx1 = r.x1 >= r.x0 ? r.x1 : Number.NEGATIVE_INFINITY;
+    let sy1 = r.x1 >= r.x0 ? r.y1 : Number.NEGATIVE_INFINITY;
     for (let i = 0; i < kids.length; i++) {
       const k = this.walk(kids[i], alpha, shiftedKids?.has(kids[i]) ?? false);
       if (!k || !(k.sx1 >= k.sx0)) continue;
@@ -263,6 +305,50 @@ export class SceneDiff {
     r.sy1 = sy1;
     if (wide) this.hurt(sx0, sy0, sx1, sy1);
     return r;
+  }
+
+  /**
+   * Whether the node, drawn as `r` records and now at (a..ty, alpha), moved since last frame yet
+   * stays within the thresholds of its drawn picture: no corner of its box (an affine map moves
+   * no point of a box further than its farthest corner) shifted by stillDistance.
+   */
+  private still(
+    r: NodeRecord,
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    tx: number,
+    ty: number,
+    alpha: number,
+  ): boolean {
+    if (
+      r.la === a &&
+      r.lb === b &&
+      r.lc === c &&
+      r.ld === d &&
+      r.ltx === tx &&
+      r.lty === ty &&
+      r.lalpha === alpha
+    )
+      return false;
+    if (!(Math.abs(alpha - r.alpha) < this.stillAlpha)) return false;
+    const da = a - r.a;
+    const db = b - r.b;
+    const dc = c - r.c;
+    const dd = d - r.d;
+    const dtx = tx - r.tx;
+    const dty = ty - r.ty;
+    const limit = this.stillDistance * this.stillDistance;
+    const box = this.box;
+    for (let i = 0; i < 4; i++) {
+      const x = i & 1 ? box.x1 : box.x0;
+      const y = i & 2 ? box.y1 : box.y0;
+      const dx = da * x + dc * y + dtx;
+      const dy = db * x + dd * y + dty;
+      if (!(dx * dx + dy * dy < limit)) return false;
+    }
+    return true;
   }
 }
 

@@ -106,6 +106,44 @@ describe("label", () => {
     expect(l.actualFontSize).toBeLessThan(40);
   });
 
+  it("lays out once for many settings, and any read or write of the node's size sees the text", () => {
+    const fonts: string[] = [];
+    setTextMeasurer((text, font) => {
+      fonts.push(font);
+      return text.length * 10;
+    });
+    const n = new Node("title");
+    const l = n.addComponent(Label);
+    l.string = "abcd";
+    l.fontSize = 60;
+    l.bold = true;
+    l.fontFamily = "Other";
+    expect(fonts).toEqual([]);
+    // A read lays out with the settings as they stand now, once.
+    expect(n.width).toBe(40);
+    expect(fonts).toEqual(["bold 60px Other"]);
+    expect(n.height).toBeCloseTo(72);
+    // A size written after the text wins, as it did when the text was laid out at once.
+    l.string = "abcdef";
+    n.width = 500;
+    expect(n.width).toBe(500);
+    // Points, hit tests and copies see the settled size too.
+    l.string = "ab";
+    expect(n.convertToNodeSpace({ x: 0, y: 0 }).x).toBeCloseTo(10);
+    l.string = "abcdefgh";
+    expect(instantiate(n).width).toBe(80);
+    expect(fonts.length).toBe(4);
+  });
+
+  it("a destroyed label sets no size when its node's size is read later", () => {
+    const n = new Node("gone");
+    const l = n.addComponent(Label);
+    n.setContentSize(30, 30);
+    l.string = "一二三四";
+    n.removeComponent(l);
+    expect([n.width, n.height]).toEqual([30, 30]);
+  });
+
   it("takes numbers and treats null as empty", () => {
     const l = label("x");
     l.string = 7;

@@ -299,6 +299,153 @@ describe("dirty rectangles", () => {
   });
 });
 
+/** The same tree drawn afresh by a renderer of its own. */
+function freshDraw(): PixelContext {
+  const fresh = new PixelContext(VIEW.width, VIEW.height);
+  const r = new CanvasRenderer(fresh.ctx, { createCanvas: null, clearColor: "bg" });
+  r.setView(VIEW);
+  r.render(scene);
+  return fresh;
+}
+
+/**
+ * Every pixel of the kept screen that differs from a fresh drawing shows what the fresh drawing
+ * has one pixel away: nothing drawn sits further than a pixel from where it now belongs.
+ */
+function expectWithinAPixelOf(fresh: PixelContext, what: string): void {
+  const { width, height } = fresh;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const kept = screen.at(x, y);
+      if (kept === fresh.at(x, y)) continue;
+      let near = false;
+      for (let dy = -1; dy <= 1 && !near; dy++)
+        for (let dx = -1; dx <= 1 && !near; dx++) {
+          const nx = x + dx;
+          const ny = y + dy;
+          near = nx >= 0 && ny >= 0 && nx < width && ny < height && fresh.at(nx, ny) === kept;
+        }
+      expect(near, `${what}: pixel ${x},${y} shows ${kept}, fresh ${fresh.at(x, y)}`).toBe(true);
+    }
+}
+
+describe("slight steps of something moving (under half a device pixel)", () => {
+  // At this view 10 design units are half a device pixel.
+  const frames = (n: number, step: (i: number) => void): number => {
+    const before = renderer.drawCount;
+    for (let i = 1; i <= n; i++) {
+      step(i);
+      renderer.renderIfDirty(scene);
+      expectWithinAPixelOf(freshDraw(), `frame ${i}`);
+    }
+    return renderer.drawCount - before;
+  };
+
+  it("draws a slow breath in a few frames, never further than a pixel off, and exactly once it stops", () => {
+    const body = sprite("body", scene, 540, 600, 600);
+    body.setAnchorPoint(0.5, 0);
+    sprite("beside", scene, 200, 1500);
+    renderer.renderIfDirty(scene);
+    // Up to 1.2 and back over 60 frames, eased: the top edge travels 6 device pixels each way.
+    const drawn = frames(60, (i) => (body.scaleY = 1 + 0.1 * (1 - Math.cos((Math.PI * i) / 30))));
+    expect(drawn).toBeGreaterThan(6);
+    expect(drawn).toBeLessThan(30);
+    body.scaleY = 1.05;
+    renderer.renderIfDirty(scene);
+    // Stood still for a frame (nothing else marks the screen dirty): drawn where it stopped.
+    renderer.renderIfDirty(scene);
+    expect(screen.pixels).toEqual(freshDraw().pixels);
+    expect(renderer.renderIfDirty(scene)).toBe(false);
+  });
+
+  it("draws steps that add up past the threshold, where the node then is", () => {
+    // Edges at 15.15 and 25.15 device px: a step of 0.4 px moves them past pixel centres.
+    const a = sprite("a", scene, 403, 1000);
+    renderer.renderIfDirty(scene);
+    const draws = [4, 4, 4].map((dx) => {
+      a.x += dx;
+      return renderer.renderIfDirty(scene);
+    });
+    // 0.2 and 0.4 px wait; 0.6 px is drawn, exactly.
+    expect(draws).toEqual([false, false, true]);
+    expect(screen.pixels).toEqual(freshDraw().pixels);
+  });
+
+  it("waits on an opacity step under half a level and draws a whole level at once", () => {
+    const a = sprite("a", scene, 300, 1000);
+    const under = new Node("under");
+    under.addComponent(Shape).fillColor = new Color(9, 9, 9);
+    under.setContentSize(300, 300);
+    under.setPosition(300, 1000);
+    scene.insertChild(under, 0);
+    renderer.renderIfDirty(scene);
+    a.opacity = 254.8;
+    expect(renderer.renderIfDirty(scene)).toBe(false);
+    expect(screen.at(15, 46)).toBe("a@1");
+    // Redrawn over by the shape beneath while it waits: still its last picture.
+    a.opacity = 254.6;
+    under.getComponent(Shape)!.fillColor = new Color(1, 2, 3);
+    expect(renderer.renderIfDirty(scene)).toBe(true);
+    expect(screen.at(15, 46)).toBe("a@1");
+    a.opacity = 254.4;
+    expect(renderer.renderIfDirty(scene)).toBe(true);
+    expect(screen.at(15, 46)).toBe(`a@${254.4 / 255}`);
+    a.opacity = 253.4;
+    expect(renderer.renderIfDirty(scene)).toBe(true);
+    expect(screen.pixels).toEqual(freshDraw().pixels);
+  });
+
+  it("keeps each child of a slowly scaled parent within a pixel, drawing the far ones more often", () => {
+    const parent = new Node("parent");
+    parent.setPosition(540, 960);
+    scene.addChild(parent);
+    const near = sprite("near", parent, 0, 0, 100);
+    const far = sprite("far", parent, 400, 700, 100);
+    renderer.renderIfDirty(scene);
+    const count = (n: Node) => {
+      const seen = { n: 0 };
+      const draw = screen.drawImage.bind(screen);
+      screen.drawImage = (img: { id: string }, ...args: number[]) => {
+        if (img.id === n.name) seen.n++;
+        draw(img, ...args);
+      };
+      return seen;
+    };
+    const nearDraws = count(near);
+    const farDraws = count(far);
+    frames(40, (i) => parent.setScale(1 + 0.003 * i, 1 + 0.003 * i));
+    expect(farDraws.n).toBeGreaterThan(nearDraws.n);
+    renderer.renderIfDirty(scene);
+    expect(screen.pixels).toEqual(freshDraw().pixels);
+  });
+
+  it("keeps a waiting node's picture whole where something else redraws over part of it", () => {
+    const a = sprite("a", scene, 403, 1000);
+    const over = new Node("over");
+    over.addComponent(Shape).fillColor = new Color(9, 9, 9);
+    over.setContentSize(100, 300);
+    over.setPosition(310, 1000);
+    scene.insertChild(over, 0);
+    renderer.renderIfDirty(scene);
+    const drawnAt = freshDraw();
+    a.x += 8;
+    renderer.renderIfDirty(scene);
+    // Still moving (0.45 px from its picture) while the shape beneath its left edge changes.
+    a.x += 1;
+    over.getComponent(Shape)!.fillColor = new Color(1, 2, 3);
+    expect(renderer.renderIfDirty(scene)).toBe(true);
+    a.x -= 9;
+    const expected = freshDraw();
+    a.x += 9;
+    expect(expected.pixels).not.toEqual(drawnAt.pixels);
+    expect(screen.pixels).toEqual(expected.pixels);
+    // Where the node now belongs, its left edge column would differ: the test sees a torn picture.
+    expect(freshDraw().at(15, 46)).not.toBe(screen.at(15, 46));
+    renderer.renderIfDirty(scene);
+    expect(screen.pixels).toEqual(freshDraw().pixels);
+  });
+});
+
 describe("an opaque cover over the screen", () => {
   /** A screen beneath (with an animated sprite) and a full-screen wall over it. */
   function covered() {
