@@ -1,8 +1,8 @@
 // What each screen of the production build costs the main thread per frame, from the browser's
 // own trace (script, style, the canvas's raster, GC: everything the renderer's main thread ran),
 // in headless Chromium on a 360x640 phone at DPR 3: the sign-in's entrance over the new hall, the
-// hall and the level select standing idle, level 1 idle, the room switch, and the result screen's
-// entrance. Reached with real taps.
+// hall and the level select standing idle, the first show of the hall's and the level's pop-ups,
+// level 1 idle, the room switch, and the result screen's entrance. Reached with real taps.
 // Median of RUNS fresh profiles; "longest" is the median of each run's longest frame.
 import { figure, median } from "../lib/bench.mjs";
 import { freshVisits, openBuildBench } from "../lib/benchBrowser.mjs";
@@ -49,6 +49,19 @@ async function measure(page, stretch) {
   return { perFrame: busy / frames.length, longest: Math.max(...frames), drawn: draws / frames.length };
 }
 
+/** The first show of a pop-up: from the tap on its button until its body stands still; then closed. */
+async function firstShow(page, opener, root) {
+  const shown = await measure(page, async () => {
+    await tap(page, opener);
+    await still(page, `${root}/AnimationNode`);
+  });
+  const close = async (name) => page.evaluate(([r, n]) => window.__automation.find(r, n), [root, name]);
+  const button = (await close("btn_close")) ?? (await close("btn_clsoe"));
+  await tap(page, button.path);
+  await page.waitForFunction((p) => !window.__automation.node(p)?.visible, root);
+  return shown;
+}
+
 async function visit(page) {
   await page.goto(`${server.url}?test`);
   await page.waitForFunction(() => window.__automation?.sceneName === "MainGameScene", undefined, {
@@ -67,6 +80,9 @@ async function visit(page) {
   // the levels' chunks, the worker's precache), in idle moments: its own row.
   out.hallStart = await measure(page, () => page.waitForTimeout(5000));
   out.hall = await measure(page, () => page.waitForTimeout(2000));
+  out.settings = await firstShow(page, `${HALL_PAGE}/btn_setting`, "Canvas/settingLayer");
+  out.skins = await firstShow(page, `${HALL_PAGE}/btn_skin`, "Canvas/skinLayerPanel");
+  out.howTo = await firstShow(page, `${HALL_PAGE}/btn_help`, "Canvas/newGuideLayer");
   await tap(page, `${HALL_PAGE}/btn_start`);
   await still(page, LEVEL_1);
   await page.waitForTimeout(500);
@@ -81,6 +97,9 @@ async function visit(page) {
     await tap(page, `${LAYER}/btn_switch_room`);
     await page.waitForTimeout(900);
   });
+  out.menu = await firstShow(page, `${LAYER}/btn_menu`, `${LAYER}/gameMenuLayer`);
+  out.hint = await firstShow(page, `${LAYER}/btn_tips`, `${LAYER}/hintLayer`);
+  out.skip = await firstShow(page, `${LAYER}/btn_skip`, `${LAYER}/skipMenu`);
   // The cupboard's door with the dad at home: the boy walks up, the result screen comes in.
   const door = async () =>
     page.evaluate((root) => window.__automation.find(root, "cupboardPanel"), `${LAYER}/gameNode`);
@@ -101,9 +120,15 @@ const SCREENS = [
   ["signIn", "sign-in's entrance over the new hall", undefined],
   ["hallStart", "hall, its first 5 s (background loading)", undefined],
   ["hall", "hall, idle (a pulsing button)", 3],
+  ["settings", "settings' first show", undefined],
+  ["skins", "skins' first show", undefined],
+  ["howTo", "how-to-play's first show", undefined],
   ["levelSelect", "level select, idle", 3],
   ["level", "level 1, idle", 3],
   ["roomSwitch", "level 1, room switch there and back", 8],
+  ["menu", "level 1, the menu's first show", undefined],
+  ["hint", "level 1, the hint's first show", undefined],
+  ["skip", "level 1, the skip pop-up's first show", undefined],
   ["result", "level 1, result screen's entrance", 8],
 ];
 
