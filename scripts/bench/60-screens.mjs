@@ -49,15 +49,29 @@ async function measure(page, stretch) {
   return { perFrame: busy / frames.length, longest: Math.max(...frames), drawn: draws / frames.length };
 }
 
-/** The first show of a pop-up: from the tap on its button until its body stands still; then closed. */
+/** The pop-up's close button (two spellings are in use), once the pop-up is there. */
+async function closeButton(page, root) {
+  for (let i = 0; i < 200; i++) {
+    const found = await page.evaluate(
+      (r) => window.__automation.find(r, "btn_close") ?? window.__automation.find(r, "btn_clsoe"),
+      root,
+    );
+    if (found) return found.path;
+    await page.waitForTimeout(50);
+  }
+  const seen = await page.evaluate((r) => window.__automation.node(r), root);
+  throw new Error(`${root} never came up: ${JSON.stringify(seen)}`);
+}
+
+/** The first show of a pop-up: from the tap on its button until it stands still; then closed. */
 async function firstShow(page, opener, root) {
+  let close = "";
   const shown = await measure(page, async () => {
     await tap(page, opener);
-    await still(page, `${root}/AnimationNode`);
+    close = await closeButton(page, root);
+    await still(page, close);
   });
-  const close = async (name) => page.evaluate(([r, n]) => window.__automation.find(r, n), [root, name]);
-  const button = (await close("btn_close")) ?? (await close("btn_clsoe"));
-  await tap(page, button.path);
+  await tap(page, close);
   await page.waitForFunction((p) => !window.__automation.node(p)?.visible, root);
   return shown;
 }
@@ -97,21 +111,39 @@ async function visit(page) {
     await tap(page, `${LAYER}/btn_switch_room`);
     await page.waitForTimeout(900);
   });
+
+  // Level 1's first play is its tutorial, which leads every tap. The same profile once more
+  // with the tutorial seen (a new page: nothing built or drawn yet): the level's pop-ups, each
+  // shown for the first time, and the loss at the cupboard.
+  await page.evaluate(() => localStorage.setItem("newGuide", "false"));
+  await page.goto(`${server.url}?test`);
+  await page.waitForFunction(() => window.__automation?.sceneName === "MainGameScene", undefined, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(1500);
+  if ((await node(page, SIGN_IN))?.visible) {
+    await tap(page, `${SIGN_IN}/AnimationNode/btn_close`);
+    await page.waitForFunction((p) => !window.__automation.node(p)?.visible, SIGN_IN);
+  }
+  await tap(page, `${HALL_PAGE}/btn_start`);
+  await tap(page, LEVEL_1);
+  await still(page, `${LAYER}/btn_menu`);
+  await page.waitForTimeout(1500);
   out.menu = await firstShow(page, `${LAYER}/btn_menu`, `${LAYER}/gameMenuLayer`);
   out.hint = await firstShow(page, `${LAYER}/btn_tips`, `${LAYER}/hintLayer`);
   out.skip = await firstShow(page, `${LAYER}/btn_skip`, `${LAYER}/skipMenu`);
-  // The cupboard's door with the dad at home: the boy walks up, the result screen comes in.
-  const door = async () =>
-    page.evaluate((root) => window.__automation.find(root, "cupboardPanel"), `${LAYER}/gameNode`);
-  if (!(await door())?.visible) {
-    await tap(page, `${LAYER}/btn_switch_room`);
-    await page.waitForTimeout(900);
-  }
-  const doorPath = `${(await door()).path}/door`;
+  // The cupboard's door with the dad behind it: the boy walks up, is caught, the result comes in.
+  await tap(page, `${LAYER}/btn_switch_room`);
+  await page.waitForTimeout(900);
+  const door = await page.evaluate(
+    (root) => window.__automation.find(root, "cupboardPanel"),
+    `${LAYER}/gameNode`,
+  );
+  const doorPath = `${door.path}/door`;
   await still(page, doorPath);
   out.result = await measure(page, async () => {
     await tap(page, doorPath);
-    await page.waitForTimeout(4500);
+    await still(page, `${LAYER}/gameResultLayer/fadeTo255/btn_back`);
   });
   return out;
 }
@@ -126,10 +158,10 @@ const SCREENS = [
   ["levelSelect", "level select, idle", 3],
   ["level", "level 1, idle", 3],
   ["roomSwitch", "level 1, room switch there and back", 8],
-  ["menu", "level 1, the menu's first show", undefined],
-  ["hint", "level 1, the hint's first show", undefined],
-  ["skip", "level 1, the skip pop-up's first show", undefined],
-  ["result", "level 1, result screen's entrance", 8],
+  ["menu", "level 1 again, the menu's first show", undefined],
+  ["hint", "level 1 again, the hint's first show", undefined],
+  ["skip", "level 1 again, the skip pop-up's first show", undefined],
+  ["result", "level 1 again, the loss's result screen entrance", 8],
 ];
 
 try {

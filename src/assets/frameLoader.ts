@@ -27,6 +27,13 @@ export interface FrameBackend {
 
 export type LoadProgress = (completed: number, total: number) => void;
 
+/**
+ * How soon a load is wanted: true (urgent) when a screen waits for it now, drawn back to back;
+ * "soon" for art a screen is about to open with, drawn in the background before other loads;
+ * false for art loaded ahead, drawn in what the frames leave.
+ */
+export type LoadPriority = boolean | "soon";
+
 /** Dense phones gain nothing visible past 3 device pixels per design pixel, and pay in memory. */
 export const MAX_SCALE = 3;
 /** Larger canvases fail or get slow on older phones' GPUs. */
@@ -181,6 +188,8 @@ interface Entry {
   pending: Promise<void> | null;
   /** Wanted now (drawn on screen, or a screen waits for it): drawn before background loads. */
   urgent: boolean;
+  /** Asked for with "soon": ahead of the other background loads. */
+  soon: boolean;
 }
 
 interface RasterJob {
@@ -229,7 +238,7 @@ export class FrameLoader {
    * loads (`urgent` false) are drawn after every urgent one: a screen the player opens does not
    * wait behind art fetched ahead for later.
    */
-  load(names: readonly FrameName[], onProgress?: LoadProgress, urgent = false): Promise<void> {
+  load(names: readonly FrameName[], onProgress?: LoadProgress, urgent: LoadPriority = false): Promise<void> {
     const unique = [...new Set(names)];
     const total = unique.length;
     let completed = 0;
@@ -237,7 +246,10 @@ export class FrameLoader {
     for (const name of unique) {
       const entry = this.entry(name);
       if (entry.state === "ready") completed++;
-      else pending.push(this.start(name, entry, urgent).then(() => onProgress?.(++completed, total)));
+      else {
+        if (urgent === "soon") entry.soon = true;
+        pending.push(this.start(name, entry, urgent === true).then(() => onProgress?.(++completed, total)));
+      }
     }
     onProgress?.(completed, total);
     return Promise.all(pending).then(() => undefined);
@@ -297,6 +309,7 @@ export class FrameLoader {
         scale: 0,
         pending: null,
         urgent: false,
+        soon: false,
       };
       created.frame.provider = (scale) => this.provide(name, created, scale);
       this.entries.set(name, created);
@@ -366,7 +379,11 @@ export class FrameLoader {
   }
 
   private enqueue(job: RasterJob): void {
-    (job.entry.urgent ? this.urgentQueue : this.queue).push(job);
+    if (job.entry.urgent) this.urgentQueue.push(job);
+    else if (job.entry.soon) {
+      const later = this.queue.findIndex((j) => !j.entry.soon);
+      this.queue.splice(later < 0 ? this.queue.length : later, 0, job);
+    } else this.queue.push(job);
     this.kick();
   }
 
@@ -381,11 +398,15 @@ export class FrameLoader {
     }
     if (this.queue.length && !this.backgroundWaiting) {
       this.backgroundWaiting = true;
-      this.slices.run((ms) => {
-        this.backgroundWaiting = false;
-        this.runJobs(this.queue, ms);
-        this.kick();
-      }, this.lastJobMs);
+      this.slices.run(
+        (ms) => {
+          this.backgroundWaiting = false;
+          this.runJobs(this.queue, ms);
+          this.kick();
+        },
+        this.lastJobMs,
+        this.queue[0].entry.soon ? 0 : 1,
+      );
     }
   }
 
@@ -460,7 +481,7 @@ export function prefetchFrames(names: readonly FrameName[]): void {
 export function loadFrames(
   names: readonly FrameName[],
   onProgress?: LoadProgress,
-  urgent = false,
+  urgent: LoadPriority = false,
 ): Promise<void> {
   return frameLoader.load(names, onProgress, urgent);
 }

@@ -19,6 +19,8 @@ export interface BackgroundOptions {
 interface Waiter {
   /** The least time worth starting it in. */
   need: number;
+  /** Lower goes first (what a screen will soon show before music or builds ahead of use). */
+  rank: number;
   run: (ms: number) => void;
 }
 
@@ -106,15 +108,21 @@ export class BackgroundQueue {
     });
   }
 
-  /** Runs `task` in a slice of its own; it is told how many milliseconds it may take. */
-  run(task: (ms: number) => void, need = 1): void {
-    this.waiting.push({ need: Math.min(need, this.sliceMs), run: task });
+  /**
+   * Runs `task` in a slice of its own, after the waiting slices of its rank or lower; it is told
+   * how many milliseconds it may take.
+   */
+  run(task: (ms: number) => void, need = 1, rank = 1): void {
+    const w = this.waiting;
+    let at = w.length;
+    while (at > 0 && w[at - 1].rank > rank) at--;
+    w.splice(at, 0, { need: Math.min(need, this.sliceMs), rank, run: task });
     this.schedule();
   }
 
   /** Resolves at the start of a slice with the milliseconds it may take. */
-  turn(need = 1): Promise<number> {
-    return new Promise((resolve) => this.run(resolve, need));
+  turn(need = 1, rank = 1): Promise<number> {
+    return new Promise((resolve) => this.run(resolve, need, rank));
   }
 
   /** Milliseconds a slice starting now may take (0: wait for the next frame). */
@@ -173,6 +181,6 @@ export class BackgroundQueue {
 export const background = new BackgroundQueue();
 
 /** A turn in the page's background queue: resolves with the milliseconds the slice may take. */
-export function backgroundTurn(need?: number): Promise<number> {
-  return background.turn(need);
+export function backgroundTurn(need?: number, rank?: number): Promise<number> {
+  return background.turn(need, rank);
 }
