@@ -9,7 +9,8 @@
 // The game runs in real time from requestAnimationFrame while `drive` plays. Per frame the row
 // shows the JS of one director tick (update + render, budget 1.5 ms), the renderer main
 // thread's whole work from the browser's trace (raster, GC and style included), and the longest
-// frame of that. Figures are medians of RUNS fresh pages.
+// frame of that (budget 8 ms). Figures are medians of RUNS fresh pages (5 by default; the whole
+// bench takes about 25 minutes then, BENCH_LEVEL_RUNS=1 about 5 for a quick ranking).
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -168,6 +169,7 @@ try {
     logLevel: "error",
   });
   browser = await launchChromium(executablePath);
+  const began = Date.now();
   console.log(`  busiest moment of each level, median of ${RUNS} fresh pages; budgets in brackets`);
   console.log(
     `  ${"level".padEnd(6)} ${"update+render".padStart(14)} ${"main thread".padStart(12)} ${"longest".padStart(9)}  frames  ok   stretch`,
@@ -175,6 +177,7 @@ try {
   console.log(
     `  ${"".padEnd(6)} ${`(${TICK_BUDGET_MS} ms)`.padStart(14)} ${"per frame".padStart(12)} ${`(${FRAME_BUDGET_MS} ms)`.padStart(9)}`,
   );
+  const rows = [];
   for (const script of scripts) {
     const runs = [];
     let failure = null;
@@ -193,10 +196,15 @@ try {
     const perFrame = median(runs.map((r) => r.perFrame));
     const longest = median(runs.map((r) => r.longest));
     const ok = tick < TICK_BUDGET_MS && longest < FRAME_BUDGET_MS ? "ok" : "OVER";
+    rows.push({ level: script.level, longest });
     console.log(
       `  ${String(script.level).padEnd(6)} ${`${tick.toFixed(2)} ms`.padStart(14)} ${`${perFrame.toFixed(2)} ms`.padStart(12)} ${`${longest.toFixed(1)} ms`.padStart(9)}  ${String(median(runs.map((r) => r.frames))).padStart(6)}  ${ok.padEnd(4)} ${script.busiest ?? ""}`,
     );
   }
+  const over = rows.filter((r) => r.longest >= FRAME_BUDGET_MS).map((r) => r.level);
+  console.log(
+    `  ${rows.length - over.length} of ${rows.length} levels within the ${FRAME_BUDGET_MS} ms longest frame${over.length ? `; over: ${over.join(", ")}` : ""} (${((Date.now() - began) / 60_000).toFixed(1)} min)`,
+  );
 } finally {
   await browser?.close();
   await site?.close();

@@ -1,3 +1,4 @@
+import { layerCacheOf } from "../components/layerCache";
 import { RenderComponent } from "../components/renderComponent";
 import type { System } from "../director";
 import { director } from "../director";
@@ -7,12 +8,14 @@ import {
   type CanvasFactory,
   type Ctx2D,
   defaultCanvasFactory,
+  finishCanvas,
   RenderContext,
   type RenderView,
 } from "./context";
 import { DamageRegion } from "./damage";
-import { HIDDEN, SceneDiff, SHOWN } from "./sceneDiff";
-import { nextTaskScheduler, WarmUp } from "./warmUp";
+import { LayerPictures } from "./layerPictures";
+import { HIDDEN, SceneDiff, SHOWN, UNDERNEATH } from "./sceneDiff";
+import { nextTaskScheduler, type TaskScheduler, WarmUp } from "./warmUp";
 
 export interface RendererOptions {
   /** Off-screen canvases for label bitmaps and tinted sprites; null draws text straight onto the target. */
@@ -24,6 +27,11 @@ export interface RendererOptions {
    * WarmUp); by default 8 in a page and unlimited headless, where the draw makes them itself.
    */
   warmUpBudgetMs?: number;
+  /**
+   * Runs work between frames (the warm-up's slices, cached layers' pictures); by default a
+   * message to the page itself, none headless.
+   */
+  scheduler?: TaskScheduler | null;
 }
 
 /** Design 1080x1920 drawn 1:1 into a backing store of the same size (until a view is set). */
@@ -70,17 +78,38 @@ export class CanvasRenderer {
   private lastAlpha = -1;
   /** While drawing: the screen's opaque cover is still ahead, so nodes met now lie beneath it. */
   private hiding = false;
+  /** Kept pictures of cached layers (see LayerCache). */
+  readonly layers: LayerPictures;
+  /** The layer whose picture is being made: drawn from its nodes, not from itself. */
+  private makingLayerOf: Node | null = null;
+  /** The one tile a layer's picture is being drawn for, as a region to clip the walk to. */
+  private readonly tileRegion = new DamageRegion();
+  /** Where that tile lies on screen: what is drawn into it is shifted back by this much. */
+  private tileX = 0;
+  private tileY = 0;
 
   constructor(ctx: Ctx2D, options: RendererOptions = {}) {
     const factory = options.createCanvas === undefined ? defaultCanvasFactory : options.createCanvas;
     this.rc = new RenderContext(ctx, { ...IDENTITY_VIEW }, factory ?? (() => null));
     this.clearColor = options.clearColor ?? null;
     const inPage = typeof document !== "undefined";
+    const scheduler =
+      options.scheduler !== undefined ? options.scheduler : inPage ? nextTaskScheduler() : null;
     this.warmUp = new WarmUp(
       options.warmUpBudgetMs ?? (inPage ? 5 : Number.POSITIVE_INFINITY),
       undefined,
-      inPage ? nextTaskScheduler() : null,
+      scheduler,
     );
+    this.layers = new LayerPictures(
+      {
+        view: this.rc.view,
+        record: (node) => this.diff.record(node),
+        paintTile: (root, x, y, w, h) => this.paintTile(root, x, y, w, h),
+        drawImage: (picture, x, y) => this.rc.ctx.drawImage(picture, x, y),
+      },
+      scheduler,
+    );
+    this.diff.layers = this.layers;
   }
 
   get view(): RenderView {
@@ -106,6 +135,7 @@ export class CanvasRenderer {
 
   /** Draws what changed since the last frame, if anything did; returns whether it drew. */
   renderIfDirty(root: Node | null): boolean {
+    this.layers.tick();
     // A node drawn a slight step behind is looked at again until it is drawn where it is.
     if (!renderState.dirty && this.diff.lagging === 0) return false;
     const damage = this.damage;
@@ -216,6 +246,42 @@ export class CanvasRenderer {
     this.drawCount++;
   }
 
+  /** Draws `root`'s subtree as it is now into a new canvas covering one device rectangle. */
+  private paintTile(root: Node, x: number, y: number, w: number, h: number): CanvasImageSource | null {
+    const canvas = this.rc.createCanvas(w, h);
+    const g = canvas?.getContext("2d") as Ctx2D | null | undefined;
+    if (!canvas || !g) return null;
+    const rc = this.rc;
+    const v = rc.view;
+    const target = rc.ctx;
+    const { originX, originY } = v;
+    const { lastAlpha, hiding } = this;
+    const region = this.tileRegion;
+    region.clear();
+    region.rects.push(x, y, x + w, y + h);
+    rc.ctx = g;
+    v.originX = originX - x;
+    v.originY = originY - y;
+    this.tileX = x;
+    this.tileY = y;
+    this.lastAlpha = -1;
+    this.hiding = false;
+    this.makingLayerOf = root;
+    try {
+      this.visit(root, 1, region);
+    } finally {
+      rc.ctx = target;
+      v.originX = originX;
+      v.originY = originY;
+      this.tileX = 0;
+      this.tileY = 0;
+      this.lastAlpha = lastAlpha;
+      this.hiding = hiding;
+      this.makingLayerOf = null;
+    }
+    return finishCanvas(canvas);
+  }
+
   /** Draws a subtree; with a damage region, only nodes whose area meets it. */
   private visit(node: Node, parentAlpha: number, damage: DamageRegion | null): void {
     if (!node.active) return;
@@ -241,6 +307,20 @@ export class CanvasRenderer {
       paints &&= rec.x1 > 0 && rec.x0 < v.width && rec.y1 > 0 && rec.y0 < v.height;
     }
     this.lastNodeCount++;
+    const layer = node === this.makingLayerOf ? undefined : layerCacheOf(node);
+    if (layer) {
+      const ctx = this.rc.ctx;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      if (this.lastAlpha !== 1) {
+        ctx.globalAlpha = 1;
+        this.lastAlpha = 1;
+      }
+      if (this.layers.draw(layer, alpha, damage)) {
+        // The cover lay inside: what follows is drawn over it.
+        if (seen === UNDERNEATH) this.hiding = false;
+        return;
+      }
+    }
     const rc = this.rc;
     const comps = node.components;
     let clipped = false;
@@ -251,7 +331,7 @@ export class CanvasRenderer {
       const c = comps[i];
       if (!(c instanceof RenderComponent) || !c.enabled) continue;
       if (!placed) {
-        if (rec) rc.ctx.setTransform(rec.a, rec.b, rec.c, rec.d, rec.tx, rec.ty);
+        if (rec) rc.ctx.setTransform(rec.a, rec.b, rec.c, rec.d, rec.tx - this.tileX, rec.ty - this.tileY);
         else rc.useNodeSpace(node);
         placed = true;
       }

@@ -1,3 +1,4 @@
+import { type LayerCache, layerCacheOf } from "../components/layerCache";
 import { enabledCovers, type OpaqueCover } from "../components/opaqueCover";
 import { type LocalBox, RenderComponent } from "../components/renderComponent";
 import type { Color } from "../math";
@@ -50,9 +51,43 @@ export class NodeRecord {
   children: Node[] = [];
   /** A clip wholly off screen: its subtree was neither walked nor is it drawn. */
   culled = false;
+  /** The innermost cached layer the node was drawn in (see LayerCache). */
+  layer: LayerCache | null = null;
+}
+
+/** Told, each walked frame, how every cached layer's subtree changed (see LayerCache). */
+export interface LayerSink {
+  /**
+   * The layer's subtree was walked: `stale` when anything in it changed but its root's place on
+   * screen; `moved` when the root moved.
+   */
+  layerWalked(layer: LayerCache, stale: boolean, moved: boolean): void;
+  /** Something drawn inside the layer last frame is no longer drawn. */
+  layerLost(layer: LayerCache): void;
+}
+
+/** A cached layer being walked: how far its root moved this frame, and whether more than that changed. */
+interface LayerWalk {
+  layer: LayerCache;
+  dx: number;
+  dy: number;
+  stale: boolean;
+}
+
+/** Device pixels two positions may differ by and count as the same (rounding in the matrix products). */
+const NEAR = 1e-4;
+
+function near(a: number, b: number): boolean {
+  return Math.abs(a - b) < NEAR;
 }
 
 const NO_CHILDREN: readonly Node[] = [];
+const NO_CLIP: readonly [number, number, number, number] = [
+  Number.NEGATIVE_INFINITY,
+  Number.NEGATIVE_INFINITY,
+  Number.POSITIVE_INFINITY,
+  Number.POSITIVE_INFINITY,
+];
 
 /** How the screen's opaque cover leaves a node (see SceneDiff.coverState). */
 export const SHOWN = 0;
@@ -90,6 +125,12 @@ export class SceneDiff {
   readonly changed: Node[] = [];
   /** While walking: the cover is still ahead, so what is met now lies beneath it. */
   private hiding = false;
+  /** Where cached layers' changes are reported; null leaves them unwatched. */
+  layers: LayerSink | null = null;
+  /** While walking a clip's children: the device bounds nothing drawn under it goes past. */
+  private clipBox: [number, number, number, number] = [...NO_CLIP];
+  /** The cached layers the walk is inside, outermost first. */
+  private readonly layerWalks: LayerWalk[] = [];
 
   /** What the cover means for a node met in drawing order: SHOWN, UNDERNEATH (its own paint hidden) or HIDDEN. */
   coverState(node: Node, hiding: boolean): number {
@@ -116,12 +157,14 @@ export class SceneDiff {
     this.rc = rc;
     this.changed.length = 0;
     this.lagging = 0;
+    this.clipBox = [...NO_CLIP];
     this.findCover(root, rc.view);
     this.hiding = this.cover !== null;
     if (root) this.walk(root, 1, false);
     for (const [node, r] of this.records) {
       if (r.seen === this.stamp) continue;
       this.hurt(r.x0, r.y0, r.x1, r.y1);
+      if (r.layer) this.layers?.layerLost(r.layer);
       this.records.delete(node);
     }
     this.damage = null;
@@ -139,7 +182,17 @@ export class SceneDiff {
 
   private hurt(x0: number, y0: number, x1: number, y1: number): void {
     const v = (this.rc as RenderContext).view;
-    (this.damage as DamageRegion).add(x0, y0, x1, y1, this.margin, v.width, v.height);
+    // Inside a clip nothing shows past its box: a child's change is redrawn only within it.
+    const c = this.clipBox;
+    (this.damage as DamageRegion).add(
+      Math.max(x0, c[0]),
+      Math.max(y0, c[1]),
+      Math.min(x1, c[2]),
+      Math.min(y1, c[3]),
+      this.margin,
+      v.width,
+      v.height,
+    );
   }
 
   /** `shifted`: the node changed place among its siblings, so its whole subtree is redrawn. */
@@ -224,6 +277,18 @@ export class SceneDiff {
     const lags =
       placed && !looks && !moved && !clips && x1 >= x0 && this.still(r, a, b, cc, d, tx, ty, alpha);
     const changed = looks || (placed && !lags);
+    // Against last frame's place, drawn or not: the picture a cached layer keeps is of where things are.
+    const walks = this.layerWalks;
+    const changedInPlace =
+      looks || moved || r.la !== a || r.lb !== b || r.lc !== cc || r.ld !== d || r.lalpha !== alpha;
+    let spoils = false;
+    if (walks.length > 0 && this.layers) {
+      const w = walks[walks.length - 1];
+      spoils = changedInPlace || !near(tx - r.ltx, w.dx) || !near(ty - r.lty, w.dy);
+    }
+    const layer = this.layers ? layerCacheOf(node) : undefined;
+    const rootDx = layer && !fresh ? tx - r.ltx : 0;
+    const rootDy = layer && !fresh ? ty - r.lty : 0;
     r.la = a;
     r.lb = b;
     r.lc = cc;
@@ -235,25 +300,40 @@ export class SceneDiff {
     // A clip (within the node's box) wholly off screen shows nothing of its subtree (a list slid
     // out of view): not walked.
     let culled = false;
+    const outerClip = this.clipBox;
     if (clips) {
       const bx = -node.anchorX * node.width;
       const by = -(1 - node.anchorY) * node.height;
       const ex = bx + node.width;
       const ey = by + node.height;
       // Per axis, the smaller and larger term of each corner, as for the boxes above.
-      culled =
-        tx + Math.max(a * bx, a * ex) + Math.max(cc * by, cc * ey) <= 0 ||
-        tx + Math.min(a * bx, a * ex) + Math.min(cc * by, cc * ey) >= v.width ||
-        ty + Math.max(b * bx, b * ex) + Math.max(d * by, d * ey) <= 0 ||
-        ty + Math.min(b * bx, b * ex) + Math.min(d * by, d * ey) >= v.height;
+      const cx0 = tx + Math.min(a * bx, a * ex) + Math.min(cc * by, cc * ey);
+      const cx1 = tx + Math.max(a * bx, a * ex) + Math.max(cc * by, cc * ey);
+      const cy0 = ty + Math.min(b * bx, b * ex) + Math.min(d * by, d * ey);
+      const cy1 = ty + Math.max(b * bx, b * ex) + Math.max(d * by, d * ey);
+      culled = cx1 <= 0 || cx0 >= v.width || cy1 <= 0 || cy0 >= v.height;
+      this.clipBox = [
+        Math.max(cx0, outerClip[0]),
+        Math.max(cy0, outerClip[1]),
+        Math.min(cx1, outerClip[2]),
+        Math.min(cy1, outerClip[3]),
+      ];
     }
     r.culled = culled;
     const kids = culled ? NO_CHILDREN : node.children;
+    const sameKids = sameList(r.children, kids);
+    // Inside a cached layer, anything but the move its root made this frame spoils the picture.
+    if (walks.length > 0 && (spoils || !sameKids)) for (const o of walks) o.stale = true;
+    if (layer) walks.push({ layer, dx: rootDx, dy: rootDy, stale: changedInPlace || !sameKids });
+    r.layer = walks.length > 0 ? walks[walks.length - 1].layer : null;
     let shiftedKids: Set<Node> | null = null;
-    if (!sameList(r.children, kids)) {
+    if (!sameKids) {
       if (!fresh) shiftedKids = reorderedChildren(r.children, kids, node);
       r.children = kids.slice();
     }
+    // The node's own paint is not under its own clip.
+    const innerClip = this.clipBox;
+    this.clipBox = outerClip;
     // What a clip covers, where a subtree sits in the drawing order: the whole subtree's area.
     const wide = !fresh && (moved || shifted || (changed && (clips || r.clips)));
     if (wide) this.hurt(r.sx0, r.sy0, r.sx1, r.sy1);
@@ -287,6 +367,7 @@ export class SceneDiff {
     let sy0 = r.x1 >= r.x0 ? r.y0 : Number.POSITIVE_INFINITY;
     let sx1 = r.x1 >= r.x0 ? r.x1 : Number.NEGATIVE_INFINITY;
     let sy1 = r.x1 >= r.x0 ? r.y1 : Number.NEGATIVE_INFINITY;
+    this.clipBox = innerClip;
     for (let i = 0; i < kids.length; i++) {
       const k = this.walk(kids[i], alpha, shiftedKids?.has(kids[i]) ?? false);
       if (!k || !(k.sx1 >= k.sx0)) continue;
@@ -295,6 +376,7 @@ export class SceneDiff {
       if (k.sx1 > sx1) sx1 = k.sx1;
       if (k.sy1 > sy1) sy1 = k.sy1;
     }
+    this.clipBox = outerClip;
     if (!(sx1 >= sx0)) {
       sx0 = sy0 = 0;
       sx1 = sy1 = -1;
@@ -304,6 +386,10 @@ export class SceneDiff {
     r.sx1 = sx1;
     r.sy1 = sy1;
     if (wide) this.hurt(sx0, sy0, sx1, sy1);
+    if (layer) {
+      const w = walks.pop() as LayerWalk;
+      this.layers?.layerWalked(layer, w.stale, w.dx !== 0 || w.dy !== 0);
+    }
     return r;
   }
 

@@ -2,7 +2,7 @@
 // tray, the play buttons and the input blocker. Node names are the ones panels, levels, the
 // tutorial and the tests look up by path.
 
-import { BlockInputEvents, Color, type Label, type Node, OpaqueCover, Shape } from "../../engine";
+import { BlockInputEvents, Color, type Label, LayerCache, type Node, OpaqueCover, Shape } from "../../engine";
 import { EdgeAnchors } from "../shell/widgets/EdgeAnchors";
 import { addButton, addLabel, addNode, addPicture, COLORS, DIGIT_FONT } from "../shell/widgets/ui";
 import { buildJumpBoy, buildMoveBoy, buildPolice, buildSister } from "./actors";
@@ -143,6 +143,8 @@ export function buildGameLayerNodes(root: Node): GameLayerNodes {
 
   // The play world: two screens side by side, sliding as one.
   const gameNode = addNode(root, "gameNode", 0, 0, DESIGN_W * 2, DESIGN_H);
+  // The room switch slides it a screen over: kept as one picture while still, it slides as one.
+  gameNode.addComponent(LayerCache).setReach(DESIGN_W, 0);
   const rooms = addNode(gameNode, "roomBackdrop");
   room(rooms, "leftRoom", 0, ROOM_LEFT_SHAPES);
   room(rooms, "rightRoom", DESIGN_W, ROOM_RIGHT_SHAPES);

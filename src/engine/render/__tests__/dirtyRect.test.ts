@@ -147,6 +147,23 @@ describe("dirty rectangles", () => {
     frameMatchesFreshDraw();
   });
 
+  it("redraws a child moving under a mask only within the mask's box", () => {
+    const masked = new Node("masked");
+    masked.addComponent(Mask);
+    masked.setContentSize(400, 400);
+    masked.setPosition(540, 960);
+    scene.addChild(masked);
+    // Taller than its mask, sliding down: most of its box lies outside the clip.
+    const tall = sprite("tall", masked, 0, 0, 200);
+    tall.setContentSize(200, 1200);
+    sprite("under", scene, 540, 1500, 400);
+    renderer.renderIfDirty(scene);
+    tall.y -= 100;
+    frameMatchesFreshDraw();
+    // The mask's 20x20 pixels plus the 2-pixel margin, nothing of the box above or below it.
+    expect(renderer.damage.rects).toEqual([20, 36, 34, 60]);
+  });
+
   it("redraws only around what changed, and the node far away not at all", () => {
     const a = sprite("a", scene, 200, 200);
     sprite("far", scene, 800, 1700);

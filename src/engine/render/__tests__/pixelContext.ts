@@ -77,7 +77,16 @@ export class PixelContext {
   fillRect(x: number, y: number, w: number, h: number): void {
     this.paint(this.deviceBox(x, y, w, h), String(this.fillStyle));
   }
-  drawImage(img: { id: string }, ...args: number[]): void {
+  /** As a canvas (the renderer's off-screen canvases in tests): it is its own context. */
+  getContext(): Ctx2D {
+    return this.ctx;
+  }
+
+  drawImage(img: { id: string } | PixelContext, ...args: number[]): void {
+    if (img instanceof PixelContext) {
+      this.copy(img, args[0], args[1]);
+      return;
+    }
     const [x, y, w, h] = args.length >= 8 ? args.slice(4) : args;
     this.paint(this.deviceBox(x, y, w, h), `${img.id}@${this.globalAlpha}`);
   }
@@ -106,6 +115,25 @@ export class PixelContext {
   measureText(text: string): { width: number } {
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
     return { width: text.length * size * 0.6 };
+  }
+
+  /** Another pixel canvas drawn at (x, y) unscaled: its painted pixels over these, clip honoured. */
+  private copy(src: PixelContext, x: number, y: number): void {
+    const [x0, y0] = this.deviceBox(x, y, 0, 0);
+    if (!Number.isInteger(x0) || !Number.isInteger(y0) || this.m[0] !== 1 || this.m[3] !== 1)
+      throw new Error("pixel canvases are only copied unscaled, to whole pixels");
+    for (let py = 0; py < src.height; py++) {
+      for (let px = 0; px < src.width; px++) {
+        const tx = x0 + px;
+        const ty = y0 + py;
+        const v = src.pixels[py * src.width + px];
+        if (!v || tx < 0 || ty < 0 || tx >= this.width || ty >= this.height) continue;
+        const i = ty * this.width + tx;
+        if (!this.clipMask[i]) continue;
+        this.pixels[i] = v;
+        this.painted++;
+      }
+    }
   }
 
   private deviceBox(x: number, y: number, w: number, h: number): [number, number, number, number] {

@@ -2,7 +2,7 @@
 // (x 0 to 1080, y 0 at the screen's middle). The sky shows through the big window, the thunder
 // hangs under a dark cloud in it; the dad dozes on the sofa below with his phone in his hand.
 
-import { BoxCollider, Color, Prefab, Shape } from "../../../engine";
+import { BoxCollider, Color, Mask, Prefab, Shape } from "../../../engine";
 import { addCharacter } from "../../characters";
 import { add, frameList } from "../../kit/nodeBuilder";
 import { addItemCollider } from "../../play/Common_collider";
@@ -13,6 +13,8 @@ import "./level_27Frames";
 const LEVEL_ORIGIN = { x: -540, y: 0 };
 /** The middle of the window opening. */
 export const WINDOW_AT = { x: 540, y: 460 };
+/** The wall's opening around it (780 x 600 in the art, the wall drawn 1084 wide), a hair over. */
+const WINDOW_OPENING = { w: 784, h: 602 };
 const DAD_STAND_Y = -600;
 
 export function buildLevel27() {
@@ -22,10 +24,14 @@ export function buildLevel27() {
   l.backGround_spriteFrame = frameList(["sky_sunny", "sky_storm"]);
   l.backGround = add(root, "backGround", { frame: "sky_sunny", x: 540, y: 0, w: 1084, h: 1920 });
   l.sun = add(l.backGround, "sun", { frame: "sun_day", x: 230, y: 610, scale: 0.8 });
-  l.rain = add(l.backGround, "rain", { y: WINDOW_AT.y, active: false });
+  // What shows through the window opening (the wall hides the rest), clipped to the opening so
+  // the falling rain and the flash redraw only it.
+  const view = add(l.backGround, "windowView", { y: WINDOW_AT.y, w: WINDOW_OPENING.w, h: WINDOW_OPENING.h });
+  view.addComponent(Mask);
+  l.rain = add(view, "rain", { active: false });
   add(l.rain, "drops", { frame: "rain" });
   // A white flash through the window as the storm breaks.
-  l.flash = add(l.backGround, "flash", { frame: "storm_flash", y: WINDOW_AT.y, active: false });
+  l.flash = add(view, "flash", { frame: "storm_flash", active: false });
 
   add(root, "wall", { frame: "wall_window", x: 540, y: 0, w: 1084, h: 1920 });
   // Taller phones see past the picture: the wall carries on above it and the floor below.

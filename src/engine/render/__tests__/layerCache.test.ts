@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createScene, director, Node, SpriteFrame } from "../..";
+import { LayerCache } from "../../components/layerCache";
+import { OpaqueCover } from "../../components/opaqueCover";
+import { Sprite } from "../../components/sprite";
+import { CanvasRenderer } from "../canvasRenderer";
+import type { RenderView } from "../context";
+import { QUIET_FRAMES } from "../layerPictures";
+import { fakeImage } from "./fakeContext";
+import { PixelContext } from "./pixelContext";
+
+// 1080x1920 design at a quarter: a 270x480 screen, so a two-screen world needs two tiles across.
+const VIEW: RenderView = { scale: 0.25, originX: 0, originY: 480, width: 270, height: 480 };
+
+function sprite(name: string, parent: Node, x: number, y: number, w = 200, h = w): Node {
+  const n = new Node(name);
+  const img = fakeImage(name);
+  n.addComponent(Sprite).spriteFrame = new SpriteFrame(name, w, h, () => img);
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  return n;
+}
+
+const pixelCanvas = (w: number, h: number) => new PixelContext(w, h);
+
+let scene: Node;
+let screen: PixelContext;
+let renderer: CanvasRenderer;
+let tasks: Array<() => void>;
+let world: Node;
+let inWorld: Record<string, Node>;
+
+beforeEach(() => {
+  scene = createScene();
+  director.runScene(scene);
+  screen = new PixelContext(VIEW.width, VIEW.height);
+  tasks = [];
+  renderer = new CanvasRenderer(screen.ctx, {
+    createCanvas: pixelCanvas,
+    clearColor: "bg",
+    scheduler: (task) => tasks.push(task),
+  });
+  renderer.setView(VIEW);
+  // Two screens side by side, with a backdrop over both, and something drawn above the world.
+  world = new Node("world");
+  world.setPosition(0, 0);
+  scene.addChild(world);
+  inWorld = {
+    backdrop: sprite("backdrop", world, 1080, 960, 2160, 1920),
+    left: sprite("left", world, 300, 900),
+    seam: sprite("seam", world, 1080, 400, 300),
+    right: sprite("right", world, 1700, 1200),
+  };
+  inWorld.inLeft = sprite("inLeft", inWorld.left, 60, 60, 80);
+  sprite("above", scene, 540, 200, 400, 120);
+  world.addComponent(LayerCache).setReach(1080, 0);
+});
+afterEach(() => director.reset());
+
+/** Frames until the world's picture is made (the tasks between frames run as they come). */
+function settle(): void {
+  for (let i = 0; i < QUIET_FRAMES + 20 && renderer.layers.completeCount === 0; i++) {
+    renderer.renderIfDirty(scene);
+    for (const t of tasks.splice(0)) t();
+  }
+}
+
+/** The names of the pictures drawn onto the screen from now on (a kept tile is a "tile"). */
+function recordDrawn(): string[] {
+  const drawn: string[] = [];
+  const draw = screen.drawImage.bind(screen);
+  screen.drawImage = (img: { id: string } | PixelContext, ...args: number[]) => {
+    drawn.push(img instanceof PixelContext ? "tile" : img.id);
+    draw(img, ...args);
+  };
+  return drawn;
+}
+
+function expectFreshDraw(): void {
+  const fresh = new PixelContext(VIEW.width, VIEW.height);
+  const r = new CanvasRenderer(fresh.ctx, { createCanvas: pixelCanvas, clearColor: "bg", scheduler: null });
+  r.setView(VIEW);
+  r.render(scene);
+  expect(screen.pixels).toEqual(fresh.pixels);
+}
+
+describe("a cached layer", () => {
+  it("slides as its kept picture, pixel for pixel what drawing it afresh shows", () => {
+    settle();
+    expect(renderer.layers.completeCount).toBe(1);
+    const drawn = recordDrawn();
+    // A slide one screen over in whole device pixels, and back part of the way.
+    for (const x of [-4, -100, -532, -1080, -1000, -376]) {
+      drawn.length = 0;
+      world.x = x;
+      renderer.renderIfDirty(scene);
+      expectFreshDraw();
+      expect(drawn.filter((d) => d !== "above")).toEqual(expect.arrayContaining(["tile"]));
+      expect(drawn.some((d) => d in inWorld)).toBe(false);
+    }
+  });
+
+  it.each<[string, () => void]>([
+    ["a child moved", () => (inWorld.right.y -= 40)],
+    ["a grandchild hidden", () => (inWorld.inLeft.active = false)],
+    ["a child faded", () => (inWorld.seam.opacity = 100)],
+    [
+      "a new picture",
+      () => {
+        const img = fakeImage("new");
+        inWorld.left.getComponent(Sprite)!.spriteFrame = new SpriteFrame("new", 200, 200, () => img);
+      },
+    ],
+    ["a child added", () => sprite("late", world, 500, 500)],
+    ["a child removed", () => inWorld.seam.removeFromParent()],
+    ["the order changed", () => (inWorld.left.zIndex = -5)],
+    ["the layer scaled", () => world.setScale(0.5, 0.5)],
+  ])("is drawn afresh once %s, also mid-slide", (_what, change) => {
+    settle();
+    world.x = -200;
+    renderer.renderIfDirty(scene);
+    change();
+    world.x = -400;
+    const drawn = recordDrawn();
+    renderer.renderIfDirty(scene);
+    expectFreshDraw();
+    expect(drawn).not.toContain("tile");
+    // Still again for a while, it is kept anew and slides as a picture again.
+    settle();
+    expect(renderer.layers.completeCount).toBe(1);
+    world.x = -800;
+    drawn.length = 0;
+    renderer.renderIfDirty(scene);
+    expectFreshDraw();
+    expect(drawn).toContain("tile");
+  });
+
+  it("is drawn afresh at rest off the pixel grid, and from the picture while moving there", () => {
+    settle();
+    const drawn = recordDrawn();
+    world.x = -101; // a quarter of a device pixel past a whole one
+    renderer.renderIfDirty(scene);
+    expect(drawn).toContain("tile");
+    drawn.length = 0;
+    // Still there: a redraw (something above it changed) draws the world's own pictures.
+    scene.getChildByName("above")!.x += 8;
+    renderer.renderIfDirty(scene);
+    expect(drawn).not.toContain("tile");
+    expectFreshDraw();
+  });
+
+  it("is drawn afresh past the reach its picture covers", () => {
+    sprite("far", world, 2900, 900);
+    settle();
+    world.x = -2400;
+    const drawn = recordDrawn();
+    renderer.renderIfDirty(scene);
+    expect(drawn).not.toContain("tile");
+    expectFreshDraw();
+  });
+
+  it("gives up a picture half made when the layer moves meanwhile", () => {
+    for (let i = 0; i < QUIET_FRAMES; i++) renderer.renderIfDirty(scene);
+    renderer.renderIfDirty(scene);
+    expect(tasks.length).toBe(1);
+    world.x = -40;
+    for (const t of tasks.splice(0)) t();
+    const drawn = recordDrawn();
+    renderer.renderIfDirty(scene);
+    expect(renderer.layers.completeCount).toBe(0);
+    expect(drawn).not.toContain("tile");
+    expectFreshDraw();
+  });
+
+  it("redraws only the damage from its picture, with the cover inside it still hiding what lies beneath", () => {
+    const beneath = sprite("beneath", scene, 540, 960, 1080, 1920);
+    beneath.removeFromParent();
+    scene.insertChild(beneath, 0);
+    inWorld.backdrop.addComponent(OpaqueCover).setBox(-1080, -960, 1080, 960);
+    settle();
+    const drawn = recordDrawn();
+    scene.getChildByName("above")!.x += 8;
+    renderer.renderIfDirty(scene);
+    expect(drawn).toEqual(["tile", "above"]);
+    expectFreshDraw();
+  });
+
+  it("is let go with its component", () => {
+    settle();
+    world.getComponent(LayerCache)!.enabled = false;
+    world.x = -400;
+    const drawn = recordDrawn();
+    renderer.renderIfDirty(scene);
+    expect(renderer.layers.completeCount).toBe(0);
+    expect(drawn).not.toContain("tile");
+    expectFreshDraw();
+  });
+});
+
+describe("a cached layer moving in slight steps", () => {
+  it("ends where a fresh draw puts it once the steps stop", () => {
+    settle();
+    for (let i = 1; i <= 6; i++) {
+      world.x = -0.5 * i; // an eighth of a device pixel a frame
+      renderer.renderIfDirty(scene);
+    }
+    // Stopped: the next frames settle every node where it is.
+    for (let i = 0; i < 3; i++) renderer.renderIfDirty(scene);
+    expectFreshDraw();
+  });
+});

@@ -1,0 +1,233 @@
+import { type LayerCache, layerCacheOf } from "../components/layerCache";
+import type { Node } from "../node";
+import type { RenderView } from "./context";
+import type { DamageRegion } from "./damage";
+import type { LayerSink, NodeRecord } from "./sceneDiff";
+import type { TaskScheduler } from "./warmUp";
+
+/** Device pixels per side of a tile: small enough that making one is a short task. */
+export const TILE = 512;
+/** Frames a layer must be still before its picture is made. */
+export const QUIET_FRAMES = 20;
+/** Milliseconds of tile making per task between frames. */
+const MAKE_SLICE_MS = 3;
+/** How far from whole device pixels a move may be and still count as whole. */
+const WHOLE = 1e-3;
+
+interface Tile {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  picture: CanvasImageSource | null;
+}
+
+/** One layer's picture: tiles in device pixels, as placed when they were made. */
+class Kept {
+  tiles: Tile[] = [];
+  /** Tiles made so far; all of them once complete. */
+  made = 0;
+  complete = false;
+  /** Bumped when the picture is dropped: a slice scheduled before then does nothing. */
+  token = 0;
+  making = false;
+  /** A slice of making is scheduled. */
+  pending = false;
+  /** The root's device transform when the tiles were made. */
+  a = 0;
+  b = 0;
+  c = 0;
+  d = 0;
+  tx = 0;
+  ty = 0;
+  /** The area the tiles cover. */
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  generation = -1;
+  quiet = 0;
+  /** The root moved in the last walked frame. */
+  moved = false;
+}
+
+/** The part of the renderer the pictures are drawn with. */
+export interface LayerPainter {
+  view: RenderView;
+  /** The diff's record of a node (its device boxes), if it was drawn. */
+  record(node: Node): NodeRecord | undefined;
+  /** Draws `root`'s subtree into a new canvas covering the device rectangle; null without canvases. */
+  paintTile(root: Node, x: number, y: number, w: number, h: number): CanvasImageSource | null;
+  drawImage(picture: CanvasImageSource, x: number, y: number): void;
+}
+
+function deviceTransform(node: Node, v: RenderView): [number, number, number, number, number, number] {
+  const m = node.worldMatrix;
+  const s = v.scale;
+  return [s * m.a, -s * m.b, -s * m.c, s * m.d, v.originX + s * m.tx, v.originY - s * m.ty];
+}
+
+function release(tiles: Tile[]): void {
+  for (const t of tiles) (t.picture as { close?: () => void } | null)?.close?.();
+}
+
+/**
+ * The kept pictures of cached layers (see LayerCache): told by the diff what changed, makes a
+ * still layer's picture tile by tile between frames, and draws it where the layer's subtree
+ * would have been drawn, at the root's new place when only that changed.
+ */
+export class LayerPictures implements LayerSink {
+  private readonly kept = new Map<LayerCache, Kept>();
+
+  constructor(
+    private readonly painter: LayerPainter,
+    private readonly schedule: TaskScheduler | null,
+    private readonly clock: () => number = () => performance.now(),
+  ) {}
+
+  layerWalked(layer: LayerCache, stale: boolean, moved: boolean): void {
+    let k = this.kept.get(layer);
+    if (!k) {
+      k = new Kept();
+      this.kept.set(layer, k);
+    }
+    k.moved = moved;
+    if (stale) this.drop(k);
+  }
+
+  layerLost(layer: LayerCache): void {
+    const k = this.kept.get(layer);
+    if (k) this.drop(k);
+  }
+
+  /** Pictures complete now (for tests and benches). */
+  get completeCount(): number {
+    let n = 0;
+    for (const k of this.kept.values()) if (k.complete) n++;
+    return n;
+  }
+
+  /** Once a frame: counts still frames and starts making the pictures of layers still long enough. */
+  tick(): void {
+    for (const [layer, k] of this.kept) {
+      if (layerCacheOf(layer.node) !== layer || !layer.node.isValid) {
+        this.drop(k);
+        this.kept.delete(layer);
+        continue;
+      }
+      if ((k.complete || k.making) && k.generation !== layer.generation) this.drop(k);
+      k.quiet++;
+      if (!k.complete && !k.making && k.quiet >= QUIET_FRAMES && this.schedule) this.start(layer, k);
+      if (k.making) this.continueMaking(layer, k);
+    }
+  }
+
+  /**
+   * Draws the layer from its picture, if it has one that shows the subtree as it is now; false
+   * when the subtree must be drawn as usual. `alpha` is the opacity the root would be drawn at.
+   */
+  draw(layer: LayerCache, alpha: number, damage: DamageRegion | null): boolean {
+    const k = this.kept.get(layer);
+    if (!k?.complete || k.generation !== layer.generation || alpha !== 1) return false;
+    const v = this.painter.view;
+    const [a, b, c, d, tx, ty] = deviceTransform(layer.node, v);
+    if (a !== k.a || b !== k.b || c !== k.c || d !== k.d) return false;
+    let dx = tx - k.tx;
+    let dy = ty - k.ty;
+    const rx = Math.round(dx);
+    const ry = Math.round(dy);
+    // A whole-pixel move copies the pixels exactly. Mid-move, the nearest whole pixel; at rest
+    // off the pixel grid the subtree is drawn afresh, so a still picture is never resampled.
+    if (Math.abs(dx - rx) > WHOLE || Math.abs(dy - ry) > WHOLE) {
+      if (!k.moved) return false;
+    }
+    dx = rx;
+    dy = ry;
+    // What the subtree shows on screen now must lie within what the tiles cover.
+    const rec = this.painter.record(layer.node);
+    if (!rec) return false;
+    const sx0 = Math.max(0, rec.sx0);
+    const sy0 = Math.max(0, rec.sy0);
+    const sx1 = Math.min(v.width, rec.sx1);
+    const sy1 = Math.min(v.height, rec.sy1);
+    if (sx1 > sx0 && sy1 > sy0) {
+      if (sx0 < k.x0 + dx || sy0 < k.y0 + dy || sx1 > k.x1 + dx || sy1 > k.y1 + dy) return false;
+    }
+    for (const t of k.tiles) {
+      if (!t.picture) continue;
+      const x = t.x + dx;
+      const y = t.y + dy;
+      if (x >= v.width || y >= v.height || x + t.w <= 0 || y + t.h <= 0) continue;
+      if (damage && !damage.intersects(x, y, x + t.w, y + t.h)) continue;
+      this.painter.drawImage(t.picture, x, y);
+    }
+    return true;
+  }
+
+  private drop(k: Kept): void {
+    release(k.tiles);
+    k.tiles = [];
+    k.made = 0;
+    k.complete = false;
+    k.making = false;
+    k.pending = false;
+    k.token++;
+    k.quiet = 0;
+  }
+
+  private start(layer: LayerCache, k: Kept): void {
+    const rec = this.painter.record(layer.node);
+    if (!rec || !(rec.sx1 > rec.sx0 && rec.sy1 > rec.sy0)) return;
+    const v = this.painter.view;
+    const rx = layer.reachX * v.scale;
+    const ry = layer.reachY * v.scale;
+    const x0 = Math.floor(Math.max(rec.sx0, -rx));
+    const y0 = Math.floor(Math.max(rec.sy0, -ry));
+    const x1 = Math.ceil(Math.min(rec.sx1, v.width + rx));
+    const y1 = Math.ceil(Math.min(rec.sy1, v.height + ry));
+    if (!(x1 > x0 && y1 > y0)) return;
+    [k.a, k.b, k.c, k.d, k.tx, k.ty] = deviceTransform(layer.node, v);
+    k.x0 = x0;
+    k.y0 = y0;
+    k.x1 = x1;
+    k.y1 = y1;
+    k.generation = layer.generation;
+    k.tiles = [];
+    for (let y = y0; y < y1; y += TILE)
+      for (let x = x0; x < x1; x += TILE)
+        k.tiles.push({ x, y, w: Math.min(TILE, x1 - x), h: Math.min(TILE, y1 - y), picture: null });
+    k.made = 0;
+    k.making = true;
+    k.token++;
+  }
+
+  /** One slice of tile making, between this frame and the next: a picture costs a few frames' idle time. */
+  private continueMaking(layer: LayerCache, k: Kept): void {
+    if (k.pending || !this.schedule) return;
+    k.pending = true;
+    const token = k.token;
+    this.schedule(() => {
+      if (k.token !== token) return;
+      k.pending = false;
+      if (!this.stillAsMade(layer, k)) {
+        this.drop(k);
+        return;
+      }
+      const deadline = this.clock() + MAKE_SLICE_MS;
+      do {
+        const t = k.tiles[k.made++];
+        t.picture = this.painter.paintTile(layer.node, t.x, t.y, t.w, t.h);
+      } while (k.made < k.tiles.length && this.clock() < deadline);
+      if (k.made < k.tiles.length) return;
+      k.making = false;
+      k.complete = true;
+    });
+  }
+
+  /** The root is where it was when its tiles began (a move meanwhile would split the picture). */
+  private stillAsMade(layer: LayerCache, k: Kept): boolean {
+    if (layerCacheOf(layer.node) !== layer || k.generation !== layer.generation) return false;
+    const [a, b, c, d, tx, ty] = deviceTransform(layer.node, this.painter.view);
+    return a === k.a && b === k.b && c === k.c && d === k.d && tx === k.tx && ty === k.ty;
+  }
+}
