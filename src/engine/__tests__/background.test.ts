@@ -142,6 +142,18 @@ describe("background queue", () => {
     expect(p.ran.map((r) => r.ms)).toEqual([4]);
   });
 
+  it("runs lower ranks first, each rank first come first served", () => {
+    const p = page();
+    const order: string[] = [];
+    const add = (name: string, rank: number) => p.q.run(() => order.push(name), 1, rank);
+    add("music", 1);
+    add("build", 1);
+    add("art for a screen", 0);
+    add("more art", 0);
+    p.runTasks();
+    expect(order).toEqual(["art for a screen", "more art", "music", "build"]);
+  });
+
   it("goes on after a slice that throws", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const p = page();
