@@ -78,6 +78,16 @@ function draw(canvas: HTMLCanvasElement, names: readonly FrameName[], dpr: numbe
  * made, and measures the share of pixels that clearly differ. Edges differ a little by
  * anti-aliasing; a wrong or missing shape differs a lot.
  */
+/** The largest difference in any channel of the pixel at byte `i` of two images. */
+function channelGap(a: Uint8ClampedArray, b: Uint8ClampedArray, i: number): number {
+  return Math.max(
+    Math.abs(a[i] - b[i]),
+    Math.abs(a[i + 1] - b[i + 1]),
+    Math.abs(a[i + 2] - b[i + 2]),
+    Math.abs(a[i + 3] - b[i + 3]),
+  );
+}
+
 async function compareWithBrowser(names: readonly FrameName[]): Promise<Record<string, number>> {
   const loader = new FrameLoader();
   loader.setScale(0.25);
@@ -106,15 +116,7 @@ async function compareWithBrowser(names: readonly FrameName[]): Promise<Record<s
     const a = mine.getImageData(0, 0, w, h).data;
     const b = g.getImageData(0, 0, w, h).data;
     let bad = 0;
-    for (let i = 0; i < a.length; i += 4) {
-      const d = Math.max(
-        Math.abs(a[i] - b[i]),
-        Math.abs(a[i + 1] - b[i + 1]),
-        Math.abs(a[i + 2] - b[i + 2]),
-        Math.abs(a[i + 3] - b[i + 3]),
-      );
-      if (d > 96) bad++;
-    }
+    for (let i = 0; i < a.length; i += 4) if (channelGap(a, b, i) > 96) bad++;
     diffs[name] = bad / (w * h);
   }
   return diffs;
@@ -142,12 +144,7 @@ async function compareBanded(names: readonly FrameName[]): Promise<Record<string
     let differ = 0;
     let worst = 0;
     for (let i = 0; i < a.length; i += 4) {
-      const d = Math.max(
-        Math.abs(a[i] - b[i]),
-        Math.abs(a[i + 1] - b[i + 1]),
-        Math.abs(a[i + 2] - b[i + 2]),
-        Math.abs(a[i + 3] - b[i + 3]),
-      );
+      const d = channelGap(a, b, i);
       if (d > 0) differ++;
       worst = Math.max(worst, d);
     }

@@ -30,7 +30,7 @@ export const FRAMES_STOPPED_MS = 100;
  * Frames a slice may wait for room; then it runs in the next frame's share whatever that frame
  * cost, so a device whose every frame is busy still gets its loading done, only slowly.
  */
-export const MAX_WAIT_FRAMES = 20;
+export const MAX_WAIT_FRAMES = 4;
 /** Room left before the next frame is due, so a slice never runs into it. */
 const NEXT_FRAME_MARGIN_MS = 2;
 
@@ -130,7 +130,9 @@ export class BackgroundQueue {
     if (at - this.frameAt > FRAMES_STOPPED_MS) return this.sliceMs;
     if (this.frameWork < 0) return 0;
     const budget = this.frameWorkMs - this.frameWork - this.spent;
-    const beforeNext = this.frameAt + this.period - NEXT_FRAME_MARGIN_MS - at;
+    // The next frame comes at the first beat after now: a frame that ran late has skipped one.
+    const beats = Math.max(1, Math.ceil((at + NEXT_FRAME_MARGIN_MS - this.frameAt) / this.period));
+    const beforeNext = this.frameAt + beats * this.period - NEXT_FRAME_MARGIN_MS - at;
     return Math.max(0, Math.min(this.sliceMs, budget, beforeNext));
   }
 
