@@ -3,11 +3,13 @@ import { bareImports } from "./scripts/vite/bareImports.ts";
 import { gameFont } from "./scripts/vite/fontSubset.ts";
 import { precache } from "./scripts/vite/precache.ts";
 import { splashFirst } from "./scripts/vite/splashFirst.ts";
+import { DIGIT_FONT } from "./src/game/shell/widgets/digitFont.ts";
 
 export default defineConfig({
   // Relative URLs so the build also runs from a sub-folder or inside the Android host.
   base: "./",
-  plugins: [bareImports(), gameFont(), splashFirst(), precache()],
+  // The hall's counters are bold numbers in the digit face: resolved while the script downloads.
+  plugins: [bareImports(), gameFont(), splashFirst([`bold 40px ${DIGIT_FONT}`]), precache()],
   build: {
     target: "es2022",
     outDir: "dist",

@@ -31,7 +31,8 @@ const js = rows.filter((r) => r.ext === ".js");
 const levelOf = (row) =>
   /^assets\/(level_\d+|panel_[a-zA-Z]+)-[\w-]+\.(js|json)$/.exec(row.name)?.[1] ?? null;
 /**
- * The first play's scripts: the page's entry and whatever it imports statically, transitively.
+ * The first play's scripts: the page's entry and whatever it imports statically, transitively,
+ * and the workers it starts.
  * Chunks behind a dynamic import (rooms, hint texts, the demo host, the test hook) come later or
  * never, so they are not counted here.
  */
@@ -46,6 +47,9 @@ function firstPlayScripts() {
     const code = readFileSync(join(DIST, name), "utf8");
     for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[\w.-]+\.js)["']/g))
       todo.push(`assets/${m[1].slice(2)}`);
+    // A worker the script starts at once (the art worker) is part of the first play too.
+    for (const m of code.matchAll(/new URL\(\s*["'](?:\.\/)?([\w.-]+\.js)["']\s*,\s*import\.meta\.url/g))
+      todo.push(`assets/${m[1]}`);
   }
   return seen;
 }

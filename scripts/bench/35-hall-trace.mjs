@@ -3,7 +3,7 @@
 // to the hall's first frame, split by kind, and the time it sat idle (waiting on the network or
 // on timers). Median of RUNS visits. docs/hall-first-frame.md reads these figures.
 import { median } from "../lib/bench.mjs";
-import { freshVisits, openBuildBench } from "../lib/benchBrowser.mjs";
+import { freshVisits, openBuildBench, waitForStamp } from "../lib/benchBrowser.mjs";
 import { mainThread, traceEvents } from "../lib/frameTrace.mjs";
 
 const RUNS = Number(process.env.BENCH_HALL_RUNS ?? 5);
@@ -14,7 +14,10 @@ const { browser, server } = bench;
 const KINDS = [
   ["script: parse and compile", /^(v8\.compile|v8\.parseOnBackground|CompileScript|v8\.compileModule)$/],
   ["script: evaluate module", /^(EvaluateScript|v8\.evaluateModule)$/],
-  ["script: timers, promises, messages", /^(TimerFire|FunctionCall|V8\.Execute|RunMicrotasks)$/],
+  [
+    "script: timers, promises, messages",
+    /^(TimerFire|FunctionCall|V8\.Execute|RunMicrotasks|BlinkScheduler_PerformMicrotaskCheckpoint)$/,
+  ],
   ["script: animation frames (game ticks)", /^FireAnimationFrame$/],
   ["style and layout", /^(UpdateLayoutTree|Layout|RecalculateStyles|ParseAuthorStyleSheet)$/],
   ["paint, raster, composite", /^(Paint|PaintImage|RasterTask|UpdateLayer|Layerize|Commit|PrePaint)$/],
@@ -27,20 +30,29 @@ async function visit(page) {
   const trace = await traceEvents(page);
   const t0 = Date.now();
   await page.goto(server.url);
-  const hall = await page.waitForFunction(() => window.__hallStart, undefined, { timeout: 60_000 });
-  const { frameAt } = await hall.jsonValue();
+  const { frameAt } = await waitForStamp(page, "__hallStart");
   const first = await page.evaluate(() => window.__firstFrameAt);
   const events = await trace.stop();
   const thread = mainThread(events);
   const mine = events.filter((e) => `${e.pid}:${e.tid}` === thread);
-  // Navigation start in trace time: the page's own clock runs from it.
-  const nav = mine.find((e) => e.name === "navigationStart" || e.name === "NavigationStart");
+  // Navigation start in trace time (the page's own, not the tab icon's): the page's clock runs from it.
+  const nav = mine
+    .filter((e) => e.name === "navigationStart" && /^http/.test(e.args?.data?.documentLoaderURL ?? ""))
+    .sort((a, b) => a.ts - b.ts)[0];
   const origin =
     nav?.ts ?? Math.min(...mine.filter((e) => e.name === "ParseHTML").map((e) => e.ts)) ?? t0 * 1000;
   const end = origin + frameAt * 1000;
+  // A task's outermost event: the scheduler's RunTask also holds the microtasks run after the
+  // task proper (a promise chain drawing pictures, say), which ThreadControllerImpl::RunTask does not.
   const tasks = mine
-    .filter((e) => e.ph === "X" && e.name === "ThreadControllerImpl::RunTask" && e.ts >= origin && e.ts < end)
-    .sort((a, b) => a.ts - b.ts);
+    .filter(
+      (e) =>
+        e.ph === "X" &&
+        (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") &&
+        e.ts >= origin &&
+        e.ts < end,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const top = [];
   let until = -1;
   for (const t of tasks) {
@@ -54,7 +66,12 @@ async function visit(page) {
   for (const t of top) {
     // Children of the task: the outermost event of a known kind within it counts.
     const inside = mine.filter(
-      (e) => e.ph === "X" && e !== t && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur,
+      (e) =>
+        e.ph === "X" &&
+        e !== t &&
+        e.name !== "ThreadControllerImpl::RunTask" &&
+        e.ts >= t.ts &&
+        e.ts + e.dur <= t.ts + t.dur,
     );
     let known = 0;
     let reach = -1;
@@ -81,7 +98,7 @@ try {
     m((r) => r.frameAt),
   );
   row(
-    "first canvas frame (loading scene)",
+    "first canvas frame",
     m((r) => r.first),
   );
   row(

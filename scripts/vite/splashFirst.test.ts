@@ -14,7 +14,7 @@ const built = `<!doctype html>
 </html>`;
 
 test("moves the entry script and the font preload from the head into a loader after the splash", () => {
-  const html = deferDownloads(built);
+  const html = deferDownloads(built, ['bold 40px "A", sans-serif']);
   const head = html.slice(0, html.indexOf("</head>"));
   expect(head).not.toContain("index-xyz.js");
   expect(head).not.toContain("game-font-abc.woff2");
@@ -22,6 +22,7 @@ test("moves the entry script and the font preload from the head into a loader af
   expect(loader).toContain('"entry":"./assets/index-xyz.js"');
   expect(loader).toContain('"font":"./assets/game-font-abc.woff2"');
   expect(loader).toContain("requestAnimationFrame");
+  expect(loader).toContain('"warm":["bold 40px \\"A\\", sans-serif"]');
 });
 
 test.each([

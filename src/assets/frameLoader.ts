@@ -9,7 +9,8 @@
 import { type BackgroundQueue, background, finishCanvas, markDirty, SpriteFrame } from "../engine";
 import { packUrlFor } from "./artPacks";
 import { FRAMES, type FrameName } from "./frames";
-import { canRenderSvg, parseSvg, renderSvg } from "./svgRender";
+import { canRenderSvg, renderSvg } from "./svgRender";
+import { parseSvgTree, type SvgElement } from "./svgTree";
 
 /** Gets art files ready to draw and draws them at a pixel size. */
 export interface FrameBackend {
@@ -109,8 +110,8 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
   };
 }
 
-function parsed(text: string): Element {
-  const root = parseSvg(text);
+function parsed(text: string): SvgElement {
+  const root = parseSvgTree(text);
   if (!root) throw new Error("not SVG");
   return root;
 }

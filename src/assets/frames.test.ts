@@ -14,6 +14,7 @@ import "../game/testing/allRooms";
 import { LOADING_PACK_FILES, packNameFor } from "./artPacks";
 import { FRAMES, frameNames, ITEM_NAMES, isFrameName, isItemName, LOADING_FRAMES } from "./frames";
 import { SVG_ATTRIBUTES, SVG_ELEMENTS } from "./svgRender";
+import { parseSvgTree, type SvgElement } from "./svgTree";
 
 const ALL_FRAME_NAMES = frameNames();
 
@@ -24,53 +25,47 @@ interface XmlElement {
   parent: boolean;
 }
 
-/**
- * Checks that the text is well-formed XML (balanced tags, quoted unique attributes); returns the
- * root's tag and attributes and every element.
- */
+/** The art as the renderer's parser reads it: the root's tag and attributes and every element. */
 function parseXml(text: string): { root: string; attrs: Record<string, string>; elements: XmlElement[] } {
-  const stack: XmlElement[] = [];
+  const root = parseSvgTree(text);
+  if (!root) throw new Error("not SVG markup the renderer reads");
+  const attrsOf = (el: SvgElement) =>
+    Object.fromEntries(el.getAttributeNames().map((n) => [n, el.getAttribute(n) ?? ""]));
   const elements: XmlElement[] = [];
-  let root: { root: string; attrs: Record<string, string>; elements: XmlElement[] } | null = null;
-  const tag = /<!--[\s\S]*?-->|<(\/?)([A-Za-z][\w:.-]*)((?:\s+[\w:.-]+\s*=\s*"[^"]*")*)\s*(\/?)>/g;
-  let last = 0;
-  for (let m = tag.exec(text); m; m = tag.exec(text)) {
-    if (/[<>]/.test(text.slice(last, m.index))) throw new Error(`stray markup near offset ${last}`);
-    last = tag.lastIndex;
-    if (m[0].startsWith("<!--")) continue;
-    const [, closing, name, rawAttrs, selfClosing] = m;
-    if (closing) {
-      if (stack.pop()?.name !== name) throw new Error(`unbalanced </${name}>`);
-      continue;
-    }
-    const attrs: Record<string, string> = {};
-    for (const a of rawAttrs.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)) {
-      if (a[1] in attrs) throw new Error(`<${name}> repeats ${a[1]}`);
-      attrs[a[1]] = a[2];
-    }
-    const element = { name, attrs, parent: false };
-    if (!root) root = { root: name, attrs, elements };
-    else if (stack.length === 0) throw new Error("more than one root element");
-    else (stack.at(-1) as XmlElement).parent = true;
-    elements.push(element);
-    if (!selfClosing) stack.push(element);
-  }
-  if (/[<>]/.test(text.slice(last))) throw new Error("stray markup at the end");
-  if (stack.length) throw new Error(`unclosed <${stack.at(-1)?.name}>`);
-  if (!root) throw new Error("no element");
-  return root;
+  const walk = (el: SvgElement) => {
+    elements.push({ name: el.tagName, attrs: attrsOf(el), parent: el.children.length > 0 });
+    for (const child of el.children) walk(child);
+  };
+  walk(root);
+  return { root: root.tagName, attrs: attrsOf(root), elements };
 }
 
-describe("the SVG check itself", () => {
+describe("the SVG parser", () => {
   it.each([
-    ['<svg a="1"><path d="M0 0"/></svg>', null],
-    ['<svg a="1" a="2"></svg>', "repeats"],
-    ["<svg><g></svg>", "unbalanced"],
-    ["<svg><g>", "unclosed"],
-    ["<svg width=3></svg>", "stray"],
-  ])("%s", (text, problem) => {
-    if (problem) expect(() => parseXml(text)).toThrow(problem);
-    else expect(parseXml(text).root).toBe("svg");
+    ['<svg a="1"><path d="M0 0"/></svg>', true],
+    ['<!-- art --><svg a="1">\n  <g id="x"><!-- part --><rect x="1"/></g>\n</svg>\n', true],
+    ['<svg a="1" a="2"></svg>', false],
+    ["<svg><g></svg>", false],
+    ["<svg><g>", false],
+    ["<svg width=3></svg>", false],
+    ["<svg></svg><svg></svg>", false],
+    ["<g></g>", false],
+    ['<svg><path d="M0 0"/></svg> >', false],
+  ])("%s", (text, ok) => {
+    expect(parseSvgTree(text) !== null).toBe(ok);
+  });
+
+  it("reads nesting, attributes and entities as an XML parser does", () => {
+    const root = parseSvgTree(
+      '<svg viewBox="0 0 2 2"><g fill="a&amp;b&#65;"><circle r="1"/><path d="M0 0"/></g><rect/></svg>',
+    );
+    expect(root?.getAttribute("viewBox")).toBe("0 0 2 2");
+    expect(root?.children.map((c) => c.tagName)).toEqual(["g", "rect"]);
+    const g = root?.children[0];
+    expect(g?.getAttribute("fill")).toBe("a&bA");
+    expect(g?.children.map((c) => c.tagName)).toEqual(["circle", "path"]);
+    expect(g?.hasAttribute("stroke")).toBe(false);
+    expect(g?.children[0].getAttributeNames()).toEqual(["r"]);
   });
 });
 

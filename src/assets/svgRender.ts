@@ -6,7 +6,11 @@
  * translate/scale/rotate/matrix transforms.
  */
 
+import type { SvgElement } from "./svgTree";
+
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+/** Elements of the picture being drawn by id (made when a clip first needs one). */
+type Ids = { root: SvgElement; byId: Map<string, SvgElement> | null };
 
 export const SVG_ELEMENTS = ["svg", "g", "path", "rect", "circle", "ellipse", "defs", "clipPath"] as const;
 export const SVG_ATTRIBUTES = [
@@ -62,7 +66,7 @@ const INITIAL: Paint = {
   dash: [],
 };
 
-const num = (el: Element, name: string, fallback = 0): number => {
+const num = (el: SvgElement, name: string, fallback = 0): number => {
   const v = el.getAttribute(name);
   return v === null ? fallback : Number.parseFloat(v);
 };
@@ -73,7 +77,7 @@ const list = (v: string): number[] =>
     .map(Number);
 
 /** Paint properties inherit down the tree; an element overrides what it sets. */
-function inherit(el: Element, from: Paint): Paint {
+function inherit(el: SvgElement, from: Paint): Paint {
   const a = (name: string) => el.getAttribute(name);
   const p = { ...from };
   const fill = a("fill");
@@ -119,7 +123,7 @@ function applyViewBox(g: Ctx, viewBox: string | null, w: number, h: number): voi
   g.translate(-vx, -vy);
 }
 
-function shapePath(el: Element): Path2D | null {
+function shapePath(el: SvgElement): Path2D | null {
   const p = new Path2D();
   switch (el.tagName) {
     case "path":
@@ -146,9 +150,17 @@ function shapePath(el: Element): Path2D | null {
   }
 }
 
-function clipTo(g: Ctx, el: Element): void {
+function indexIds(el: SvgElement, into: Map<string, SvgElement>): Map<string, SvgElement> {
+  const id = el.getAttribute("id");
+  if (id !== null && !into.has(id)) into.set(id, el);
+  for (const child of el.children) indexIds(child, into);
+  return into;
+}
+
+function clipTo(g: Ctx, el: SvgElement, ids: Ids): void {
   const ref = /url\(#([^)]+)\)/.exec(el.getAttribute("clip-path") ?? "");
-  const clip = ref ? el.ownerDocument.querySelector(`[id="${ref[1]}"]`) : null;
+  if (ref && !ids.byId) ids.byId = indexIds(ids.root, new Map());
+  const clip = ref ? ids.byId?.get(ref[1]) : null;
   if (!clip) return;
   const region = new Path2D();
   let rule: CanvasFillRule = "nonzero";
@@ -160,23 +172,23 @@ function clipTo(g: Ctx, el: Element): void {
   g.clip(region, rule);
 }
 
-function drawElement(g: Ctx, el: Element, inherited: Paint): void {
+function drawElement(g: Ctx, el: SvgElement, inherited: Paint, ids: Ids): void {
   const tag = el.tagName;
   if (tag === "defs" || tag === "clipPath") return;
   const paint = inherit(el, inherited);
   g.save();
   const transform = el.getAttribute("transform");
   if (transform) applyTransform(g, transform);
-  if (el.hasAttribute("clip-path")) clipTo(g, el);
+  if (el.hasAttribute("clip-path")) clipTo(g, el, ids);
   if (el.hasAttribute("opacity")) g.globalAlpha *= num(el, "opacity", 1);
   if (tag === "svg") {
     const w = num(el, "width", 0);
     const h = num(el, "height", 0);
     g.translate(num(el, "x"), num(el, "y"));
     applyViewBox(g, el.getAttribute("viewBox"), w, h);
-    for (const child of el.children) drawElement(g, child, paint);
+    for (const child of el.children) drawElement(g, child, paint, ids);
   } else if (tag === "g") {
-    for (const child of el.children) drawElement(g, child, paint);
+    for (const child of el.children) drawElement(g, child, paint, ids);
   } else {
     const path = shapePath(el);
     if (path) {
@@ -203,26 +215,19 @@ function drawElement(g: Ctx, el: Element, inherited: Paint): void {
 /** Whether this browser can draw SVG art without an <img> (Path2D with SVG path data and roundRect). */
 export function canRenderSvg(): boolean {
   return (
-    typeof DOMParser !== "undefined" &&
     typeof Path2D !== "undefined" &&
     typeof Path2D.prototype.roundRect === "function" &&
     typeof Path2D.prototype.addPath === "function"
   );
 }
 
-/** Parses SVG text; the root element, or null when it is not an SVG document. */
-export function parseSvg(text: string): Element | null {
-  const doc = new DOMParser().parseFromString(text, "image/svg+xml");
-  const root = doc.documentElement;
-  return root.tagName === "svg" && !doc.querySelector("parsererror") ? root : null;
-}
-
 /** Draws a parsed SVG so that its viewBox fills a w×h area at the origin. */
-export function renderSvg(g: Ctx, root: Element, w: number, h: number): void {
+export function renderSvg(g: Ctx, root: SvgElement, w: number, h: number): void {
   g.save();
   applyViewBox(g, root.getAttribute("viewBox"), w, h);
   const paint = inherit(root, INITIAL);
   if (root.hasAttribute("opacity")) g.globalAlpha *= num(root, "opacity", 1);
-  for (const child of root.children) drawElement(g, child, paint);
+  const ids: Ids = { root, byId: null };
+  for (const child of root.children) drawElement(g, child, paint, ids);
   g.restore();
 }

@@ -117,6 +117,13 @@ export class SceneDiff {
   stillAlpha = 0.5 / 255;
   /** Records drawn away from where their nodes now are: the next frame must look again. */
   lagging = 0;
+  /** Set while walking: a node moved a threshold or more since last frame. */
+  private fastMover = false;
+  /** Set by still(): the node would be past stillDistance next frame at this frame's speed. */
+  private soonOver = false;
+  /** Waiting nodes close enough to catch up, and per node its place now (see ripeStride). */
+  private readonly ripe: NodeRecord[] = [];
+  private readonly ripePlace: number[] = [];
   /** The node whose subtree fills the screen opaquely this frame (see OpaqueCover), if any. */
   cover: Node | null = null;
   /** The cover's ancestors: drawn before it, so only their clips and children after it count. */
@@ -160,6 +167,9 @@ export class SceneDiff {
     this.clipBox = [...NO_CLIP];
     this.findCover(root, rc.view);
     this.hiding = this.cover !== null;
+    this.ripe.length = 0;
+    this.ripePlace.length = 0;
+    this.fastMover = false;
     if (root) this.walk(root, 1, false);
     for (const [node, r] of this.records) {
       if (r.seen === this.stamp) continue;
@@ -167,6 +177,8 @@ export class SceneDiff {
       if (r.layer) this.layers?.layerLost(r.layer);
       this.records.delete(node);
     }
+    // Behind something that draws every frame, catching up would only draw slow movers more often.
+    if (!damage.empty && !this.fastMover) this.catchUp();
     this.damage = null;
     this.rc = null;
   }
@@ -277,6 +289,12 @@ export class SceneDiff {
     const lags =
       placed && !looks && !moved && !clips && x1 >= x0 && this.still(r, a, b, cc, d, tx, ty, alpha);
     const changed = looks || (placed && !lags);
+    // Moving a threshold or more a frame: it draws next frame too, so waiting nodes need not
+    // catch up to share this one.
+    if (changed && !looks && !moved && x1 >= x0 && !this.fastMover) {
+      const limit = this.stillDistance * this.stillDistance;
+      this.fastMover = this.reach(a - r.la, b - r.lb, cc - r.lc, d - r.ld, tx - r.ltx, ty - r.lty) >= limit;
+    }
     // Against last frame's place, drawn or not: the picture a cached layer keeps is of where things are.
     const walks = this.layerWalks;
     const changedInPlace =
@@ -296,7 +314,15 @@ export class SceneDiff {
     r.ltx = tx;
     r.lty = ty;
     r.lalpha = alpha;
-    if (lags) this.lagging++;
+    if (lags) {
+      this.lagging++;
+      // One that would cross next frame at its present speed is drawn now if this frame draws:
+      // slow movers out of step then share frames, and the frames between draw nothing.
+      if (this.soonOver) {
+        this.ripe.push(r);
+        this.ripePlace.push(a, b, cc, d, tx, ty, alpha, x0, y0, x1, y1);
+      }
+    }
     // A clip (within the node's box) wholly off screen shows nothing of its subtree (a list slid
     // out of view): not walked.
     let culled = false;
@@ -419,22 +445,55 @@ export class SceneDiff {
     )
       return false;
     if (!(Math.abs(alpha - r.alpha) < this.stillAlpha)) return false;
-    const da = a - r.a;
-    const db = b - r.b;
-    const dc = c - r.c;
-    const dd = d - r.d;
-    const dtx = tx - r.tx;
-    const dty = ty - r.ty;
-    const limit = this.stillDistance * this.stillDistance;
+    const off = this.reach(a - r.a, b - r.b, c - r.c, d - r.d, tx - r.tx, ty - r.ty);
+    if (!(off < this.stillDistance * this.stillDistance)) return false;
+    const speed = this.reach(a - r.la, b - r.lb, c - r.lc, d - r.ld, tx - r.ltx, ty - r.lty);
+    this.soonOver =
+      Math.sqrt(off) + Math.sqrt(speed) >= this.stillDistance ||
+      Math.abs(alpha - r.alpha) + Math.abs(alpha - r.lalpha) >= this.stillAlpha;
+    return true;
+  }
+
+  /**
+   * How far the farthest corner of the node's box (this.box) moves under a change of its
+   * placement by (da..dty), in squared device pixels.
+   */
+  private reach(da: number, db: number, dc: number, dd: number, dtx: number, dty: number): number {
     const box = this.box;
+    let most = 0;
     for (let i = 0; i < 4; i++) {
       const x = i & 1 ? box.x1 : box.x0;
       const y = i & 2 ? box.y1 : box.y0;
       const dx = da * x + dc * y + dtx;
       const dy = db * x + dd * y + dty;
-      if (!(dx * dx + dy * dy < limit)) return false;
+      const m = dx * dx + dy * dy;
+      if (!(m <= most)) most = m;
     }
-    return true;
+    return most;
+  }
+
+  /** Draws the ripe waiting nodes where they are now, in a frame that draws anyway. */
+  private catchUp(): void {
+    const ripe = this.ripe;
+    const p = this.ripePlace;
+    for (let i = 0; i < ripe.length; i++) {
+      const r = ripe[i];
+      const k = i * 11;
+      this.hurt(r.x0, r.y0, r.x1, r.y1);
+      this.hurt(p[k + 7], p[k + 8], p[k + 9], p[k + 10]);
+      r.a = p[k];
+      r.b = p[k + 1];
+      r.c = p[k + 2];
+      r.d = p[k + 3];
+      r.tx = p[k + 4];
+      r.ty = p[k + 5];
+      r.alpha = p[k + 6];
+      r.x0 = p[k + 7];
+      r.y0 = p[k + 8];
+      r.x1 = p[k + 9];
+      r.y1 = p[k + 10];
+      this.lagging--;
+    }
   }
 }
 

@@ -1,13 +1,10 @@
 // Rewards and meta screens: keys, the seven-day sign-in, dad skins and settings.
 
 import { registerPrefabChunk } from "../shell/prefabChunks";
-import { registerPrefab } from "../shell/prefabRegistry";
 import { registerWidgetPrefabs } from "../shell/widgets";
-import { sevenMenuPrefab } from "./sevenMenu";
 
 export * from "./keys";
 export { afterReward, REWARD_DELAY } from "./rewardTimer";
-export { type SignInHall, sevenMenu } from "./sevenMenu";
 export {
   type CardOutcome,
   cheakSignIn,
@@ -33,13 +30,13 @@ export {
 } from "./skins";
 
 /**
- * Registers the sign-in (and the widgets' tip) with the prefab registry. The skin and settings
- * pop-ups are chunks of their own, fetched when the hall is idle or when first opened: the first
- * play does not need them.
+ * Registers the widgets' tip with the prefab registry. The sign-in, skin and settings pop-ups are
+ * chunks of their own, fetched when first opened (the sign-in a fresh visit opens by itself, once
+ * the hall is drawn) or when the hall is idle: the hall's first frame does not wait for them.
  */
 export function registerMetaPrefabs(): void {
   registerWidgetPrefabs();
-  registerPrefab("SEVEN_MENU", sevenMenuPrefab);
+  registerPrefabChunk("SEVEN_MENU", () => import("./sevenMenu").then((m) => m.sevenMenuPrefab));
   registerPrefabChunk("SKIN_LAYER_PANEL", () =>
     import("./skinLayerPanel").then((m) => m.skinLayerPanelPrefab),
   );

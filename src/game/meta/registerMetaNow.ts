@@ -3,10 +3,12 @@
 import { registerPrefab } from "../shell/prefabRegistry";
 import { registerMetaPrefabs } from "./index";
 import { settingLayerPrefab } from "./settingLayer";
+import { sevenMenuPrefab } from "./sevenMenu";
 import { skinLayerPanelPrefab } from "./skinLayerPanel";
 
 export function registerMetaPrefabsNow(): void {
   registerMetaPrefabs();
+  registerPrefab("SEVEN_MENU", sevenMenuPrefab);
   registerPrefab("SKIN_LAYER_PANEL", skinLayerPanelPrefab);
   registerPrefab("SETTING_LATER", settingLayerPrefab);
 }

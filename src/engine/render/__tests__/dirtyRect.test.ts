@@ -396,11 +396,11 @@ describe("slight steps of something moving (under half a device pixel)", () => {
     under.setPosition(300, 1000);
     scene.insertChild(under, 0);
     renderer.renderIfDirty(scene);
-    a.opacity = 254.8;
+    a.opacity = 254.9;
     expect(renderer.renderIfDirty(scene)).toBe(false);
     expect(screen.at(15, 46)).toBe("a@1");
     // Redrawn over by the shape beneath while it waits: still its last picture.
-    a.opacity = 254.6;
+    a.opacity = 254.8;
     under.getComponent(Shape)!.fillColor = new Color(1, 2, 3);
     expect(renderer.renderIfDirty(scene)).toBe(true);
     expect(screen.at(15, 46)).toBe("a@1");
@@ -436,8 +436,37 @@ describe("slight steps of something moving (under half a device pixel)", () => {
     expect(screen.pixels).toEqual(freshDraw().pixels);
   });
 
+  it("lets slow movers out of step share the frames that draw, leaving the others empty", () => {
+    const a = sprite("a", scene, 300, 500);
+    const b = sprite("b", scene, 700, 1500);
+    renderer.renderIfDirty(scene);
+    // 0.3 device px a frame each, b a frame behind: alone, each would draw every other frame.
+    a.x += 6;
+    renderer.renderIfDirty(scene);
+    const drawn = frames(20, () => {
+      a.x += 6;
+      b.x += 6;
+    });
+    expect(drawn).toBeLessThanOrEqual(11);
+  });
+
+  it("does not draw a slow mover more often beside one that draws every frame", () => {
+    sprite("fast", scene, 300, 500);
+    const slow = sprite("slow", scene, 700, 1500);
+    const fast = scene.getChildByName("fast") as Node;
+    renderer.renderIfDirty(scene);
+    const drawn = recordDrawnPictures();
+    frames(20, () => {
+      fast.x += 12;
+      slow.x += 6;
+    });
+    expect(drawn.filter((id) => id === "fast")).toHaveLength(20);
+    expect(drawn.filter((id) => id === "slow").length).toBeLessThanOrEqual(10);
+  });
+
   it("keeps a waiting node's picture whole where something else redraws over part of it", () => {
-    const a = sprite("a", scene, 403, 1000);
+    // Edges at 15.4 and 25.4 device px: a step of 0.2 px moves them past pixel centres.
+    const a = sprite("a", scene, 408, 1000);
     const over = new Node("over");
     over.addComponent(Shape).fillColor = new Color(9, 9, 9);
     over.setContentSize(100, 300);
@@ -445,15 +474,16 @@ describe("slight steps of something moving (under half a device pixel)", () => {
     scene.insertChild(over, 0);
     renderer.renderIfDirty(scene);
     const drawnAt = freshDraw();
-    a.x += 8;
+    a.x += 4;
     renderer.renderIfDirty(scene);
-    // Still moving (0.45 px from its picture) while the shape beneath its left edge changes.
-    a.x += 1;
+    // Still moving (0.225 px from its picture: too little to catch up) while the shape beneath
+    // its left edge changes.
+    a.x += 0.5;
     over.getComponent(Shape)!.fillColor = new Color(1, 2, 3);
     expect(renderer.renderIfDirty(scene)).toBe(true);
-    a.x -= 9;
+    a.x -= 4.5;
     const expected = freshDraw();
-    a.x += 9;
+    a.x += 4.5;
     expect(expected.pixels).not.toEqual(drawnAt.pixels);
     expect(screen.pixels).toEqual(expected.pixels);
     // Where the node now belongs, its left edge column would differ: the test sees a torn picture.

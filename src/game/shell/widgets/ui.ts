@@ -34,9 +34,7 @@ export const COLORS = {
   shade: new Color(20, 12, 30, 150),
 } as const;
 
-/** Numbers (counters, level numbers, prices) in a plain rounded face that reads at a glance. */
-export const DIGIT_FONT =
-  '"Arial Rounded MT Bold", "Nunito", "Trebuchet MS", "Verdana", "DejaVu Sans", sans-serif';
+export { DIGIT_FONT } from "./digitFont";
 
 export function addNode(parent: Node, name: string, x = 0, y = 0, w = 0, h = 0): Node {
   const n = new Node(name);
