@@ -141,7 +141,7 @@ describe("clips made ahead", () => {
   /** A stepped renderer that pauses `steps` times, recording "<name> ahead" when it finishes. */
   const stepped =
     (name: string, steps = 3, fail = false) =>
-    async (rate: number, pause: () => Promise<void>) => {
+    async (rate: number, pause: () => Promise<unknown>) => {
       for (let i = 0; i < steps; i++) await pause();
       if (fail) throw new Error("bad synth");
       renders.push(`${name} ahead`);

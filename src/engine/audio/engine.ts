@@ -1,17 +1,18 @@
+import { background } from "../background";
 import { director } from "../director";
 import { type AudioBackend, type Bus, type Samples, SilentBackend, type Voice } from "./backend";
 import { findAudioContext, WebAudioBackend } from "./webaudio";
 
 export type RenderFn = (sampleRate: number) => Samples;
 /** Renders the same samples in steps, awaiting `pause` between them (see AudioEngine.unlock). */
-export type RenderAheadFn = (sampleRate: number, pause: () => Promise<void>) => Promise<Samples>;
+export type RenderAheadFn = (sampleRate: number, pause: () => Promise<unknown>) => Promise<Samples>;
 
-/** Resolves in a moment the page has nothing else to do (or on the next task where it cannot tell). */
-export function idleTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 500 });
-    else setTimeout(resolve, 0);
-  });
+/**
+ * Resolves at the start of a slice of the page's background queue (in what a frame leaves, see
+ * BackgroundQueue) with the milliseconds the slice may take.
+ */
+export function idleTurn(): Promise<number> {
+  return background.turn();
 }
 
 interface ClipDef {
@@ -114,7 +115,7 @@ export class AudioEngine {
   /** Bumped by reset(): a background render started before it is dropped. */
   private generation = 0;
   private ahead: Promise<void> | null = null;
-  private pause: () => Promise<void> = idleTurn;
+  private pause: () => Promise<unknown> = idleTurn;
 
   constructor(private factory: () => AudioBackend = defaultBackend) {}
 
@@ -173,7 +174,7 @@ export class AudioEngine {
   }
 
   /** How background renders give the page a turn (tests step it themselves). */
-  setPause(pause: () => Promise<void>): void {
+  setPause(pause: () => Promise<unknown>): void {
     this.pause = pause;
   }
 
