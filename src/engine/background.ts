@@ -87,6 +87,11 @@ export class BackgroundQueue {
     return this.waiting.length;
   }
 
+  /** Nothing waits for a slice and none is under way (what was asked of the queue is done). */
+  get idle(): boolean {
+    return this.waiting.length === 0 && this.sliceAt < 0;
+  }
+
   /**
    * A frame began (the page's frame loop calls this first thing). Its own work is measured up to
    * the first task after it, which is where the browser has committed it.

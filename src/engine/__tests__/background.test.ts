@@ -166,4 +166,22 @@ describe("background queue", () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it("is idle only once every slice asked for has run, a chain of turns included", async () => {
+    const p = page();
+    expect(p.q.idle).toBe(true);
+    const idleInStep: boolean[] = [];
+    void (async () => {
+      // A render in three steps, each awaiting its turn.
+      for (let i = 0; i < 3; i++) {
+        await p.q.turn();
+        idleInStep.push(p.q.idle);
+      }
+    })();
+    expect(p.q.idle).toBe(false);
+    await p.runTasksAsync();
+    // Within a slice the queue is busy, whatever is left waiting; once all ran it is idle.
+    expect(idleInStep).toEqual([false, false, false]);
+    expect(p.q.idle).toBe(true);
+  });
 });
