@@ -3,7 +3,8 @@ import { director } from "../director";
 import { type AudioBackend, type Bus, type Samples, SilentBackend, type Voice } from "./backend";
 import { findAudioContext, WebAudioBackend } from "./webaudio";
 
-export type RenderFn = (sampleRate: number) => Samples;
+/** Null: the clip cannot be made yet (its code is still loading); its sounds wait for clipReady. */
+export type RenderFn = (sampleRate: number) => Samples | null;
 /** Renders the same samples in steps, awaiting `pause` between them (see AudioEngine.unlock). */
 export type RenderAheadFn = (sampleRate: number, pause: () => Promise<unknown>) => Promise<Samples>;
 
@@ -148,6 +149,11 @@ export class AudioEngine {
 
   hasClip(name: string): boolean {
     return this.clips.has(name);
+  }
+
+  /** A clip whose render answered null can be made now: its waiting sounds start. */
+  clipReady(name: string): void {
+    for (const s of [...this.live]) if (s.name === name && s._state === "pending") this._startIfUnlocked(s);
   }
 
   /** Called on a user gesture: creates or resumes the output and starts what was waiting. */
@@ -330,6 +336,8 @@ export class AudioEngine {
     const b = this._backend;
     if (!b || s._state !== "pending") return;
     const buffer = this.bufferFor(s.name, b);
+    // Not ready to be made: it stays pending until clipReady.
+    if (buffer === undefined) return;
     if (buffer === null) {
       s.stop();
       return;
@@ -343,7 +351,9 @@ export class AudioEngine {
     if (!def) return null;
     if (def.buffer === undefined) {
       try {
-        def.buffer = b.prepare(def.render(b.sampleRate));
+        const samples = def.render(b.sampleRate);
+        if (samples === null) return undefined;
+        def.buffer = b.prepare(samples);
       } catch (e) {
         console.warn(`[audio] could not render "${name}":`, e);
         def.buffer = null;
