@@ -13,9 +13,9 @@ import {
   type RenderView,
 } from "./context";
 import { DamageRegion } from "./damage";
-import type { LayerPictures } from "./layerPictures";
+import type { LayerPictures, prepareWaiting } from "./layerPictures";
 import { HIDDEN, SceneDiff, SHOWN, UNDERNEATH } from "./sceneDiff";
-import { nextTaskScheduler, type TaskScheduler, WarmUp } from "./warmUp";
+import { nextTaskScheduler, preparingAhead, type TaskScheduler, WarmUp } from "./warmUp";
 
 export interface RendererOptions {
   /** Off-screen canvases for label bitmaps and tinted sprites; null draws text straight onto the target. */
@@ -83,6 +83,8 @@ export class CanvasRenderer {
    * fetched once a cached layer is first enabled; until it is in, such layers are drawn as usual.
    */
   layers: LayerPictures | null = null;
+  /** Prepares subtrees ahead between frames (see prepareAhead); it comes with the layers' code. */
+  private prepareWaiting: typeof prepareWaiting | null = null;
   private layersLoading: Promise<void> | null = null;
   private readonly scheduler: TaskScheduler | null;
   /** The layer whose picture is being made: drawn from its nodes, not from itself. */
@@ -109,12 +111,13 @@ export class CanvasRenderer {
   }
 
   /**
-   * Fetches the cached layers' picture code, once; resolves when they can be drawn from pictures
-   * (or, should the fetch fail, when they are drawn as usual for good).
+   * Fetches the cached layers' picture code (and the preparing ahead), once; resolves when they
+   * can be drawn from pictures (or, should the fetch fail, when they are drawn as usual for good).
    */
   loadLayerPictures(): Promise<void> {
     this.layersLoading ??= import("./layerPictures").then(
-      ({ LayerPictures }) => {
+      ({ LayerPictures, prepareWaiting }) => {
+        this.prepareWaiting = prepareWaiting;
         // Set between frames (a promise never resolves inside a frame's walk).
         this.layers = new LayerPictures(
           {
@@ -159,7 +162,9 @@ export class CanvasRenderer {
   /** Draws what changed since the last frame, if anything did; returns whether it drew. */
   renderIfDirty(root: Node | null): boolean {
     if (this.layers) this.layers.tick();
-    else if (!this.layersLoading && hasLayerCaches()) void this.loadLayerPictures();
+    else if (!this.layersLoading && (hasLayerCaches() || preparingAhead().length > 0))
+      void this.loadLayerPictures();
+    this.prepareWaiting?.(this.warmUp, this.rc, this.frameStartedAt);
     // A node drawn a slight step behind is looked at again until it is drawn where it is.
     if (!renderState.dirty && this.diff.lagging === 0) return false;
     const damage = this.damage;

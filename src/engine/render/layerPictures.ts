@@ -1,9 +1,9 @@
 import { type LayerCache, layerCacheOf } from "../components/layerCache";
 import type { Node } from "../node";
-import type { RenderView } from "./context";
+import type { RenderContext, RenderView } from "./context";
 import type { DamageRegion } from "./damage";
 import type { LayerSink, NodeRecord } from "./sceneDiff";
-import type { TaskScheduler } from "./warmUp";
+import { preparingAhead, type TaskScheduler, type WarmUp } from "./warmUp";
 
 /** Device pixels per side of a tile: small enough that making one is a short task. */
 export const TILE = 512;
@@ -13,6 +13,12 @@ export const QUIET_FRAMES = 20;
 const MAKE_SLICE_MS = 3;
 /** A frame whose own work took this long gets no slice after it: the picture waits a frame. */
 const BUSY_FRAME_MS = 5;
+/** Milliseconds of preparing ahead (see prepareAhead) per task between frames, at most. */
+const AHEAD_SLICE_MS = 3;
+/** The frame's own work and the preparing after it stay within this. */
+const AHEAD_FRAME_MS = 6.5;
+/** Tiles of dropped pictures let go per frame. */
+const RELEASED_PER_FRAME = 4;
 /** How far from whole device pixels a move may be and still count as whole. */
 const WHOLE = 1e-3;
 
@@ -82,6 +88,8 @@ function release(tiles: Tile[]): void {
  */
 export class LayerPictures implements LayerSink {
   private readonly kept = new Map<LayerCache, Kept>();
+  /** Tiles of dropped pictures, let go a few per frame. */
+  private readonly retired: Tile[] = [];
 
   constructor(
     private readonly painter: LayerPainter,
@@ -113,6 +121,8 @@ export class LayerPictures implements LayerSink {
 
   /** Once a frame: counts still frames and starts making the pictures of layers still long enough. */
   tick(): void {
+    // Letting a tile's pixels go costs a little each: a few a frame, not a screenful at once.
+    release(this.retired.splice(0, RELEASED_PER_FRAME));
     for (const [layer, k] of this.kept) {
       if (layerCacheOf(layer.node) !== layer || !layer.node.isValid) {
         this.drop(k);
@@ -169,7 +179,7 @@ export class LayerPictures implements LayerSink {
   }
 
   private drop(k: Kept): void {
-    release(k.tiles);
+    for (const t of k.tiles) this.retired.push(t);
     k.tiles = [];
     k.made = 0;
     k.complete = false;
@@ -238,4 +248,36 @@ export class LayerPictures implements LayerSink {
     const [a, b, c, d, tx, ty] = deviceTransform(layer.node, this.painter.view);
     return a === k.a && b === k.b && c === k.c && d === k.d && tx === k.tx && ty === k.ty;
   }
+}
+
+let aheadScheduled = false;
+
+/**
+ * Once a frame: one slice of the subtrees waiting to be prepared ahead (see prepareAhead),
+ * between this frame and the next, unless this frame has been busy. It comes with the layers'
+ * code: both make pictures in idle moments once the first screen is up.
+ */
+export function prepareWaiting(warmUp: WarmUp, rc: RenderContext, frameStartedAt: number | null): void {
+  const ahead = preparingAhead();
+  const { clock, between } = warmUp;
+  if (ahead.length === 0 || aheadScheduled || !between) return;
+  aheadScheduled = true;
+  between(() => {
+    aheadScheduled = false;
+    const start = clock();
+    const deadline = Math.min(start + AHEAD_SLICE_MS, (frameStartedAt ?? start) + AHEAD_FRAME_MS);
+    if (deadline - start < 1) return;
+    while (ahead.length > 0) {
+      const first = ahead[0];
+      const node = typeof first === "function" ? first() : first;
+      if (node && typeof first === "function") ahead[0] = node;
+      if (!node?.isValid) {
+        ahead.shift();
+        continue;
+      }
+      if (!warmUp.prepareSubtree(node, rc, deadline)) return;
+      ahead.shift();
+      if (clock() >= deadline) return;
+    }
+  });
 }

@@ -3,7 +3,7 @@
 // stretched). Frames without insets draw like a plain sprite.
 
 import { FRAMES, isFrameName } from "../../../assets/frames";
-import { type RenderContext, Sprite } from "../../../engine";
+import { finishCanvas, type RenderContext, Sprite } from "../../../engine";
 
 export type Insets = readonly [left: number, top: number, right: number, bottom: number];
 
@@ -53,30 +53,68 @@ export class SlicedSprite extends Sprite {
   // The nine pieces are put together once per size in a bitmap of whole device pixels, so
   // translucent art shows no seams (overlapping pieces would double its alpha).
   private composed: { key: string; src: CanvasImageSource; bitmap: CanvasImageSource } | null = null;
+  /** Bands of the bitmap made so far ahead of its first draw (see prepare), under its key. */
+  private bands: { key: string; src: CanvasImageSource; done: CanvasImageSource[] } | null = null;
 
-  override draw(rc: RenderContext): void {
+  /** What the next draw shows (null: nothing, or not nine pieces); `bitmap` once composed. */
+  private wanted(rc: RenderContext) {
     const frame = this.spriteFrame;
-    const node = this.node;
     const insets = this.currentInsets();
-    if (!frame || !insets || this.type !== "simple") {
-      super.draw(rc);
-      return;
-    }
-    const w = node.width;
-    const h = node.height;
-    if (w <= 0 || h <= 0) return;
-    const src = frame.getSource(rc.pixelScale);
-    if (!src) return;
+    const { width: w, height: h } = this.node;
+    const src = frame && insets && w > 0 && h > 0 ? frame.getSource(rc.pixelScale) : null;
+    if (!frame || !insets || !src) return null;
     // Made at the scale the screen shows it: on a smaller screen a full-size board would cost
     // twice the pixels to make and to draw.
     const scale = rc.pixelScale > 0 ? rc.pixelScale : 1;
     const key = `${frame.name}:${w}x${h}@${scale}:${insets.join(",")}`;
-    let bitmap =
-      this.composed && this.composed.key === key && this.composed.src === src ? this.composed.bitmap : null;
+    const c = this.composed;
+    const bitmap = c && c.key === key && c.src === src ? c.bitmap : null;
+    const pw = Math.max(1, Math.ceil(w * scale));
+    const ph = Math.max(1, Math.ceil(h * scale));
+    return { src, key, bitmap, w, h, pw, ph, at: [src, frame.width, frame.height, insets, scale] as const };
+  }
+
+  /**
+   * Puts the bitmap together ahead of its first draw, one band of rows per call (a full-screen
+   * board at once is a long task; a band is a short one), then the bands into one bitmap; false
+   * when there is nothing left to make.
+   */
+  prepare(rc: RenderContext): boolean {
+    const want = this.type === "simple" ? this.wanted(rc) : null;
+    if (!want || want.bitmap) return false;
+    const { key, src, pw, ph } = want;
+    let b = this.bands;
+    if (b?.key !== key || b.src !== src) b = this.bands = { key, src, done: [] };
+    const rows = Math.max(32, Math.floor(BAND_PIXELS / pw));
+    const y = b.done.length * rows;
+    // The whole picture shifted up by whole pixels: the band's pixels are the same.
+    const band = y < ph ? compose(rc, ...want.at, pw, Math.min(rows, ph - y), y, ph) : null;
+    if (band) b.done.push(finishCanvas(band));
+    else {
+      const canvas = rc.createCanvas(pw, ph);
+      const g = canvas?.getContext("2d") as Piecewise | null | undefined;
+      if (!canvas || !g || y < ph) return false;
+      for (let i = 0; i < b.done.length; i++) g.drawImage(b.done[i], 0, i * rows);
+      this.composed = { key, src, bitmap: finishCanvas(canvas) };
+      this.bands = null;
+    }
+    return true;
+  }
+
+  override draw(rc: RenderContext): void {
+    if (!this.spriteFrame || !this.currentInsets() || this.type !== "simple") {
+      super.draw(rc);
+      return;
+    }
+    const want = this.wanted(rc);
+    if (!want) return;
+    const { src, key, w, h, pw, ph } = want;
+    let bitmap = want.bitmap;
     if (!bitmap) {
-      bitmap = compose(rc, src, frame.width, frame.height, insets, w, h, scale);
+      bitmap = compose(rc, ...want.at, pw, ph, 0, ph) as CanvasImageSource | null;
       if (bitmap) this.composed = { key, src, bitmap };
     }
+    const node = this.node;
     const x0 = -node.anchorX * w;
     const y0 = -(1 - node.anchorY) * h;
     if (bitmap) {
@@ -84,29 +122,34 @@ export class SlicedSprite extends Sprite {
       return;
     }
     // No scratch canvas (headless): the pieces straight onto the target.
-    drawPieces(rc.ctx as unknown as Piecewise, src, frame.width, frame.height, insets, x0, y0, w, h, 1);
+    const [, fw, fh, insets] = want.at;
+    drawPieces(rc.ctx as unknown as Piecewise, src, fw, fh, insets, x0, y0, w, h, 1);
   }
 }
 
+/** Device pixels of one band made ahead: about half a millisecond of stretching here. */
+const BAND_PIXELS = 128 * 1024;
+
 type Piecewise = Pick<CanvasRenderingContext2D, "drawImage">;
 
+/** Rows `top` to `top + bh` of the pieces put together at `scale` into a `pw` by `ph` bitmap. */
 function compose(
   rc: RenderContext,
   src: CanvasImageSource,
   fw: number,
   fh: number,
   insets: Insets,
-  w: number,
-  h: number,
   scale: number,
-): CanvasImageSource | null {
-  const pw = Math.max(1, Math.ceil(w * scale));
-  const ph = Math.max(1, Math.ceil(h * scale));
-  const canvas = rc.createCanvas(pw, ph);
-  const g = canvas?.getContext("2d") as Piecewise | null;
+  pw: number,
+  bh: number,
+  top: number,
+  ph: number,
+) {
+  const canvas = rc.createCanvas(pw, bh);
+  const g = canvas?.getContext("2d") as Piecewise | null | undefined;
   if (!canvas || !g) return null;
-  drawPieces(g, src, fw, fh, insets, 0, 0, pw, ph, scale, true);
-  return canvas as unknown as CanvasImageSource;
+  drawPieces(g, src, fw, fh, insets, 0, -top, pw, ph, scale, true);
+  return canvas;
 }
 
 /** Draws the nine pieces into the box (x, y, w, h); `k` turns design insets into box units. */
