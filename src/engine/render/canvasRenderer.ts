@@ -1,3 +1,4 @@
+import { type BackgroundQueue, background } from "../background";
 import { hasLayerCaches, layerCacheOf } from "../components/layerCache";
 import { RenderComponent } from "../components/renderComponent";
 import type { System } from "../director";
@@ -32,6 +33,8 @@ export interface RendererOptions {
    * message to the page itself, none headless.
    */
   scheduler?: TaskScheduler | null;
+  /** Where pictures made ahead of their screen take their turns (default: the page's queue). */
+  background?: BackgroundQueue;
 }
 
 /** Design 1080x1920 drawn 1:1 into a backing store of the same size (until a view is set). */
@@ -87,6 +90,7 @@ export class CanvasRenderer {
   private prepareWaiting: typeof prepareWaiting | null = null;
   private layersLoading: Promise<void> | null = null;
   private readonly scheduler: TaskScheduler | null;
+  private readonly background: BackgroundQueue;
   /** The layer whose picture is being made: drawn from its nodes, not from itself. */
   private makingLayerOf: Node | null = null;
   /** The one tile a layer's picture is being drawn for, as a region to clip the walk to. */
@@ -108,6 +112,7 @@ export class CanvasRenderer {
       scheduler,
     );
     this.scheduler = scheduler;
+    this.background = options.background ?? background;
   }
 
   /**
@@ -164,7 +169,7 @@ export class CanvasRenderer {
     if (this.layers) this.layers.tick();
     else if (!this.layersLoading && (hasLayerCaches() || preparingAhead().length > 0))
       void this.loadLayerPictures();
-    this.prepareWaiting?.(this.warmUp, this.rc, this.frameStartedAt);
+    this.prepareWaiting?.(this.warmUp, this.rc, this.background);
     // A node drawn a slight step behind is looked at again until it is drawn where it is.
     if (!renderState.dirty && this.diff.lagging === 0) return false;
     const damage = this.damage;

@@ -1,3 +1,4 @@
+import type { BackgroundQueue } from "../background";
 import { type LayerCache, layerCacheOf } from "../components/layerCache";
 import type { Node } from "../node";
 import type { RenderContext, RenderView } from "./context";
@@ -13,10 +14,6 @@ export const QUIET_FRAMES = 20;
 const MAKE_SLICE_MS = 3;
 /** A frame whose own work took this long gets no slice after it: the picture waits a frame. */
 const BUSY_FRAME_MS = 5;
-/** Milliseconds of preparing ahead (see prepareAhead) per task between frames, at most. */
-const AHEAD_SLICE_MS = 3;
-/** The frame's own work and the preparing after it stay within this. */
-const AHEAD_FRAME_MS = 6.5;
 /** Tiles of dropped pictures let go per frame. */
 const RELEASED_PER_FRAME = 4;
 /** How far from whole device pixels a move may be and still count as whole. */
@@ -250,34 +247,38 @@ export class LayerPictures implements LayerSink {
   }
 }
 
-let aheadScheduled = false;
+/** Queues with a turn asked for the preparing ahead. */
+const aheadQueued = new WeakSet<BackgroundQueue>();
+/** Pictures a screen will soon show come before music and builds ahead of use. */
+const AHEAD_RANK = 0.4;
 
 /**
- * Once a frame: one slice of the subtrees waiting to be prepared ahead (see prepareAhead),
- * between this frame and the next, unless this frame has been busy. It comes with the layers'
+ * Once a frame: a slice of the page's background queue (in what frames leave) for the subtrees
+ * waiting to be prepared ahead (see prepareAhead), where pages draw. It comes with the layers'
  * code: both make pictures in idle moments once the first screen is up.
  */
-export function prepareWaiting(warmUp: WarmUp, rc: RenderContext, frameStartedAt: number | null): void {
+export function prepareWaiting(warmUp: WarmUp, rc: RenderContext, queue: BackgroundQueue): void {
   const ahead = preparingAhead();
-  const { clock, between } = warmUp;
-  if (ahead.length === 0 || aheadScheduled || !between) return;
-  aheadScheduled = true;
-  between(() => {
-    aheadScheduled = false;
-    const start = clock();
-    const deadline = Math.min(start + AHEAD_SLICE_MS, (frameStartedAt ?? start) + AHEAD_FRAME_MS);
-    if (deadline - start < 1) return;
-    while (ahead.length > 0) {
-      const first = ahead[0];
-      const node = typeof first === "function" ? first() : first;
-      if (node && typeof first === "function") ahead[0] = node;
-      if (!node?.isValid) {
+  if (ahead.length === 0 || aheadQueued.has(queue) || !warmUp.between) return;
+  aheadQueued.add(queue);
+  queue.run(
+    (ms) => {
+      aheadQueued.delete(queue);
+      const deadline = warmUp.clock() + ms;
+      while (ahead.length > 0) {
+        const first = ahead[0];
+        const node = typeof first === "function" ? first() : first;
+        if (node && typeof first === "function") ahead[0] = node;
+        if (!node?.isValid) {
+          ahead.shift();
+          continue;
+        }
+        if (!warmUp.prepareSubtree(node, rc, deadline)) return;
         ahead.shift();
-        continue;
+        if (warmUp.clock() >= deadline) return;
       }
-      if (!warmUp.prepareSubtree(node, rc, deadline)) return;
-      ahead.shift();
-      if (clock() >= deadline) return;
-    }
-  });
+    },
+    1,
+    AHEAD_RANK,
+  );
 }

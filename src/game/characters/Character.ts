@@ -22,7 +22,7 @@ import {
 } from "../../engine";
 import { faceOf, type PoseName, type PropPlace, type PropSlot, poseOf } from "./poses";
 import { type CharacterName, RIGS, type Rig, type RigPart, rigOf } from "./rigs";
-import { type Bounds, canCompose, composeParts, partBounds } from "./snapshot";
+import { canCompose, composeParts, partBounds } from "./snapshot";
 
 interface Rest {
   readonly x: number;
@@ -63,7 +63,7 @@ export class Character extends Component {
   /** Look and pose while the parts stand as the pose puts them (null after any other change). */
   private poseKey: string | null = null;
   /** Snapshots of poses taken before, by poseKey: a figure back in a pose shows it at once. */
-  private readonly poseSnapshots = new Map<string, { frame: SpriteFrame; bounds: Bounds }>();
+  private readonly poseSnapshots = new Map<string, SpriteFrame>();
   /** Seconds to the next blink while a loop that blinks runs. */
   private blinkIn = BLINK_EVERY;
   private figureRest = { x: 0, y: 0, scale: 1 };
@@ -130,7 +130,7 @@ export class Character extends Component {
       if (n) n.active = !rig.faceless;
     }
     this.version++;
-    if (this.poseKey) this.poseKey = `${look}|${this.pose}`;
+    this.poseKey = null;
   }
 
   /** Takes a pose, at once or over `seconds`; any loop stops. */
@@ -327,29 +327,26 @@ export class Character extends Component {
       this.showLive();
       return;
     }
-    const key = this.poseKey;
-    const kept = key ? this.poseSnapshots.get(key) : undefined;
-    const bounds = kept?.bounds ?? partBounds(body);
+    const bounds = partBounds(body);
     if (!bounds) return;
     let made: { scale: number; source: CanvasImageSource } | null = null;
-    const w = bounds.x1 - bounds.x0;
-    const h = bounds.y1 - bounds.y0;
+    const key = this.poseKey ?? "";
+    const kept = this.poseSnapshots;
     const frame =
-      kept?.frame ??
-      new SpriteFrame(`${this.look}_snapshot`, w, h, (scale) => {
+      kept.get(key) ??
+      new SpriteFrame(`${this.look}_snapshot`, bounds.x1 - bounds.x0, bounds.y1 - bounds.y0, (scale) => {
         if (made && made.scale >= scale) return made.source;
         const source = composeParts(body, bounds, scale);
         if (source) made = { scale, source };
         return source;
       });
-    if (key && !kept) {
-      // A few poses each; the oldest goes.
-      if (this.poseSnapshots.size >= KEPT_POSES)
-        this.poseSnapshots.delete(this.poseSnapshots.keys().next().value as string);
-      this.poseSnapshots.set(key, { frame, bounds });
+    // A few poses each, the oldest going first.
+    if (key && !kept.has(key)) {
+      if (kept.size >= KEPT_POSES) kept.delete(kept.keys().next().value as string);
+      kept.set(key, frame);
     }
     (snap.getComponent(Sprite) as Sprite).spriteFrame = frame;
-    snap.setContentSize(w, h);
+    snap.setContentSize(frame.width, frame.height);
     snap.setPosition(bounds.x0, bounds.y0);
     this.snapshotVersion = this.version;
     snap.active = true;

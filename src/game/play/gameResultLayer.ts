@@ -316,25 +316,24 @@ export class gameResultLayer extends Component {
   }
 
   /**
-   * While a level plays: the board's pictures (its boards, buttons, texts) and the dad who
-   * catches most losses are made in idle moments, so the ending's first frames only draw them.
+   * While a level plays: the board's pictures (its boards, buttons, texts), the dad who catches
+   * most losses and the boy in the poses of most endings (only while the screen is away: its
+   * boy is posed anew when it opens) are made in idle moments, so the ending only draws them.
    */
-  prepareAhead(): void {
-    prepareAhead(this.node);
-    prepareAhead(this.dadFigure);
-    for (const p of this.boyPoses) prepareAhead(p);
-  }
+  private readonly ahead = [
+    () => this.node,
+    () => this.figureFor(catcherLook("dad")),
+    ...[boyFrameIndex(false), boyFrameIndex(true)].map((i) => () => {
+      const boy = this.node.parent ? null : characterOf(this.ui.TFBoy.getChildByName("boyFigure"));
+      boy?.setPose(this.ui.boyFrameList[i]);
+      boy?.settle();
+      return boy?.node ?? null;
+    }),
+  ];
 
-  private readonly dadFigure = () => this.figureFor(catcherLook("dad"));
-  /** The boy caught by the dad and the boy who won: the poses of most endings. */
-  private readonly boyPoses = [boyFrameIndex(false), boyFrameIndex(true)].map((i) => () => {
-    // Only while the screen is away: its boy is posed anew when it opens.
-    if (this.node.parent) return null;
-    const boy = characterOf(this.ui.TFBoy.getChildByName("boyFigure"));
-    boy?.setPose(this.ui.boyFrameList[i]);
-    boy?.settle();
-    return boy?.node ?? null;
-  });
+  prepareAhead(): void {
+    for (const a of this.ahead) prepareAhead(a);
+  }
 
   /** The lose variant: the boy comes up from below and the bubble fades in beside him. */
   private slideIn(): void {

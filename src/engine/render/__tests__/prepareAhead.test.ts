@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createScene, director, Node } from "../..";
+import { BackgroundQueue, createScene, director, Node } from "../..";
 import { Label } from "../../components/label";
 import { RenderComponent } from "../../components/renderComponent";
 import { CanvasRenderer } from "../canvasRenderer";
@@ -12,8 +12,8 @@ const VIEW: RenderView = { scale: 0.25, originX: 0, originY: 480, width: 270, he
 /** A picture made in pieces, each costing `costMs` of the test's clock (a nine-slice's bands). */
 class Pieces extends RenderComponent {
   static made = 0;
-  left = 3;
-  cost = 2;
+  left = 5;
+  cost = 3;
   prepare(): boolean {
     if (this.left === 0) return false;
     this.left--;
@@ -33,6 +33,8 @@ let scene: Node;
 let renderer: CanvasRenderer;
 let tasks: Array<() => void>;
 let canvases: number;
+/** The page's background queue, on the test's clock: 7 ms of work per frame in all. */
+let queue: BackgroundQueue;
 
 function screenRenderer(target: FakeContext): CanvasRenderer {
   const r = new CanvasRenderer(target.ctx, {
@@ -44,6 +46,7 @@ function screenRenderer(target: FakeContext): CanvasRenderer {
     // Every frame has time for the warm-up: only pictures not made yet hold a frame back.
     warmUpBudgetMs: 5,
     scheduler: (task) => tasks.push(task),
+    background: queue,
   });
   r.setView(VIEW);
   return r;
@@ -68,11 +71,14 @@ function screenToCome(): { root: Node; pieces: Pieces } {
   return { root, pieces: p.addComponent(Pieces) };
 }
 
-/** One frame, begun `busyMs` ago, then what runs between it and the next. */
+/** One frame whose own work takes `busyMs`, then what runs between it and the next. */
 function frame(busyMs = 0): void {
-  renderer.frameStartedAt = clock.now - busyMs;
+  queue.frameBegan(clock.now);
+  renderer.frameStartedAt = clock.now;
   renderer.renderIfDirty(scene);
-  for (const t of tasks.splice(0)) t();
+  clock.now += busyMs;
+  for (let i = 0; tasks.length > 0 && i < 100; i++) (tasks.shift() as () => void)();
+  clock.now += 16;
 }
 
 beforeEach(async () => {
@@ -80,6 +86,7 @@ beforeEach(async () => {
   Pieces.made = 0;
   canvases = 0;
   tasks = [];
+  queue = new BackgroundQueue({ now: () => clock.now, post: (t) => tasks.push(t), later: () => {} });
   scene = createScene();
   director.runScene(scene);
   renderer = screenRenderer(new FakeContext());
@@ -97,10 +104,13 @@ describe("preparing a screen ahead", () => {
   it("makes its pictures between frames, see-through parts included, a slice at a time", () => {
     const { root, pieces } = screenToCome();
     prepareAhead(root);
+    // Asked for in one frame, the turn comes in what the next one leaves.
     frame();
-    // The slice ran out of time within the costly picture: the rest waits for the next one.
+    expect(Pieces.made).toBe(0);
+    frame();
+    // What the frame left holds part of the costly picture: the rest waits for the next frames.
     expect(Pieces.made).toBeGreaterThan(0);
-    expect(pieces.left).toBeGreaterThan(0);
+    expect(Pieces.made).toBeLessThanOrEqual(3);
     for (let i = 0; i < 5; i++) frame();
     expect(pieces.left).toBe(0);
     expect(preparingAhead()).toHaveLength(0);
@@ -122,6 +132,7 @@ describe("preparing a screen ahead", () => {
       return root;
     });
     frame(9);
+    frame(9);
     expect(built).toBe(0);
     expect(Pieces.made).toBe(0);
     frame();
@@ -137,7 +148,8 @@ describe("preparing a screen ahead", () => {
     prepareAhead(root);
     root.destroy();
     frame();
-    expect(pieces.left).toBe(3);
+    frame();
+    expect(pieces.left).toBe(5);
     expect(preparingAhead()).toHaveLength(0);
   });
 });

@@ -53,77 +53,57 @@ export class SlicedSprite extends Sprite {
   // The nine pieces are put together once per size in a bitmap of whole device pixels, so
   // translucent art shows no seams (overlapping pieces would double its alpha).
   private composed: { key: string; src: CanvasImageSource; bitmap: CanvasImageSource } | null = null;
-  /** Bands of the bitmap made so far ahead of its first draw (see prepare), under its key. */
+  /** Bands of that bitmap made ahead of its first draw (see prepare). */
   private bands: { key: string; src: CanvasImageSource; done: CanvasImageSource[] } | null = null;
 
-  /** What the next draw shows (null: nothing, or not nine pieces); `bitmap` once composed. */
-  private wanted(rc: RenderContext) {
+  override draw(rc: RenderContext): void {
+    this.paint(rc, false);
+  }
+
+  /**
+   * Ahead of the first draw, the next band of rows of the bitmap (a full-screen board at once
+   * is a long task, a band a short one), then the bands as one; false once nothing is left.
+   */
+  prepare(rc: RenderContext): boolean {
+    return this.paint(rc, true);
+  }
+
+  private paint(rc: RenderContext, ahead: boolean): boolean {
     const frame = this.spriteFrame;
+    const node = this.node;
     const insets = this.currentInsets();
-    const { width: w, height: h } = this.node;
-    const src = frame && insets && w > 0 && h > 0 ? frame.getSource(rc.pixelScale) : null;
-    if (!frame || !insets || !src) return null;
+    if (!frame || !insets || this.type !== "simple") {
+      if (!ahead) super.draw(rc);
+      return false;
+    }
+    const w = node.width;
+    const h = node.height;
+    if (w <= 0 || h <= 0) return false;
+    const src = frame.getSource(rc.pixelScale);
+    if (!src) return false;
     // Made at the scale the screen shows it: on a smaller screen a full-size board would cost
     // twice the pixels to make and to draw.
     const scale = rc.pixelScale > 0 ? rc.pixelScale : 1;
     const key = `${frame.name}:${w}x${h}@${scale}:${insets.join(",")}`;
-    const c = this.composed;
-    const bitmap = c && c.key === key && c.src === src ? c.bitmap : null;
-    const pw = Math.max(1, Math.ceil(w * scale));
-    const ph = Math.max(1, Math.ceil(h * scale));
-    return { src, key, bitmap, w, h, pw, ph, at: [src, frame.width, frame.height, insets, scale] as const };
-  }
-
-  /**
-   * Puts the bitmap together ahead of its first draw, one band of rows per call (a full-screen
-   * board at once is a long task; a band is a short one), then the bands into one bitmap; false
-   * when there is nothing left to make.
-   */
-  prepare(rc: RenderContext): boolean {
-    const want = this.type === "simple" ? this.wanted(rc) : null;
-    if (!want || want.bitmap) return false;
-    const { key, src, pw, ph } = want;
-    let b = this.bands;
-    if (b?.key !== key || b.src !== src) b = this.bands = { key, src, done: [] };
-    const rows = Math.max(32, Math.floor(BAND_PIXELS / pw));
-    const y = b.done.length * rows;
-    // The whole picture shifted up by whole pixels: the band's pixels are the same.
-    const band = y < ph ? compose(rc, ...want.at, pw, Math.min(rows, ph - y), y, ph) : null;
-    if (band) b.done.push(finishCanvas(band));
-    else {
-      const canvas = rc.createCanvas(pw, ph);
-      const g = canvas?.getContext("2d") as Piecewise | null | undefined;
-      if (!canvas || !g || y < ph) return false;
-      for (let i = 0; i < b.done.length; i++) g.drawImage(b.done[i], 0, i * rows);
-      this.composed = { key, src, bitmap: finishCanvas(canvas) };
-      this.bands = null;
-    }
-    return true;
-  }
-
-  override draw(rc: RenderContext): void {
-    if (!this.spriteFrame || !this.currentInsets() || this.type !== "simple") {
-      super.draw(rc);
-      return;
-    }
-    const want = this.wanted(rc);
-    if (!want) return;
-    const { src, key, w, h, pw, ph } = want;
-    let bitmap = want.bitmap;
+    let bitmap =
+      this.composed && this.composed.key === key && this.composed.src === src ? this.composed.bitmap : null;
     if (!bitmap) {
-      bitmap = compose(rc, ...want.at, pw, ph, 0, ph) as CanvasImageSource | null;
-      if (bitmap) this.composed = { key, src, bitmap };
-    }
-    const node = this.node;
+      let b = this.bands;
+      if (b?.key !== key || b.src !== src) b = this.bands = { key, src, done: [] };
+      const made = b.done.length;
+      bitmap = compose(rc, src, frame.width, frame.height, insets, w, h, scale, ahead ? b.done : null);
+      if (bitmap) {
+        this.composed = { key, src, bitmap };
+        this.bands = null;
+      }
+      if (ahead) return bitmap !== null || b.done.length > made;
+    } else if (ahead) return false;
     const x0 = -node.anchorX * w;
     const y0 = -(1 - node.anchorY) * h;
-    if (bitmap) {
-      rc.ctx.drawImage(bitmap, x0, y0, w, h);
-      return;
-    }
+    if (bitmap) rc.ctx.drawImage(bitmap, x0, y0, w, h);
     // No scratch canvas (headless): the pieces straight onto the target.
-    const [, fw, fh, insets] = want.at;
-    drawPieces(rc.ctx as unknown as Piecewise, src, fw, fh, insets, x0, y0, w, h, 1);
+    else drawPieces(rc.ctx as unknown as Piecewise, src, frame.width, frame.height, insets, x0, y0, w, h, 1);
+    return false;
   }
 }
 
@@ -132,24 +112,38 @@ const BAND_PIXELS = 128 * 1024;
 
 type Piecewise = Pick<CanvasRenderingContext2D, "drawImage">;
 
-/** Rows `top` to `top + bh` of the pieces put together at `scale` into a `pw` by `ph` bitmap. */
+/**
+ * The pieces put together into one bitmap; with `bands`, only the next band of rows (null
+ * until the last is in, then the bands as one).
+ */
 function compose(
   rc: RenderContext,
   src: CanvasImageSource,
   fw: number,
   fh: number,
   insets: Insets,
+  w: number,
+  h: number,
   scale: number,
-  pw: number,
-  bh: number,
-  top: number,
-  ph: number,
-) {
-  const canvas = rc.createCanvas(pw, bh);
-  const g = canvas?.getContext("2d") as Piecewise | null | undefined;
+  bands: CanvasImageSource[] | null,
+): CanvasImageSource | null {
+  const pw = Math.max(1, Math.ceil(w * scale));
+  const ph = Math.max(1, Math.ceil(h * scale));
+  const rows = bands ? Math.max(32, Math.floor(BAND_PIXELS / pw)) : ph;
+  const top = bands ? bands.length * rows : 0;
+  const canvas = rc.createCanvas(pw, top < ph ? Math.min(rows, ph - top) : ph);
+  const g = canvas?.getContext("2d") as Piecewise | null;
   if (!canvas || !g) return null;
-  drawPieces(g, src, fw, fh, insets, 0, -top, pw, ph, scale, true);
-  return canvas;
+  if (top < ph) {
+    // The whole picture shifted up by whole pixels: a band's pixels are the same.
+    drawPieces(g, src, fw, fh, insets, 0, -top, pw, ph, scale, true);
+    if (!bands) return canvas as unknown as CanvasImageSource;
+    bands.push(finishCanvas(canvas));
+    return null;
+  }
+  for (let i = 0; i < (bands as CanvasImageSource[]).length; i++)
+    g.drawImage((bands as CanvasImageSource[])[i], 0, i * rows);
+  return finishCanvas(canvas);
 }
 
 /** Draws the nine pieces into the box (x, y, w, h); `k` turns design insets into box units. */
