@@ -77,6 +77,8 @@ export class CanvasRenderer {
   private readonly carried: number[] = [];
   /** Something no node shows changed (view, context): the next frame draws everything. */
   private fullNext = true;
+  /** The root whose full redraw the last frame held back for its pictures, if any. */
+  private heldFull: Node | null = null;
   /** The context's globalAlpha as last set (-1: unknown), so steady runs of nodes set it once. */
   private lastAlpha = -1;
   /** While drawing: the screen's opaque cover is still ahead, so nodes met now lie beneath it. */
@@ -173,6 +175,14 @@ export class CanvasRenderer {
     this.prepareWaiting?.(this.warmUp, this.rc, this.background);
     // A node drawn a slight step behind is looked at again until it is drawn where it is.
     if (!renderState.dirty && this.diff.lagging === 0) return false;
+    // A full redraw held for its pictures: the scene is not diffed again until they are made
+    // (walking a whole screen each held frame cost more than many a slice of the making).
+    let warmed = false;
+    if (root && this.heldFull === root && this.fullNext) {
+      if (!this.warmUp.ready(root, this.rc, this.frameStartedAt)) return false;
+      warmed = true;
+    }
+    this.heldFull = null;
     const damage = this.damage;
     const v = this.rc.view;
     damage.clear();
@@ -194,8 +204,9 @@ export class CanvasRenderer {
       // redraws (a busy animated scene) has its pictures made already and skips the check.
       if (root !== this.lastRoot) this.lastWasFull = false;
       this.lastRoot = root;
-      if (!this.lastWasFull && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) {
+      if (!this.lastWasFull && !warmed && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) {
         this.fullNext = true;
+        this.heldFull = root;
         return false;
       }
       this.drawAll(root);

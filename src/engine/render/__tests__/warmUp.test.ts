@@ -72,6 +72,30 @@ describe("warming a full redraw up", () => {
     expect(drawImages).toBe(3);
   });
 
+  it("walks the scene for changes only in the first held frame and in the one that draws", () => {
+    let looked = 0;
+    class Watched extends RenderComponent {
+      override renderVersion(rc: RenderContext): number {
+        looked++;
+        return super.renderVersion(rc);
+      }
+      draw(_rc: RenderContext): void {}
+    }
+    const renderer = new CanvasRenderer(new FakeContext().ctx, {
+      createCanvas: (width, height) => ({ width, height, getContext: () => new FakeContext() }),
+      warmUpBudgetMs: 0,
+    });
+    const scene = createScene();
+    director.runScene(scene);
+    labels(scene, 3);
+    scene.addComponent(Watched);
+    renderState.dirty = true;
+    let held = 0;
+    while (!renderer.renderIfDirty(scene)) if (++held > MAX_HELD_FRAMES) throw new Error("never drew");
+    expect(held).toBeGreaterThan(1);
+    expect(looked).toBe(2);
+  });
+
   it("never holds a screen back longer than its limit", () => {
     expect(framesUntilDrawn(0, MAX_HELD_FRAMES * 3).held).toBe(MAX_HELD_FRAMES);
   });
