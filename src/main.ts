@@ -5,12 +5,12 @@
 // window.__firstFrameAt (ms since navigation) and then hides the HTML splash. Tests and the
 // start-up bench wait for that stamp. Until then the splash covers the canvas.
 
-import "./firstPacks";
+// First of all: the art packs of the loading screen and the hall's page start downloading.
+import "./assets/artPacks";
 import { loadGameFont } from "./assets/font";
 import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, type CanvasRenderer, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view, wantsAutomation } from "./engine/browser";
-import { loadHintTexts } from "./game/content/loadHintTexts";
 import { loadHallArt, registerHall } from "./game/hall";
 import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerGamePrefabs } from "./game/registerGame";
@@ -24,7 +24,6 @@ import {
   startGame,
 } from "./game/shell";
 import { holdUntilHallDrawn, markHallDrawn } from "./game/shell/hallFirst";
-import { prefetchPrefabChunks } from "./game/shell/prefabChunks";
 
 declare global {
   interface Window {
@@ -40,17 +39,13 @@ declare global {
 /** Seconds after the hall opens before the other levels' chunks start coming, clear of its art. */
 const LEVEL_CHUNKS_DELAY_MS = 4000;
 
-/**
- * Once the hall is up and idle, fetches every level's chunk in the background, one by one, and
- * the renderer's code for the play world's kept picture (its room switch slides as one picture).
- */
+/** Once the hall is up and idle: the levels' chunks and the layer pictures' code (see afterHall.ts). */
 function prefetchLevelsWhenIdle(renderer: CanvasRenderer): void {
-  afterHallShown(() => {
-    loadHintTexts().catch(() => {});
-    void renderer.loadLayerPictures();
-    void prefetchPrefabChunks().then(keepChunksOffline);
-  }, LEVEL_CHUNKS_DELAY_MS);
+  afterHallShown(() => void afterHall().then((m) => m.prefetchLevels(renderer)), LEVEL_CHUNKS_DELAY_MS);
 }
+
+/** The code the page runs once the hall is up, fetched then. */
+const afterHall = () => import("./afterHall");
 
 /**
  * Runs `task` in an idle moment at least `delayMs` after the hall opened (its first frame is
@@ -65,21 +60,6 @@ function afterHallShown(task: () => void, delayMs = 0): void {
       else task();
     }, delayMs);
   });
-}
-
-/**
- * The worker keeps a level's chunk when the page fetches it through the worker. Chunks fetched
- * before the worker took control are asked for once more when it does (from the HTTP cache).
- */
-function keepChunksOffline(): void {
-  if (!("serviceWorker" in navigator) || navigator.serviceWorker.controller) return;
-  const refetch = () => {
-    for (const entry of performance.getEntriesByType("resource")) {
-      if (/\/assets\/(level_\d+|panel_[a-zA-Z]+)-[\w-]+\.(js|json)$/.test(entry.name))
-        void fetch(entry.name).catch(() => {});
-    }
-  };
-  navigator.serviceWorker.addEventListener("controllerchange", refetch, { once: true });
 }
 
 /** Whether the running scene shows anything yet: the loading scene stays invisible for a moment. */
@@ -117,11 +97,7 @@ export function markFirstFrame(): void {
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   // Its precache fetches the whole game: never in front of the hall, for bandwidth or CPU.
-  afterHallShown(() => {
-    navigator.serviceWorker.register("./sw.js").catch((error: unknown) => {
-      console.debug("service worker not registered", error);
-    });
-  });
+  afterHallShown(() => void afterHall().then((m) => m.registerWorker()));
 }
 
 async function boot(): Promise<void> {

@@ -54,11 +54,7 @@ export function fetchPack(url: string): Promise<Pack> {
   return p;
 }
 
-/** Starts downloading FIRST_PACKS (in a page; headless runs have no packs to fetch). */
-export function prefetchFirstPacks(): void {
-  if (typeof document === "undefined" || typeof fetch === "undefined") return;
-  for (const name of FIRST_PACKS) {
-    const url = PACK_URLS[`./packs/${name}.json`];
-    if (url) fetchPack(url).catch(() => {});
-  }
-}
+// In a page, FIRST_PACKS start downloading as this module is evaluated: the entry imports it
+// first of all, so they come while the rest of the script is evaluated rather than after it.
+if (typeof document !== "undefined" && typeof fetch !== "undefined")
+  for (const name of FIRST_PACKS) fetchPack(PACK_URLS[`./packs/${name}.json`]).catch(() => {});

@@ -16,8 +16,6 @@ import { parseSvgTree, type SvgElement } from "./svgTree";
 export interface FrameBackend {
   /** Resolves to something `raster` can draw, for an art file given relative to art/. */
   decode(src: string): Promise<unknown>;
-  /** Starts fetching what the files come in (their packs), decoding nothing. */
-  prefetch?(srcs: readonly string[]): void;
   raster(picture: unknown, width: number, height: number): CanvasImageSource;
   /**
    * The same drawing in steps (a large picture a band at a time): each call does one step and
@@ -64,9 +62,6 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
   if (typeof document === "undefined" || typeof fetch === "undefined") return null;
   const vector = canRenderSvg();
   return {
-    prefetch(srcs) {
-      for (const url of new Set(srcs.map(urlFor))) fetchPack(url).catch(() => {});
-    },
     async decode(src): Promise<Picture> {
       const url = urlFor(src);
       const text = (await fetchPack(url))[src];
@@ -241,25 +236,6 @@ export class FrameLoader {
     }
     onProgress?.(completed, total);
     return Promise.all(pending).then(() => undefined);
-  }
-
-  /**
-   * Starts fetching the named frames' files (their packs) without drawing anything, so a later
-   * load finds them on hand. A fetch that fails is forgotten: the load tries again.
-   */
-  prefetch(names: readonly FrameName[]): void {
-    const backend = this.backend;
-    if (!backend) return;
-    const srcs = new Set(names.map((n) => FRAMES[n].src));
-    // A pack is one file for many pictures: fetching it is all there is to do ahead.
-    if (backend.prefetch) {
-      backend.prefetch([...srcs]);
-      return;
-    }
-    for (const src of srcs) {
-      if (this.decoded.has(src)) continue;
-      this.decode(backend, src).catch(() => this.decoded.delete(src));
-    }
   }
 
   /** Moves the named frames still to be drawn ahead of the background loads. */
@@ -461,10 +437,6 @@ export class FrameLoader {
 
 /** The game's one loader. */
 export const frameLoader = new FrameLoader();
-
-export function prefetchFrames(names: readonly FrameName[]): void {
-  frameLoader.prefetch(names);
-}
 
 export function loadFrames(
   names: readonly FrameName[],

@@ -112,7 +112,7 @@ export class CanvasRenderer {
       options.warmUpBudgetMs ?? (inPage ? 5 : Number.POSITIVE_INFINITY),
       undefined,
       scheduler,
-      (node) => this.fullDrawReaches(this.diff.record(node)),
+      (node) => fullDrawReaches(this.diff.record(node), this.rc.view),
     );
     this.scheduler = scheduler;
     this.background = options.background ?? background;
@@ -177,11 +177,8 @@ export class CanvasRenderer {
     if (!renderState.dirty && this.diff.lagging === 0) return false;
     // A full redraw held for its pictures: the scene is not diffed again until they are made
     // (walking a whole screen each held frame cost more than many a slice of the making).
-    let warmed = false;
-    if (root && this.heldFull === root && this.fullNext) {
-      if (!this.warmUp.ready(root, this.rc, this.frameStartedAt)) return false;
-      warmed = true;
-    }
+    const held = root !== null && this.heldFull === root && this.fullNext;
+    if (held && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) return false;
     this.heldFull = null;
     const damage = this.damage;
     const v = this.rc.view;
@@ -204,7 +201,7 @@ export class CanvasRenderer {
       // redraws (a busy animated scene) has its pictures made already and skips the check.
       if (root !== this.lastRoot) this.lastWasFull = false;
       this.lastRoot = root;
-      if (!this.lastWasFull && !warmed && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) {
+      if (!this.lastWasFull && !held && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) {
         this.fullNext = true;
         this.heldFull = root;
         return false;
@@ -292,16 +289,6 @@ export class CanvasRenderer {
     this.drawCount++;
   }
 
-  /**
-   * Whether a full redraw walks into a node drawn with record `rec`: it skips what lies wholly off
-   * screen (the room not in view, a list beside it). A node not yet recorded is walked.
-   */
-  private fullDrawReaches(rec: NodeRecord | undefined): boolean {
-    if (!rec) return true;
-    const v = this.rc.view;
-    return rec.sx1 > 0 && rec.sx0 < v.width && rec.sy1 > 0 && rec.sy0 < v.height;
-  }
-
   /** Draws `root`'s subtree as it is now into a new canvas covering one device rectangle. */
   private paintTile(root: Node, x: number, y: number, w: number, h: number): CanvasImageSource | null {
     const canvas = this.rc.createCanvas(w, h);
@@ -357,8 +344,8 @@ export class CanvasRenderer {
         paints &&= rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
       }
     } else if (rec) {
-      if (!this.fullDrawReaches(rec)) return;
       const v = this.rc.view;
+      if (!fullDrawReaches(rec, v)) return;
       paints &&= rec.x1 > 0 && rec.x0 < v.width && rec.y1 > 0 && rec.y0 < v.height;
     }
     this.lastNodeCount++;
@@ -429,4 +416,12 @@ export function renderSystem(
       renderer.renderIfDirty(scene());
     },
   };
+}
+
+/**
+ * Whether a full redraw walks into a node drawn with record `rec`: it skips what lies wholly off
+ * screen (the room not in view, a list beside it). A node not yet recorded is walked.
+ */
+function fullDrawReaches(rec: NodeRecord | undefined, v: RenderView): boolean {
+  return !rec || (rec.sx1 > 0 && rec.sx0 < v.width && rec.sy1 > 0 && rec.sy0 < v.height);
 }

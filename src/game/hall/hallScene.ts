@@ -64,7 +64,7 @@ export function registerHall(): void {
   registerLevelSelectPrefabs();
   registerHallScene({
     // Its text waits for the game's font (or its time-out); the pictures are made meanwhile.
-    assets: (tree) => [...frameShares(tree.then(hallPageFrames), HALL_ART_STEPS), () => loadGameFont()],
+    assets: (tree) => [...frameShares(tree.then(hallPageFrames), HALL_ART_STEPS), loadGameFont],
     build: () => {
       void loadHallArt();
       loadPlayArtLater();
