@@ -331,7 +331,6 @@ export class Label extends RenderComponent {
         colorCss(color),
         outlineCss,
         this._outlineWidth,
-        rc.pixelScale,
       );
     }
     if (clamp) ctx.restore();

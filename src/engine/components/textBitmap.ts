@@ -18,17 +18,7 @@ type TextCtx = Pick<
   | "strokeText"
 >;
 
-/**
- * Outlines at most this many device pixels wide on each side are stroked with bevel joins: at
- * that width a bevel's corner lies under a pixel from a round one's, and the first stroke of
- * a font's glyphs costs about a third less (a health notice's fifty characters, 3 ms).
- */
-export const BEVEL_OUTLINE_MAX_PX = 3;
-
-/**
- * Draws a laid-out block with its top-left at (x, y), lines aligned across blockWidth;
- * `pixelScale` is device pixels per unit of the context.
- */
+/** Draws a laid-out block with its top-left at (x, y), lines aligned across blockWidth. */
 export function drawTextBlock(
   ctx: TextCtx,
   l: TextLayout,
@@ -39,7 +29,6 @@ export function drawTextBlock(
   fill: string,
   outline: string | null,
   outlineWidth: number,
-  pixelScale = 1,
 ): void {
   ctx.font = l.font;
   ctx.textBaseline = "middle";
@@ -48,7 +37,7 @@ export function drawTextBlock(
   if (outline && outlineWidth > 0) {
     ctx.strokeStyle = outline;
     ctx.lineWidth = outlineWidth * 2;
-    ctx.lineJoin = outlineWidth * pixelScale <= BEVEL_OUTLINE_MAX_PX ? "bevel" : "round";
+    ctx.lineJoin = "round";
     for (let i = 0; i < l.lines.length; i++) {
       if (l.lines[i]) ctx.strokeText(l.lines[i], ax, y + (i + 0.5) * l.lineHeight);
     }
@@ -126,7 +115,7 @@ export class TextBitmap {
     const g = canvas?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
     if (!canvas || !g) return null;
     g.setTransform(scale, 0, 0, scale, pad * scale, pad * scale);
-    drawTextBlock(g, l, blockWidth, align, 0, 0, fill, stroke, outlineWidth, scale);
+    drawTextBlock(g, l, blockWidth, align, 0, 0, fill, stroke, outlineWidth);
     const packs = rc.atlas.fits(pw, ph);
     const b = new TextBitmap(
       l,

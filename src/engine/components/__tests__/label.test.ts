@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createScene, director, instantiate, Node } from "../..";
 import { Label } from "../label";
-import { drawTextBlock } from "../textBitmap";
-import {
-  breakUnits,
-  estimateTextWidth,
-  setTextMeasurer,
-  type TextLayout,
-  wrapParagraph,
-} from "../textLayout";
+import { breakUnits, estimateTextWidth, setTextMeasurer, wrapParagraph } from "../textLayout";
 
 function label(text: string, setup: (l: Label, n: Node) => void = () => {}): Label {
   const n = new Node("label");
@@ -176,45 +169,4 @@ describe("label", () => {
     expect(a.node.width).toBeCloseTo(80);
     expect(a.measuredWidth).toBeCloseTo(80);
   });
-});
-
-describe("outline joins", () => {
-  it.each([
-    { outlineWidth: 3, pixelScale: 1, join: "bevel" },
-    { outlineWidth: 3, pixelScale: 1.5, join: "round" },
-    { outlineWidth: 1, pixelScale: 3, join: "bevel" },
-    { outlineWidth: 24, pixelScale: 1, join: "round" },
-  ])(
-    "an outline of $outlineWidth at $pixelScale device px each is stroked with $join joins",
-    ({ outlineWidth, pixelScale, join }) => {
-      const joins: string[] = [];
-      const ctx = {
-        font: "",
-        textBaseline: "",
-        textAlign: "",
-        fillStyle: "",
-        strokeStyle: "",
-        lineWidth: 0,
-        lineJoin: "",
-        fillText() {},
-        strokeText() {
-          joins.push(ctx.lineJoin);
-        },
-      };
-      const layout = { font: "40px x", lines: ["ab"], lineHeight: 48 } as unknown as TextLayout;
-      drawTextBlock(
-        ctx as unknown as Parameters<typeof drawTextBlock>[0],
-        layout,
-        80,
-        "center",
-        0,
-        0,
-        "#fff",
-        "#000",
-        outlineWidth,
-        pixelScale,
-      );
-      expect(joins).toEqual([join]);
-    },
-  );
 });
