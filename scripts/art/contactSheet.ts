@@ -3,6 +3,7 @@
 
 import { packUrlFor } from "../../src/assets/artPacks";
 import {
+  browserBackend,
   FrameLoader,
   frameLoader,
   loadFrames,
@@ -20,6 +21,9 @@ const CELL_H = 200;
 const BOX = 150;
 const COLUMNS = 6;
 
+/** Share of pixels that differ at all, and the largest difference in any channel (0 to 255). */
+type BandedDiff = { share: number; worst: number };
+
 declare global {
   interface Window {
     artReport?: {
@@ -30,6 +34,8 @@ declare global {
       apple: number[];
       /** Per frame: share of pixels where our renderer's picture clearly differs from the browser's own. */
       diffs: Record<string, number>;
+      /** Per large frame: how its picture drawn in bands differs from it drawn at once. */
+      banded: Record<string, BandedDiff>;
     };
   }
 }
@@ -72,6 +78,16 @@ function draw(canvas: HTMLCanvasElement, names: readonly FrameName[], dpr: numbe
  * made, and measures the share of pixels that clearly differ. Edges differ a little by
  * anti-aliasing; a wrong or missing shape differs a lot.
  */
+/** The largest difference in any channel of the pixel at byte `i` of two images. */
+function channelGap(a: Uint8ClampedArray, b: Uint8ClampedArray, i: number): number {
+  return Math.max(
+    Math.abs(a[i] - b[i]),
+    Math.abs(a[i + 1] - b[i + 1]),
+    Math.abs(a[i + 2] - b[i + 2]),
+    Math.abs(a[i + 3] - b[i + 3]),
+  );
+}
+
 async function compareWithBrowser(names: readonly FrameName[]): Promise<Record<string, number>> {
   const loader = new FrameLoader();
   loader.setScale(0.25);
@@ -100,18 +116,41 @@ async function compareWithBrowser(names: readonly FrameName[]): Promise<Record<s
     const a = mine.getImageData(0, 0, w, h).data;
     const b = g.getImageData(0, 0, w, h).data;
     let bad = 0;
-    for (let i = 0; i < a.length; i += 4) {
-      const d = Math.max(
-        Math.abs(a[i] - b[i]),
-        Math.abs(a[i + 1] - b[i + 1]),
-        Math.abs(a[i + 2] - b[i + 2]),
-        Math.abs(a[i + 3] - b[i + 3]),
-      );
-      if (d > 96) bad++;
-    }
+    for (let i = 0; i < a.length; i += 4) if (channelGap(a, b, i) > 96) bad++;
     diffs[name] = bad / (w * h);
   }
   return diffs;
+}
+
+/** The largest frames drawn both ways at the screen's full size, compared pixel for pixel. */
+async function compareBanded(names: readonly FrameName[]): Promise<Record<string, BandedDiff>> {
+  const backend = browserBackend();
+  const out: Record<string, BandedDiff> = {};
+  if (!backend?.rasterSteps) return out;
+  const pixels = (source: CanvasImageSource, w: number, h: number) => {
+    const g = new OffscreenCanvas(w, h).getContext("2d") as OffscreenCanvasRenderingContext2D;
+    g.drawImage(source, 0, 0);
+    return g.getImageData(0, 0, w, h).data;
+  };
+  for (const name of names) {
+    const { src, width: w, height: h } = FRAMES[name];
+    const picture = await backend.decode(src);
+    const steps = backend.rasterSteps(picture, w, h);
+    let banded: CanvasImageSource | null = null;
+    for (let i = 0; i < 100 && !banded; i++) banded = steps();
+    if (!banded) continue;
+    const a = pixels(backend.raster(picture, w, h), w, h);
+    const b = pixels(banded, w, h);
+    let differ = 0;
+    let worst = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      const d = channelGap(a, b, i);
+      if (d > 0) differ++;
+      worst = Math.max(worst, d);
+    }
+    out[name] = { share: differ / (w * h), worst };
+  }
+  return out;
 }
 
 async function main(): Promise<void> {
@@ -135,6 +174,9 @@ async function main(): Promise<void> {
     ms,
     apple: apple ? [apple.width, apple.height] : [],
     diffs: await compareWithBrowser(ALL_FRAMES),
+    banded: await compareBanded(
+      ALL_FRAMES.filter((n) => FRAMES[n].width * FRAMES[n].height >= 1000 * 1000).slice(0, 6),
+    ),
   };
 }
 
@@ -147,5 +189,6 @@ main().catch((error: unknown) => {
     ms: 0,
     apple: [],
     diffs: {},
+    banded: {},
   };
 });

@@ -148,6 +148,36 @@ describe("frame loader in a browser", () => {
     expect(rasters.map((r) => r.url)).toEqual(order.map((n) => FRAMES[n].src));
   });
 
+  it.each([
+    { what: "in the background, a step per slice", urgent: false, steps: 3 },
+    { what: "at once when a screen waits for it", urgent: true, steps: 0 },
+  ])("draws a picture whose backend works in steps $what", async ({ urgent, steps }) => {
+    const { backend, rasters, settle } = fakeBackend([], ["banana"]);
+    const stepped: string[] = [];
+    backend.rasterSteps = (picture, width, height) => {
+      let left = 3;
+      return () => {
+        const { url } = picture as Bitmap;
+        stepped.push(url);
+        if (url.includes("banana") && left === 2) throw new Error("cannot draw");
+        return --left > 0 ? null : ({ url: `${url}#steps`, width, height } as never);
+      };
+    };
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const loader = new FrameLoader(backend);
+    const frame = loader.get("apple");
+    const done = loader.load(["apple", "banana", "bone"], undefined, urgent);
+    await settle();
+    await done;
+    expect(stepped.filter((u) => u.includes("apple"))).toHaveLength(steps);
+    expect((frame.getSource(1) as unknown as Bitmap).url.endsWith("#steps")).toBe(!urgent);
+    // A picture failing half way fails alone; the queue goes on to the next.
+    expect(loader.failed()).toEqual(["banana"]);
+    expect(loader.isLoaded("bone")).toBe(true);
+    expect(rasters.map((r) => r.url).some((u) => u.includes("apple"))).toBe(urgent);
+    warn.mockRestore();
+  });
+
   it("fetches ahead without drawing; a later load uses what came, and a failed fetch is tried again", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const { backend, decodes, rasters, settle } = fakeBackend(["bone.svg"]);

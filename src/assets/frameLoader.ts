@@ -6,11 +6,11 @@
  * slices so a loading screen keeps animating. Without a DOM (headless tests) frames keep their
  * design sizes and simply have no picture.
  */
-import { finishCanvas, markDirty, SpriteFrame } from "../engine";
+import { type BackgroundQueue, background, finishCanvas, markDirty, SpriteFrame } from "../engine";
 import { packUrlFor } from "./artPacks";
 import { FRAMES, type FrameName } from "./frames";
 import { canRenderSvg, renderSvg } from "./svgRender";
-import { parseSvgTree } from "./svgTree";
+import { parseSvgTree, type SvgElement } from "./svgTree";
 
 /** Gets art files ready to draw and draws them at a pixel size. */
 export interface FrameBackend {
@@ -19,9 +19,21 @@ export interface FrameBackend {
   /** Starts fetching what the files come in (their packs), decoding nothing. */
   prefetch?(srcs: readonly string[]): void;
   raster(picture: unknown, width: number, height: number): CanvasImageSource;
+  /**
+   * The same drawing in steps (a large picture a band at a time): each call does one step and
+   * returns null, the last one returns the bitmap. Without it, `raster` is the one step.
+   */
+  rasterSteps?(picture: unknown, width: number, height: number): () => CanvasImageSource | null;
 }
 
 export type LoadProgress = (completed: number, total: number) => void;
+
+/**
+ * How soon a load is wanted: true (urgent) when a screen waits for it now, drawn back to back;
+ * "soon" for art a screen is about to open with, drawn in the background before other loads;
+ * false for art loaded ahead, drawn in what the frames leave.
+ */
+export type LoadPriority = boolean | "soon";
 
 /** Dense phones gain nothing visible past 3 device pixels per design pixel, and pay in memory. */
 export const MAX_SCALE = 3;
@@ -31,6 +43,10 @@ export const MAX_SIDE = 4096;
 const STEP = 0.25;
 // Longest run of drawing before giving the browser a turn (a slow phone takes about 4x as long).
 const SLICE_MS = 4;
+/** Pixels a step of a large picture draws: a full-screen background takes about 13 ms at once. */
+const BAND_PIXELS = 500_000;
+/** Rows a band draws past each of its edges (see bandedRaster). */
+const BAND_OVERLAP = 32;
 
 /**
  * SVG text is parsed when rastered (a pack's frames all arrive at once, parsing is sliced) and
@@ -79,15 +95,64 @@ export function browserBackend(urlFor: (src: string) => string = packUrlFor): Fr
       const g = canvas.getContext("2d") as CanvasRenderingContext2D | null;
       const p = picture as Picture;
       if (!g) return canvas;
-      if ("text" in p) {
-        const root = parseSvgTree(p.text);
-        if (!root) throw new Error("not SVG");
-        renderSvg(g, root, width, height);
-      } else g.drawImage(p.image, 0, 0, width, height);
+      if ("text" in p) renderSvg(g, parsed(p.text), width, height);
+      else g.drawImage(p.image, 0, 0, width, height);
       // The canvas only records the paths; taking its bitmap rasters them here, in the loader's
       // slice, instead of in the first frame that draws the picture.
       return finishCanvas(canvas);
     },
+    rasterSteps(picture, width, height) {
+      const p = picture as Picture;
+      const bands = "text" in p ? Math.ceil((width * height) / BAND_PIXELS) : 1;
+      if (bands <= 1) return () => this.raster(picture, width, height);
+      return bandedRaster((p as { text: string }).text, width, height, bands);
+    },
+  };
+}
+
+function parsed(text: string): SvgElement {
+  const root = parseSvgTree(text);
+  if (!root) throw new Error("not SVG");
+  return root;
+}
+
+/**
+ * A large picture drawn a band at a time, each band its own canvas rastered in its own step,
+ * then the bands put together. Each band draws the whole picture shifted by whole pixels, with
+ * BAND_OVERLAP rows more on each side that are left out when the bands are joined: an edge the
+ * canvas cuts is smoothed a little differently for a few rows, and those rows are never shown.
+ */
+function bandedRaster(
+  text: string,
+  width: number,
+  height: number,
+  bands: number,
+): () => CanvasImageSource | null {
+  const root = parsed(text);
+  const bandHeight = Math.ceil(height / bands);
+  const parts: Array<{ bitmap: CanvasImageSource; top: number; y: number; h: number }> = [];
+  return () => {
+    const y = parts.length * bandHeight;
+    if (y < height) {
+      const h = Math.min(bandHeight, height - y);
+      const from = Math.max(0, y - BAND_OVERLAP);
+      const to = Math.min(height, y + h + BAND_OVERLAP);
+      const band = newCanvas(width, to - from);
+      const g = band.getContext("2d") as CanvasRenderingContext2D | null;
+      if (g) {
+        g.translate(0, -from);
+        renderSvg(g, root, width, height);
+      }
+      parts.push({ bitmap: finishCanvas(band), top: y - from, y, h });
+      return null;
+    }
+    const canvas = newCanvas(width, height);
+    const g = canvas.getContext("2d") as CanvasRenderingContext2D | null;
+    for (const part of parts) {
+      g?.drawImage(part.bitmap, 0, part.top, width, part.h, 0, part.y, width, part.h);
+      (part.bitmap as { close?: () => void }).close?.();
+    }
+    return finishCanvas(canvas);
   };
 }
 
@@ -124,12 +189,17 @@ interface Entry {
   pending: Promise<void> | null;
   /** Wanted now (drawn on screen, or a screen waits for it): drawn before background loads. */
   urgent: boolean;
+  /** Asked for with "soon": ahead of the other background loads. */
+  soon: boolean;
 }
 
 interface RasterJob {
   entry: Entry;
   done: () => void;
   fail: (error: unknown) => void;
+  /** The drawing under way, a step per call (see FrameBackend.rasterSteps), and its scale. */
+  steps?: () => CanvasImageSource | null;
+  scale?: number;
 }
 
 export class FrameLoader {
@@ -139,10 +209,16 @@ export class FrameLoader {
   /** Pictures waiting to be drawn: the urgent ones first, each queue first come first served. */
   private readonly urgentQueue: RasterJob[] = [];
   private readonly queue: RasterJob[] = [];
-  private pumping = false;
+  private urgentPumping = false;
+  private backgroundWaiting = false;
+  /** How long the last picture took to draw: the next one is started only where that fits. */
+  private lastJobMs = 1;
   private scale = 1;
 
-  constructor(private readonly backend: FrameBackend | null = browserBackend()) {}
+  constructor(
+    private readonly backend: FrameBackend | null = browserBackend(),
+    private readonly slices: BackgroundQueue = background,
+  ) {}
 
   /**
    * Scale bitmaps are drawn at, at least (device pixels per design pixel): call it once the
@@ -163,7 +239,7 @@ export class FrameLoader {
    * loads (`urgent` false) are drawn after every urgent one: a screen the player opens does not
    * wait behind art fetched ahead for later.
    */
-  load(names: readonly FrameName[], onProgress?: LoadProgress, urgent = false): Promise<void> {
+  load(names: readonly FrameName[], onProgress?: LoadProgress, urgent: LoadPriority = false): Promise<void> {
     const unique = [...new Set(names)];
     const total = unique.length;
     let completed = 0;
@@ -171,7 +247,10 @@ export class FrameLoader {
     for (const name of unique) {
       const entry = this.entry(name);
       if (entry.state === "ready") completed++;
-      else pending.push(this.start(name, entry, urgent).then(() => onProgress?.(++completed, total)));
+      else {
+        if (urgent === "soon") entry.soon = true;
+        pending.push(this.start(name, entry, urgent === true).then(() => onProgress?.(++completed, total)));
+      }
     }
     onProgress?.(completed, total);
     return Promise.all(pending).then(() => undefined);
@@ -231,6 +310,7 @@ export class FrameLoader {
         scale: 0,
         pending: null,
         urgent: false,
+        soon: false,
       };
       created.frame.provider = (scale) => this.provide(name, created, scale);
       this.entries.set(name, created);
@@ -250,7 +330,10 @@ export class FrameLoader {
     if (entry.urgent) return;
     entry.urgent = true;
     const at = this.queue.findIndex((job) => job.entry === entry);
-    if (at >= 0) this.urgentQueue.push(...this.queue.splice(at, 1));
+    if (at >= 0) {
+      this.urgentQueue.push(...this.queue.splice(at, 1));
+      this.kick();
+    }
   }
 
   private start(name: FrameName, entry: Entry, urgent = false): Promise<void> {
@@ -297,25 +380,82 @@ export class FrameLoader {
   }
 
   private enqueue(job: RasterJob): void {
-    (job.entry.urgent ? this.urgentQueue : this.queue).push(job);
-    if (this.pumping) return;
-    this.pumping = true;
-    queueMicrotask(() => this.pump());
+    if (job.entry.urgent) this.urgentQueue.push(job);
+    else if (job.entry.soon) {
+      const later = this.queue.findIndex((j) => !j.entry.soon);
+      this.queue.splice(later < 0 ? this.queue.length : later, 0, job);
+    } else this.queue.push(job);
+    this.kick();
   }
 
-  private pump(): void {
-    const until = now() + SLICE_MS;
-    while ((this.urgentQueue.length || this.queue.length) && now() < until) {
-      const job = (this.urgentQueue.shift() ?? this.queue.shift()) as RasterJob;
+  /**
+   * Pictures a screen waits for are drawn in slices back to back; the others in the background
+   * queue's slices, in what each frame leaves, so loading ahead never makes a frame long.
+   */
+  private kick(): void {
+    if (this.urgentQueue.length && !this.urgentPumping) {
+      this.urgentPumping = true;
+      queueMicrotask(() => this.pumpUrgent());
+    }
+    if (this.queue.length && !this.backgroundWaiting) {
+      this.backgroundWaiting = true;
+      this.slices.run(
+        (ms) => {
+          this.backgroundWaiting = false;
+          this.runJobs(this.queue, ms);
+          this.kick();
+        },
+        this.lastJobMs,
+        this.queue[0].entry.soon ? 0 : 1,
+      );
+    }
+  }
+
+  private pumpUrgent(): void {
+    this.runJobs(this.urgentQueue, SLICE_MS);
+    if (this.urgentQueue.length) nextTask(() => this.pumpUrgent());
+    else this.urgentPumping = false;
+  }
+
+  /** Draws jobs for about `ms`: one at least, then only while the last one's time still fits. */
+  private runJobs(queue: RasterJob[], ms: number): void {
+    const until = now() + ms;
+    for (let first = true; queue.length && (first || now() + this.lastJobMs <= until); first = false) {
+      const job = queue[0];
+      const began = now();
       try {
-        this.draw(job.entry, this.scale);
-        job.done();
+        if (this.step(job)) {
+          queue.shift();
+          job.done();
+        }
       } catch (error) {
+        queue.shift();
         job.fail(error);
       }
+      this.lastJobMs = now() - began;
     }
-    if (this.urgentQueue.length || this.queue.length) nextTask(() => this.pump());
-    else this.pumping = false;
+  }
+
+  /** One step of a job's drawing; true once the picture is drawn (or needed no drawing). */
+  private step(job: RasterJob): boolean {
+    const { entry } = job;
+    const backend = this.backend;
+    if (!job.steps) {
+      const { picture, frame } = entry;
+      const scale = rasterScale(frame.width, frame.height, this.scale);
+      if (!picture || !backend || (entry.bitmap && scale <= entry.scale)) return true;
+      const w = Math.max(1, Math.round(frame.width * scale));
+      const h = Math.max(1, Math.round(frame.height * scale));
+      // What a screen waits for is drawn at once: bands cost a little more in all.
+      const stepped = entry.urgent ? undefined : backend.rasterSteps?.(picture, w, h);
+      job.steps = stepped ?? (() => backend.raster(picture, w, h));
+      job.scale = scale;
+    }
+    const bitmap = job.steps();
+    if (!bitmap) return false;
+    entry.bitmap = bitmap;
+    entry.scale = job.scale ?? this.scale;
+    return true;
   }
 
   private draw(entry: Entry, wanted: number): CanvasImageSource | null {
@@ -342,7 +482,7 @@ export function prefetchFrames(names: readonly FrameName[]): void {
 export function loadFrames(
   names: readonly FrameName[],
   onProgress?: LoadProgress,
-  urgent = false,
+  urgent: LoadPriority = false,
 ): Promise<void> {
   return frameLoader.load(names, onProgress, urgent);
 }

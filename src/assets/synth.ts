@@ -158,8 +158,8 @@ const SLICE_MS = 4;
 /** Samples scanned or scaled between clock checks while normalising in steps. */
 const NORMALIZE_CHUNK = 1 << 15;
 
-/** Gives the page a turn between steps of a render. */
-export type Pause = () => Promise<void>;
+/** Gives the page a turn between steps of a render; may say how many milliseconds the next slice has. */
+export type Pause = () => Promise<unknown>;
 
 export const nextTurn: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -177,10 +177,17 @@ export async function mixTonesStepped(
   pause: Pause = nextTurn,
 ): Promise<Float32Array> {
   let sliceStart = 0;
+  let sliceMs = SLICE_MS;
+  let stepStart = 0;
+  // The next step is only taken in this slice while the last one's time still fits in it.
   const step = async (force = false) => {
-    if (!force && performance.now() - sliceStart <= SLICE_MS) return;
-    await pause();
-    sliceStart = performance.now();
+    const t = performance.now();
+    const last = t - stepStart;
+    stepStart = t;
+    if (!force && t - sliceStart + last <= sliceMs) return;
+    const granted = await pause();
+    sliceMs = typeof granted === "number" ? granted : SLICE_MS;
+    sliceStart = stepStart = performance.now();
   };
   await step(true);
   for (let i = 0; i < tones.length; i++) {

@@ -3,6 +3,7 @@ export * from "./actions";
 export * from "./animation";
 export { SpriteFrame } from "./assets/spriteFrame";
 export * from "./audio";
+export { BackgroundQueue, background, backgroundTurn } from "./background";
 export { clock } from "./clock";
 export * from "./collision";
 export { Component, type ComponentCtor } from "./component";

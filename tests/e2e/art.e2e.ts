@@ -52,6 +52,11 @@ test("every sprite frame loads and draws at the device's pixel density", async (
   expect(Object.keys(report.diffs)).toHaveLength(report.total);
   const off = Object.entries(report.diffs).filter(([, share]) => share > 0.02);
   expect(off, "frames whose pixels differ from the browser's rendering").toEqual([]);
+  // A large picture drawn a band at a time shows no seam: the same pixels as drawn at once but
+  // for the smoothing of a few edge pixels (well under a tenth of a percent, by a shade or two).
+  expect(Object.keys(report.banded).length).toBeGreaterThan(2);
+  const seams = Object.entries(report.banded).filter(([, d]) => d.share > 0.001 || d.worst > 32);
+  expect(seams, "large frames whose bands show").toEqual([]);
   // Once drawn, no parsed picture keeps its XML document alive.
   expect(await liveXmlDocuments(page)).toBeLessThanOrEqual(1);
 });

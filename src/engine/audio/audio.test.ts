@@ -135,13 +135,36 @@ describe("after the unlock", () => {
     expect(engine.isMusicPlaying).toBe(false);
     expect(backend.played).toEqual([]);
   });
+
+  it("keeps music whose clip cannot be made yet waiting, and starts it once the clip is ready", () => {
+    let code: ((rate: number) => Float32Array) | null = null;
+    engine.registerMusic("late", (rate) => (code ? code(rate) : null));
+    engine.playMusic("late");
+    engine.unlock();
+    expect(backend.played).toEqual([]);
+    expect(engine.isMusicPlaying).toBe(true);
+    // Ready news for another clip, or before the code is in, changes nothing.
+    engine.clipReady("bgm");
+    engine.clipReady("late");
+    expect(backend.played).toEqual([]);
+    code = clip("late");
+    engine.clipReady("late");
+    expect(backend.played).toEqual(["late"]);
+    expect(renders).toEqual(["late"]);
+    // Stopped while it waited: it does not start.
+    engine.registerMusic("later", () => null);
+    engine.playMusic("later");
+    engine.stopMusic();
+    engine.clipReady("later");
+    expect(backend.played).toEqual(["late"]);
+  });
 });
 
 describe("clips made ahead", () => {
   /** A stepped renderer that pauses `steps` times, recording "<name> ahead" when it finishes. */
   const stepped =
     (name: string, steps = 3, fail = false) =>
-    async (rate: number, pause: () => Promise<void>) => {
+    async (rate: number, pause: () => Promise<unknown>) => {
       for (let i = 0; i < steps; i++) await pause();
       if (fail) throw new Error("bad synth");
       renders.push(`${name} ahead`);

@@ -1,17 +1,19 @@
+import { background } from "../background";
 import { director } from "../director";
 import { type AudioBackend, type Bus, type Samples, SilentBackend, type Voice } from "./backend";
 import { findAudioContext, WebAudioBackend } from "./webaudio";
 
-export type RenderFn = (sampleRate: number) => Samples;
+/** Null: the clip cannot be made yet (its code is still loading); its sounds wait for clipReady. */
+export type RenderFn = (sampleRate: number) => Samples | null;
 /** Renders the same samples in steps, awaiting `pause` between them (see AudioEngine.unlock). */
-export type RenderAheadFn = (sampleRate: number, pause: () => Promise<void>) => Promise<Samples>;
+export type RenderAheadFn = (sampleRate: number, pause: () => Promise<unknown>) => Promise<Samples>;
 
-/** Resolves in a moment the page has nothing else to do (or on the next task where it cannot tell). */
-export function idleTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 500 });
-    else setTimeout(resolve, 0);
-  });
+/**
+ * Resolves at the start of a slice of the page's background queue (in what a frame leaves, see
+ * BackgroundQueue) with the milliseconds the slice may take.
+ */
+export function idleTurn(): Promise<number> {
+  return background.turn();
 }
 
 interface ClipDef {
@@ -114,7 +116,7 @@ export class AudioEngine {
   /** Bumped by reset(): a background render started before it is dropped. */
   private generation = 0;
   private ahead: Promise<void> | null = null;
-  private pause: () => Promise<void> = idleTurn;
+  private pause: () => Promise<unknown> = idleTurn;
 
   constructor(private factory: () => AudioBackend = defaultBackend) {}
 
@@ -149,6 +151,11 @@ export class AudioEngine {
     return this.clips.has(name);
   }
 
+  /** A clip whose render answered null can be made now: its waiting sounds start. */
+  clipReady(name: string): void {
+    for (const s of [...this.live]) if (s.name === name && s._state === "pending") this._startIfUnlocked(s);
+  }
+
   /** Called on a user gesture: creates or resumes the output and starts what was waiting. */
   unlock(): void {
     if (!this._backend) {
@@ -173,7 +180,7 @@ export class AudioEngine {
   }
 
   /** How background renders give the page a turn (tests step it themselves). */
-  setPause(pause: () => Promise<void>): void {
+  setPause(pause: () => Promise<unknown>): void {
     this.pause = pause;
   }
 
@@ -329,6 +336,8 @@ export class AudioEngine {
     const b = this._backend;
     if (!b || s._state !== "pending") return;
     const buffer = this.bufferFor(s.name, b);
+    // Not ready to be made: it stays pending until clipReady.
+    if (buffer === undefined) return;
     if (buffer === null) {
       s.stop();
       return;
@@ -342,7 +351,9 @@ export class AudioEngine {
     if (!def) return null;
     if (def.buffer === undefined) {
       try {
-        def.buffer = b.prepare(def.render(b.sampleRate));
+        const samples = def.render(b.sampleRate);
+        if (samples === null) return undefined;
+        def.buffer = b.prepare(samples);
       } catch (e) {
         console.warn(`[audio] could not render "${name}":`, e);
         def.buffer = null;

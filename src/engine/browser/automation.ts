@@ -1,3 +1,4 @@
+import { background } from "../background";
 import { Label } from "../components/label";
 import { Sprite } from "../components/sprite";
 import { director } from "../director";
@@ -51,6 +52,8 @@ export interface Automation {
   /** Device pixels redrawn by the last frame that drew only what changed. */
   readonly lastDamageArea: number;
   readonly sceneName: string | null;
+  /** Nothing is left in the background queue (art loaded ahead, music, builds ahead of use). */
+  readonly backgroundIdle: boolean;
   view(): { visibleWidth: number; visibleHeight: number; scale: number; pixelRatio: number };
 }
 
@@ -164,6 +167,9 @@ export function createAutomation(host: AutomationHost): Automation {
     },
     get sceneName() {
       return director.scene?.name ?? null;
+    },
+    get backgroundIdle() {
+      return background.idle;
     },
     view: () => ({
       visibleWidth: host.view.visibleSize.width,

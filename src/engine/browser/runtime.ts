@@ -1,3 +1,4 @@
+import { background } from "../background";
 import { invalidateTextLayouts, setTextMeasurer, type TextMeasurer } from "../components/textLayout";
 import { director } from "../director";
 import { markDirty } from "../dirty";
@@ -162,6 +163,7 @@ export function startBrowser(options: BrowserOptions): BrowserRuntime {
     // Some DPR changes (emulators, a few WebViews) fire neither resize nor the media query.
     if (resizePending || window.devicePixelRatio !== appliedDpr) applySize();
     renderer.frameStartedAt = performance.now();
+    background.frameBegan(renderer.frameStartedAt);
     director.tick(seconds);
     frames++;
     if (!firstDone && director.scene && renderer.drawCount > 0) {

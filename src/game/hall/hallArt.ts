@@ -44,7 +44,8 @@ let hallArtIn = false;
  */
 export function loadHallArt(): Promise<void> {
   hallArt ??= whenHallDrawn()
-    .then(() => loadFrames(HALL_FRAMES))
+    // Before other loads in the background: the day's sign-in opens with it.
+    .then(() => loadFrames(HALL_FRAMES, undefined, "soon"))
     .catch((e: unknown) => shellLog("hall art failed", e))
     .then(() => {
       hallArtIn = true;

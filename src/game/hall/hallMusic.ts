@@ -1,9 +1,10 @@
 // The background music: the hall's theme on the hall's own sound source, the play theme while
 // a level is up, faded from one to the other. Both are rendered in the background once the hall
 // is up, so the first tap (which unlocks audio) does not stall on synthesis; if the tap comes
-// first, the engine renders the hall's there and then.
+// first, the engine renders the hall's there and then. The tunes' code is a chunk of its own,
+// fetched as the hall starts: the first frame has no use for it.
 
-import { type MusicTheme, renderMusic, renderMusicAsync } from "../../assets/music";
+import type { MusicTheme } from "../../assets/music";
 import { type AudioSource, audioEngine, idleTurn, type Sound } from "../../engine";
 import { GameConfigManager } from "../shell/GameConfigManager";
 import { readSaved } from "../shell/savedState";
@@ -43,12 +44,38 @@ const ready: Record<MusicTheme, boolean> = { hall: false, play: false };
  */
 const HURRIED_RATE = 11025;
 
+type MusicModule = typeof import("../../assets/music");
+let tunes: MusicModule | null = null;
+let tunesLoading: Promise<MusicModule> | null = null;
+
+/** Fetches the tunes' code once (again after a failed fetch); a theme that waited for it starts. */
+export function loadTunes(): Promise<MusicModule> {
+  tunesLoading ??= import("../../assets/music").then(
+    (m) => {
+      tunes = m;
+      audioEngine.clipReady(BGM_CLIP);
+      audioEngine.clipReady(PLAY_BGM_CLIP);
+      return m;
+    },
+    (e: unknown) => {
+      tunesLoading = null;
+      throw e;
+    },
+  );
+  return tunesLoading;
+}
+
 const renderer = (theme: MusicTheme) => (sampleRate: number) => {
   const samples = prerendered[theme];
   // The prerendered copy has done its job once the engine holds its own buffer.
   delete prerendered[theme];
   if (samples) return resampleLoop(samples, PRERENDER_RATE, sampleRate);
-  return resampleLoop(renderMusic(Math.min(sampleRate, HURRIED_RATE), theme), HURRIED_RATE, sampleRate);
+  if (!tunes) {
+    // A tap before the tunes' code is in: the theme starts once it is.
+    loadTunes().catch((e: unknown) => shellLog("music code failed", e));
+    return null;
+  }
+  return resampleLoop(tunes.renderMusic(Math.min(sampleRate, HURRIED_RATE), theme), HURRIED_RATE, sampleRate);
 };
 
 /** Registers both themes with the engine's music bus (once). */
@@ -72,12 +99,12 @@ const afterHallStart = () =>
 export function prerenderMusic(): Promise<void> {
   const one = (theme: MusicTheme) =>
     // In the page's idle moments: never in front of the hall's first frame or inside a busy one.
-    renderMusicAsync(PRERENDER_RATE, idleTurn, theme).then((samples) => {
+    (tunes as MusicModule).renderMusicAsync(PRERENDER_RATE, idleTurn, theme).then((samples) => {
       prerendered[theme] = samples;
       ready[theme] = true;
       musicPlayer.themeReady(theme);
     });
-  prerendering ??= afterHallStart()
+  prerendering ??= Promise.all([loadTunes(), afterHallStart()])
     .then(() => one("hall"))
     .then(() => one("play"))
     .catch((e: unknown) => shellLog("music prerender failed", e));

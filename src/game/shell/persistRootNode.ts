@@ -3,7 +3,7 @@
 
 import { getFrame } from "../../assets/frameLoader";
 import { ITEM_NAMES, type ItemName } from "../../assets/frames";
-import { Component, Node, type Prefab, type SpriteFrame } from "../../engine";
+import { background, Component, Node, type Prefab, type SpriteFrame } from "../../engine";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { AssertManager } from "./AssertManager";
 import { isHoldingForHall, whenHallDrawn } from "./hallFirst";
@@ -67,24 +67,32 @@ export function nextSlice(): Promise<void> {
   return new Promise((resolve) => (typeof setTimeout === "undefined" ? resolve() : setTimeout(resolve, 0)));
 }
 
-/** Milliseconds of prefab builds in one slice where the browser cannot say how idle it is. */
-const FILL_SLICE_MS = 6;
-/** Milliseconds of idle time worth starting a build in (most take 1 to 5 ms; a few take 10). */
-const FILL_MIN_IDLE_MS = 4;
+/** How long the last build took: the next one starts only in a slice with that much room. */
+let lastBuildMs = 2;
 
-type IdleDeadline = { timeRemaining(): number };
+/**
+ * Builds come after the art a screen is about to open with and before music and sounds: a
+ * pop-up not built yet when first opened is built in the frame that opens it.
+ */
+const FILL_RANK = 0.5;
 
-/** Runs `step` in the browser's next idle moment (or the next task without idle callbacks). */
+/** Runs `step` in a slice of the page's background queue, in what a frame leaves. */
 function whenIdle(step: (timeLeft: () => number) => void): void {
-  const g = globalThis as { requestIdleCallback?: (cb: (d: IdleDeadline) => void, o?: object) => void };
-  if (g.requestIdleCallback) {
-    g.requestIdleCallback((d) => step(() => d.timeRemaining()), { timeout: 1000 });
-    return;
-  }
-  void nextSlice().then(() => {
-    const until = performance.now() + FILL_SLICE_MS;
-    step(() => until - performance.now());
-  });
+  background.run(
+    (ms) => {
+      const until = performance.now() + ms;
+      step(() => until - performance.now());
+    },
+    lastBuildMs,
+    FILL_RANK,
+  );
+}
+
+/** Builds the instance at `path`, timing it for the next build's slice. */
+function build(cache: AssertManager, path: string): void {
+  const began = performance.now();
+  cache.loadAssertPrefab(path);
+  lastBuildMs = performance.now() - began;
 }
 
 /**
@@ -98,8 +106,8 @@ export function fillCacheWhenIdle(keys: readonly PrefabKey[] = PREFAB_LOAD_ORDER
     const step = (timeLeft: () => number) => {
       // The first build of a moment always runs, so a busy page still gets there.
       let first = true;
-      while (left.length && (first || timeLeft() >= FILL_MIN_IDLE_MS)) {
-        cache.loadAssertPrefab(left.shift() as string);
+      while (left.length && (first || timeLeft() >= lastBuildMs)) {
+        build(cache, left.shift() as string);
         first = false;
       }
       if (left.length) whenIdle(step);

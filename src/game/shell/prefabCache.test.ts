@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, createScene, director, Node, Prefab } from "../../engine";
+import { background, Component, createScene, director, Node, Prefab } from "../../engine";
 import { AssertManager } from "./AssertManager";
 import { holdUntilHallDrawn, markHallDrawn, resetHallFirst } from "./hallFirst";
 import { prefabPath } from "./PrefabUrlManager";
@@ -250,10 +250,10 @@ describe("a page's hall first, the cache after", () => {
       );
     holdUntilHallDrawn();
     startHall();
-    const turns = vi.spyOn(globalThis, "setTimeout");
+    const turns = vi.spyOn(background, "run");
     await fillCacheWhenIdle();
     expect(cache._prefabList).toHaveLength(5);
-    // Each build outlasts a slice, so each got a turn of its own.
+    // Each build outlasts a slice, so each got a slice of the background queue of its own.
     expect(turns.mock.calls.length).toBe(5);
     turns.mockRestore();
   });

@@ -1,6 +1,7 @@
 // Levels played to a win one after another in one page, from the level select and back to the
-// hall each time, with the heap after garbage collection read in the hall after every level: a
-// level that leaves something behind shows as growth over the run.
+// hall each time, with the heap after garbage collection read in the hall after every level (once
+// the background's one-time loads are done): a level that leaves something behind shows as
+// growth over the run.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { GAME_LAYER, HALL_PAGE, startLevel } from "./game";
@@ -11,6 +12,26 @@ import { nodeAt, tapWhenStill, waitForText, waitShown } from "./nodes";
 export const HEAP_GROWTH_LIMIT = 2 * 1024 * 1024;
 
 const RESULT = `${GAME_LAYER}/gameResultLayer`;
+
+/**
+ * Waits until the page's background queue has stood empty for a run of frames: the one-time loads
+ * (art for later screens, the music made ahead, prefab builds) are done, and only what the
+ * levels left behind can still grow the heap.
+ */
+export async function backgroundSettled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as { __idleFrames?: number }).__idleFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const w = window as { __idleFrames?: number };
+      w.__idleFrames = window.__automation?.backgroundIdle ? (w.__idleFrames ?? 0) + 1 : 0;
+      return w.__idleFrames >= 10;
+    },
+    undefined,
+    { polling: "raf", timeout: 60_000 },
+  );
+}
 
 /** JS heap in use after a full garbage collection. */
 export async function heapAfterGc(page: Page): Promise<number> {
@@ -47,6 +68,7 @@ export async function playInARow(
     await tapWhenStill(page, `${RESULT}/fadeTo255/btn_back`);
     await waitShown(page, `${HALL_PAGE}/btn_start`);
     const seconds = (Date.now() - started) / 1000;
+    await backgroundSettled(page);
     figures.set(n, { heap: await heapAfterGc(page), seconds });
   }
   return figures;
