@@ -1,16 +1,11 @@
 // What the page does once the hall is up and idle, in a chunk of its own: the first play's
 // script does not carry it.
-import type { CanvasRenderer } from "./engine";
 import { loadHintTexts } from "./game/content/loadHintTexts";
 import { prefetchPrefabChunks } from "./game/shell/prefabChunks";
 
-/**
- * Fetches every level's chunk in the background, one by one, and the renderer's code for the
- * play world's kept picture (its room switch slides as one picture).
- */
-export function prefetchLevels(renderer: CanvasRenderer): void {
+/** Fetches every level's chunk in the background, one by one, and the hint texts. */
+export function prefetchLevels(): void {
   loadHintTexts().catch(() => {});
-  void renderer.loadLayerPictures();
   void prefetchPrefabChunks().then(keepChunksOffline);
 }
 

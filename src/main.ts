@@ -39,9 +39,14 @@ declare global {
 /** Seconds after the hall opens before the other levels' chunks start coming, clear of its art. */
 const LEVEL_CHUNKS_DELAY_MS = 4000;
 
-/** Once the hall is up and idle: the levels' chunks and the layer pictures' code (see afterHall.ts). */
+/**
+ * Once the hall is up and idle, fetches every level's chunk in the background, one by one (see
+ * afterHall.ts). The renderer's code for kept pictures comes at the hall's first idle moment: the
+ * day's sign-in opens over the hall soon after, and its entrance draws over a picture of the hall.
+ */
 function prefetchLevelsWhenIdle(renderer: CanvasRenderer): void {
-  afterHallShown(() => void afterHall().then((m) => m.prefetchLevels(renderer)), LEVEL_CHUNKS_DELAY_MS);
+  afterHallShown(() => void renderer.loadLayerPictures());
+  afterHallShown(() => void afterHall().then((m) => m.prefetchLevels()), LEVEL_CHUNKS_DELAY_MS);
 }
 
 /** The code the page runs once the hall is up, fetched then. */
