@@ -261,24 +261,24 @@ export function prepareWaiting(warmUp: WarmUp, rc: RenderContext, queue: Backgro
   const ahead = preparingAhead();
   if (ahead.length === 0 || aheadQueued.has(queue) || !warmUp.between) return;
   aheadQueued.add(queue);
-  queue.run(
-    (ms) => {
-      aheadQueued.delete(queue);
-      const deadline = warmUp.clock() + ms;
-      while (ahead.length > 0) {
-        const first = ahead[0];
-        const node = typeof first === "function" ? first() : first;
-        if (node && typeof first === "function") ahead[0] = node;
-        if (!node?.isValid) {
-          ahead.shift();
-          continue;
-        }
-        if (!warmUp.prepareSubtree(node, rc, deadline)) return;
+  const slice = (ms: number) => {
+    const deadline = warmUp.clock() + ms;
+    while (ahead.length > 0) {
+      const first = ahead[0];
+      const node = typeof first === "function" ? first() : first;
+      // What a function built is prepared in a slice of its own.
+      if (node && typeof first === "function") ahead[0] = node;
+      else if (!node?.isValid) {
         ahead.shift();
-        if (warmUp.clock() >= deadline) return;
+        continue;
+      } else if (warmUp.prepareSubtree(node, rc, deadline)) {
+        ahead.shift();
+        if (warmUp.clock() < deadline) continue;
       }
-    },
-    1,
-    AHEAD_RANK,
-  );
+      // Work is left: the next turn, with room for a piece like the last, in what frames leave.
+      if (ahead.length > 0) return queue.run(slice, Math.max(1, warmUp.pieceMs), AHEAD_RANK);
+    }
+    aheadQueued.delete(queue);
+  };
+  queue.run(slice, 1, AHEAD_RANK);
 }
