@@ -145,9 +145,14 @@ export class CanvasRenderer {
             record: (node) => this.diff.record(node),
             frameStartedAt: () => this.frameStartedAt,
             paintTile: (root, x, y, w, h) => this.paintTile(root, x, y, w, h),
-            drawImage: (picture, x, y) => this.rc.ctx.drawImage(picture, x, y),
-            drawPart: (picture, sx, sy, w, h, x, y) =>
-              this.rc.ctx.drawImage(picture, sx, sy, w, h, x, y, w, h),
+            ctx: () => this.rc.ctx,
+            paintLive: (root, alpha, region) => {
+              this.makingLayerOf = root;
+              this.lastAlpha = -1;
+              this.visit(root, alpha, region);
+              this.makingLayerOf = null;
+              this.lastAlpha = -1;
+            },
           },
           this.scheduler,
         );
@@ -395,22 +400,6 @@ export class CanvasRenderer {
     return finishCanvas(canvas);
   }
 
-  /** A cached layer's nodes where its picture lacks them (see LayerPictures.live), over it. */
-  private drawLive(node: Node, parentAlpha: number, [x0, y0, x1, y1]: number[], region: DamageRegion): void {
-    const ctx = this.rc.ctx;
-    const making = this.makingLayerOf;
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(x0, y0, x1 - x0, y1 - y0);
-    ctx.clip();
-    this.makingLayerOf = node;
-    this.lastAlpha = -1;
-    this.visit(node, parentAlpha, region);
-    this.makingLayerOf = making;
-    ctx.restore();
-    this.lastAlpha = -1;
-  }
-
   /** Draws a subtree; with a damage region, only nodes whose area meets it. */
   private visit(node: Node, parentAlpha: number, damage: DamageRegion | null): void {
     if (!node.active) return;
@@ -460,7 +449,7 @@ export class CanvasRenderer {
         this.lastAlpha = 1;
       }
       if (layers.draw(layer, alpha, damage)) {
-        if (layers.live) this.drawLive(node, parentAlpha, layers.live, layers.liveRegion);
+        layers.paintLive(node, parentAlpha);
         // The cover lay inside: what follows is drawn over it.
         if (seen === UNDERNEATH) this.hiding = false;
         return;

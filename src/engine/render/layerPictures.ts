@@ -1,7 +1,7 @@
 import type { BackgroundQueue } from "../background";
 import { type LayerCache, layerCacheOf } from "../components/layerCache";
 import type { Node } from "../node";
-import type { RenderContext, RenderView } from "./context";
+import type { Ctx2D, RenderContext, RenderView } from "./context";
 import { DamageRegion } from "./damage";
 import type { LayerSink, NodeRecord } from "./sceneDiff";
 import { preparingAhead, type TaskScheduler, type WarmUp } from "./warmUp";
@@ -82,17 +82,10 @@ export interface LayerPainter {
   frameStartedAt(): number | null;
   /** Draws `root`'s subtree into a new canvas covering the device rectangle; null without canvases. */
   paintTile(root: Node, x: number, y: number, w: number, h: number): CanvasImageSource | null;
-  drawImage(picture: CanvasImageSource, x: number, y: number): void;
-  /** Copies the part (sx, sy, w, h) of a picture to (x, y), unscaled. */
-  drawPart(
-    picture: CanvasImageSource,
-    sx: number,
-    sy: number,
-    w: number,
-    h: number,
-    x: number,
-    y: number,
-  ): void;
+  /** The context the screen is drawn with. */
+  ctx(): Ctx2D;
+  /** Draws `root`'s subtree from its nodes (not its picture) where it meets the region. */
+  paintLive(root: Node, alpha: number, region: DamageRegion): void;
 }
 
 function deviceTransform(node: Node, v: RenderView): [number, number, number, number, number, number] {
@@ -270,7 +263,7 @@ export class LayerPictures implements LayerSink {
       if (x >= v.width || y >= v.height || x + t.w <= 0 || y + t.h <= 0) continue;
       if (damage && !damage.intersects(x, y, x + t.w, y + t.h)) continue;
       if (!live || live[0] >= x + t.w || live[2] <= x || live[1] >= y + t.h || live[3] <= y) {
-        this.painter.drawImage(t.picture, x, y);
+        this.painter.ctx().drawImage(t.picture, x, y);
         continue;
       }
       // Above, below, left and right of the patch.
@@ -286,10 +279,38 @@ export class LayerPictures implements LayerSink {
     return true;
   }
 
+  /**
+   * After draw(), the layer's nodes within its patch, under a clip to it, over the picture (the
+   * layer's root drawn at `alpha` of its parent's).
+   */
+  paintLive(root: Node, alpha: number): void {
+    const live = this.live;
+    if (!live) return;
+    const g = this.painter.ctx();
+    g.save();
+    g.beginPath();
+    g.rect(live[0], live[1], live[2] - live[0], live[3] - live[1]);
+    g.clip();
+    this.painter.paintLive(root, alpha, this.liveRegion);
+    g.restore();
+  }
+
   /** The screen box (x0, y0, x1, y1) of a tile drawn at (x, y), if not empty. */
   private part(t: Tile, x: number, y: number, x0: number, y0: number, x1: number, y1: number): void {
     if (x1 > x0 && y1 > y0)
-      this.painter.drawPart(t.picture as CanvasImageSource, x0 - x, y0 - y, x1 - x0, y1 - y0, x0, y0);
+      this.painter
+        .ctx()
+        .drawImage(
+          t.picture as CanvasImageSource,
+          x0 - x,
+          y0 - y,
+          x1 - x0,
+          y1 - y0,
+          x0,
+          y0,
+          x1 - x0,
+          y1 - y0,
+        );
   }
 
   private drop(k: Kept): void {
