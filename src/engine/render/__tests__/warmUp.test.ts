@@ -51,6 +51,36 @@ function framesUntilDrawn(budget: number, count: number, sprites = 0) {
   return { held, drawImages: fake.draws().filter((d) => d.op === "drawImage").length, renderer };
 }
 
+/**
+ * A 54x96 pixel screen (the design at 0.05) with no warm-up time to spare and a running scene;
+ * `made` lists the off-screen canvases made. expectFreshDraw(): the screen shows what a fresh
+ * full draw of the scene shows.
+ */
+function smallScreen(made: string[] = []) {
+  const screen = new PixelContext(54, 96);
+  const factory = (width: number, height: number): ScratchCanvas => {
+    const ctx = new FakeContext();
+    made.push(`${width}x${height}`);
+    return { width, height, getContext: () => ctx };
+  };
+  const renderer = new CanvasRenderer(screen.ctx, {
+    createCanvas: factory,
+    clearColor: "bg",
+    warmUpBudgetMs: 0,
+  });
+  renderer.setView({ scale: 0.05, originX: 0, originY: 96, width: 54, height: 96 });
+  const scene = createScene();
+  director.runScene(scene);
+  const expectFreshDraw = () => {
+    const fresh = new PixelContext(54, 96);
+    const r = new CanvasRenderer(fresh.ctx, { createCanvas: factory, clearColor: "bg" });
+    r.setView(renderer.view);
+    r.render(scene);
+    expect(screen.pixels).toEqual(fresh.pixels);
+  };
+  return { renderer, scene, expectFreshDraw };
+}
+
 afterEach(() => director.reset());
 
 describe("warming a full redraw up", () => {
@@ -148,21 +178,8 @@ describe("warming a full redraw up", () => {
 
 describe("what a full redraw does not reach", () => {
   it("is made only once it changes into view, and is then drawn as a fresh full draw shows it", () => {
-    const screen = new PixelContext(54, 96);
     const made: string[] = [];
-    const factory = (width: number, height: number): ScratchCanvas => {
-      const ctx = new FakeContext();
-      made.push(`${width}x${height}`);
-      return { width, height, getContext: () => ctx };
-    };
-    const renderer = new CanvasRenderer(screen.ctx, {
-      createCanvas: factory,
-      clearColor: "bg",
-      warmUpBudgetMs: 0,
-    });
-    renderer.setView({ scale: 0.05, originX: 0, originY: 96, width: 54, height: 96 });
-    const scene = createScene();
-    director.runScene(scene);
+    const { renderer, scene, expectFreshDraw } = smallScreen(made);
     labels(scene, 1);
     scene.children[0].setPosition(540, 960);
     const aside = new Node("aside");
@@ -179,29 +196,13 @@ describe("what a full redraw does not reach", () => {
     for (let i = 0; !renderer.renderIfDirty(scene); i++)
       if (i > MAX_HELD_FRAMES) throw new Error("never drew");
     expect(made.length).toBeGreaterThan(madeFirst);
-    const fresh = new PixelContext(54, 96);
-    const r = new CanvasRenderer(fresh.ctx, { createCanvas: factory, clearColor: "bg" });
-    r.setView(renderer.view);
-    r.render(scene);
-    expect(screen.pixels).toEqual(fresh.pixels);
+    expectFreshDraw();
   });
 });
 
 describe("warming a partial redraw up", () => {
   it("holds a pop-up's frame while its labels are made, then draws them with all that moved meanwhile", () => {
-    const screen = new PixelContext(54, 96);
-    const factory = (width: number, height: number): ScratchCanvas => {
-      const ctx = new FakeContext();
-      return { width, height, getContext: () => ctx };
-    };
-    const renderer = new CanvasRenderer(screen.ctx, {
-      createCanvas: factory,
-      clearColor: "bg",
-      warmUpBudgetMs: 0,
-    });
-    renderer.setView({ scale: 0.05, originX: 0, originY: 96, width: 54, height: 96 });
-    const scene = createScene();
-    director.runScene(scene);
+    const { renderer, scene, expectFreshDraw } = smallScreen();
     const mover = new Node("mover");
     mover.addComponent(Sprite).spriteFrame = new SpriteFrame("mover", 200, 200, () => fakeImage("mover"));
     mover.setPosition(200, 1700);
@@ -221,10 +222,6 @@ describe("warming a partial redraw up", () => {
     }
     expect(held).toBeGreaterThan(0);
     expect(renderer.fullDrawCount).toBe(1);
-    const fresh = new PixelContext(54, 96);
-    const r = new CanvasRenderer(fresh.ctx, { createCanvas: factory, clearColor: "bg" });
-    r.setView(renderer.view);
-    r.render(scene);
-    expect(screen.pixels).toEqual(fresh.pixels);
+    expectFreshDraw();
   });
 });
