@@ -33,6 +33,25 @@ async function still(page, path) {
   throw new Error(`${path} never stood still on screen`);
 }
 
+/**
+ * Waits until the background queue (art for later screens, music, builds ahead of use) has been
+ * empty for a few frames: an idle row measures the screen, not the loading behind it.
+ */
+async function backgroundDone(page) {
+  await page.evaluate(() => {
+    window.__idleFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      // A build without the queue reads as idle.
+      window.__idleFrames = window.__automation.backgroundIdle !== false ? window.__idleFrames + 1 : 0;
+      return window.__idleFrames >= 10;
+    },
+    undefined,
+    { polling: "raf", timeout: 60_000 },
+  );
+}
+
 async function tap(page, path) {
   const p = await still(page, path);
   await page.mouse.click(p.x, p.y);
@@ -93,6 +112,7 @@ async function visit(page) {
   // The hall's first seconds also fetch and make what later screens need (play art, music,
   // the levels' chunks, the worker's precache), in idle moments: its own row.
   out.hallStart = await measure(page, () => page.waitForTimeout(5000));
+  await backgroundDone(page);
   out.hall = await measure(page, () => page.waitForTimeout(2000));
   out.settings = await firstShow(page, `${HALL_PAGE}/btn_setting`, "Canvas/settingLayer");
   out.skins = await firstShow(page, `${HALL_PAGE}/btn_skin`, "Canvas/skinLayerPanel");
@@ -104,6 +124,7 @@ async function visit(page) {
   await tap(page, LEVEL_1);
   await still(page, `${LAYER}/btn_menu`);
   await page.waitForTimeout(1500);
+  await backgroundDone(page);
   out.level = await measure(page, () => page.waitForTimeout(2000));
   out.roomSwitch = await measure(page, async () => {
     await tap(page, `${LAYER}/btn_switch_room`);
