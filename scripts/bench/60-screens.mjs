@@ -4,6 +4,8 @@
 // hall and the level select standing idle, the first show of the hall's and the level's pop-ups,
 // level 1 idle, the room switch, and the result screen's entrance. Reached with real taps.
 // Median of RUNS fresh profiles; "longest" is the median of each run's longest frame.
+
+import { serveBarePage } from "../lib/barePage.mjs";
 import { figure, median } from "../lib/bench.mjs";
 import { freshVisits, openBuildBench } from "../lib/benchBrowser.mjs";
 import { traceFrames } from "../lib/frameTrace.mjs";
@@ -16,6 +18,7 @@ const LEVEL_1 = "Canvas/hallNode/level_list/pageView/content/page_1/gameLevel_1"
 
 const bench = await openBuildBench();
 const { browser, server } = bench;
+const bare = await serveBarePage();
 
 const node = (page, path) => page.evaluate((p) => window.__automation?.node(p) ?? null, path);
 
@@ -166,6 +169,21 @@ async function visit(page) {
     await tap(page, doorPath);
     await still(page, `${LAYER}/gameResultLayer/fadeTo255/btn_back`);
   });
+
+  // The yardstick for the idle rows: a bare canvas of the same size redrawing one small box each
+  // frame. Every frame that changes the canvas hands all of it to the compositor (a copy of its
+  // 1080x1920 pixels here), whatever the game draws.
+  await page.goto(`${bare.url}?pulse`);
+  await page.waitForFunction(() => window.__firstFrameAt);
+  await page.waitForTimeout(300);
+  const trace = await traceFrames(page);
+  await page.waitForTimeout(2000);
+  const { frames } = await trace.stop();
+  out.bare = {
+    perFrame: frames.reduce((s, f) => s + f, 0) / frames.length,
+    longest: Math.max(...frames),
+    drawn: 1,
+  };
   return out;
 }
 
@@ -183,6 +201,7 @@ const SCREENS = [
   ["hint", "level 1 again, the hint's first show", undefined],
   ["skip", "level 1 again, the skip pop-up's first show", undefined],
   ["result", "level 1 again, the loss's result screen entrance", 8],
+  ["bare", "bare canvas page, one small box redrawn each frame (yardstick)", undefined],
 ];
 
 try {
@@ -195,5 +214,6 @@ try {
     figure(`${label}: frames drawn`, 100 * median(list.map((r) => r.drawn)), "%", undefined, { digits: 0 });
   }
 } finally {
+  await bare.close();
   await bench.close();
 }
