@@ -11,7 +11,7 @@
 // thread's whole work from the browser's trace (raster, GC and style included), and the longest
 // frame of that (budget 8 ms). Figures are medians of RUNS fresh pages (5 by default; the whole
 // bench takes about 25 minutes then, BENCH_LEVEL_RUNS=1 about 5 for a quick ranking).
-import { readdirSync } from "node:fs";
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { median } from "../lib/bench.mjs";
@@ -22,6 +22,8 @@ import { ROOT } from "../lib/run.mjs";
 
 const RUNS = Number(process.env.BENCH_LEVEL_RUNS ?? 5);
 const ONLY = process.env.BENCH_LEVELS?.split(",").map(Number) ?? null;
+// A folder to keep each run's raw trace in (with V8's samples), for a look at its long frames.
+const TRACE_DIR = process.env.BENCH_TRACE_DIR ?? null;
 const TICK_BUDGET_MS = 1.5;
 const FRAME_BUDGET_MS = 8;
 
@@ -123,7 +125,7 @@ async function loadScripts() {
   return scripts;
 }
 
-async function runOnce(browser, url, script) {
+async function runOnce(browser, url, script, run) {
   const { context, page } = await phonePage(browser);
   const errors = [];
   page.on("pageerror", (e) => errors.push(e.message));
@@ -132,12 +134,16 @@ async function runOnce(browser, url, script) {
     await page.waitForFunction(() => !!window.__levelBench, undefined, { timeout: 30_000 });
     await page.evaluate((n) => window.__levelBench.start(n), script.level);
     await page.waitForTimeout(1000);
-    const trace = await traceFrames(page);
+    const trace = await traceFrames(page, TRACE_DIR ? ["disabled-by-default-v8.cpu_profiler"] : []);
     await page.evaluate(() => window.__levelBench.record());
     const b = driver(page);
     await script.drive(b);
     const { ticks } = await page.evaluate(() => window.__levelBench.stopRecord());
-    const { frames } = await trace.stop();
+    const { frames, events } = await trace.stop();
+    if (TRACE_DIR) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      writeFileSync(join(TRACE_DIR, `level_${script.level}_${run}.json`), JSON.stringify(events));
+    }
     if (process.env.BENCH_DEBUG)
       console.log(
         (await page.evaluate(() => window.__automation.events().map((e) => e.name))).join(" "),
@@ -167,6 +173,8 @@ try {
     main: MAIN,
     plugins: [await gameFontPlugin()],
     logLevel: "error",
+    // Traces name the game's own functions.
+    minify: !TRACE_DIR,
   });
   browser = await launchChromium(executablePath);
   const began = Date.now();
@@ -183,7 +191,7 @@ try {
     let failure = null;
     for (let i = 0; i < RUNS && !failure; i++) {
       try {
-        runs.push(await runOnce(browser, site.url, script));
+        runs.push(await runOnce(browser, site.url, script, i));
       } catch (error) {
         failure = error instanceof Error ? error.message.split("\n")[0] : String(error);
       }

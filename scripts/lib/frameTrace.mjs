@@ -11,21 +11,30 @@ const CATEGORIES = [
   "blink.user_timing",
 ].join(",");
 
-/** Starts tracing `page`; stop() resolves with the frames of the renderer's main thread. */
-export async function traceFrames(page) {
-  const trace = await traceEvents(page);
-  return { stop: async () => mainThreadFrames(await trace.stop()) };
+/**
+ * Starts tracing `page`; stop() resolves with the frames of the renderer's main thread (and the
+ * raw events, for a closer look).
+ */
+export async function traceFrames(page, extraCategories = []) {
+  const trace = await traceEvents(page, extraCategories);
+  return {
+    stop: async () => {
+      const events = await trace.stop();
+      return { ...mainThreadFrames(events), events };
+    },
+  };
 }
 
 /** Starts tracing `page`; stop() resolves with the raw trace events. */
-export async function traceEvents(page) {
+export async function traceEvents(page, extraCategories = []) {
   const cdp = await page.context().newCDPSession(page);
   const events = [];
   const onData = (msg) => {
     for (const e of msg.value) events.push(e);
   };
   cdp.on("Tracing.dataCollected", onData);
-  await cdp.send("Tracing.start", { categories: CATEGORIES, transferMode: "ReportEvents" });
+  const categories = [CATEGORIES, ...extraCategories].join(",");
+  await cdp.send("Tracing.start", { categories, transferMode: "ReportEvents" });
   return {
     async stop() {
       const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));

@@ -12,6 +12,8 @@ export declare function servePreviewPage(options: {
   main: string;
   plugins?: PluginOption[];
   logLevel?: LogLevel;
+  /** Minify the build (default true; false keeps function names for traces). */
+  minify?: boolean;
 }): Promise<PreviewPage>;
 /** Stands in an empty font for the game's subset font. */
 export declare const noGameFont: PluginOption;

@@ -42,7 +42,7 @@ export async function gameFontPlugin() {
 }
 
 /** Builds the page into a fresh temp folder and serves it; close() stops it and removes the folder. */
-export async function servePreviewPage({ name, main, plugins = [], logLevel = "warn" }) {
+export async function servePreviewPage({ name, main, plugins = [], logLevel = "warn", minify = true }) {
   const dir = await mkdtemp(join(tmpdir(), `${name}-preview-`));
   const removeDir = () => rm(dir, { recursive: true, force: true });
   try {
@@ -57,7 +57,7 @@ export async function servePreviewPage({ name, main, plugins = [], logLevel = "w
       configFile: false,
       logLevel,
       plugins,
-      build: { outDir: out, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
+      build: { outDir: out, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0, minify },
     });
     const server = await startStaticServer({ root: out });
     return {

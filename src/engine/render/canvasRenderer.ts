@@ -1,3 +1,4 @@
+import { type BackgroundQueue, background } from "../background";
 import { hasLayerCaches, layerCacheOf } from "../components/layerCache";
 import { RenderComponent } from "../components/renderComponent";
 import type { System } from "../director";
@@ -13,9 +14,9 @@ import {
   type RenderView,
 } from "./context";
 import { DamageRegion } from "./damage";
-import type { LayerPictures } from "./layerPictures";
+import type { LayerPictures, prepareWaiting } from "./layerPictures";
 import { HIDDEN, SceneDiff, SHOWN, UNDERNEATH } from "./sceneDiff";
-import { nextTaskScheduler, type TaskScheduler, WarmUp } from "./warmUp";
+import { nextTaskScheduler, preparingAhead, type TaskScheduler, WarmUp } from "./warmUp";
 
 export interface RendererOptions {
   /** Off-screen canvases for label bitmaps and tinted sprites; null draws text straight onto the target. */
@@ -32,6 +33,8 @@ export interface RendererOptions {
    * message to the page itself, none headless.
    */
   scheduler?: TaskScheduler | null;
+  /** Where pictures made ahead of their screen take their turns (default: the page's queue). */
+  background?: BackgroundQueue;
 }
 
 /** Design 1080x1920 drawn 1:1 into a backing store of the same size (until a view is set). */
@@ -83,8 +86,11 @@ export class CanvasRenderer {
    * fetched once a cached layer is first enabled; until it is in, such layers are drawn as usual.
    */
   layers: LayerPictures | null = null;
+  /** Prepares subtrees ahead between frames (see prepareAhead); it comes with the layers' code. */
+  private prepareWaiting: typeof prepareWaiting | null = null;
   private layersLoading: Promise<void> | null = null;
   private readonly scheduler: TaskScheduler | null;
+  private readonly background: BackgroundQueue;
   /** The layer whose picture is being made: drawn from its nodes, not from itself. */
   private makingLayerOf: Node | null = null;
   /** The one tile a layer's picture is being drawn for, as a region to clip the walk to. */
@@ -106,15 +112,17 @@ export class CanvasRenderer {
       scheduler,
     );
     this.scheduler = scheduler;
+    this.background = options.background ?? background;
   }
 
   /**
-   * Fetches the cached layers' picture code, once; resolves when they can be drawn from pictures
-   * (or, should the fetch fail, when they are drawn as usual for good).
+   * Fetches the cached layers' picture code (and the preparing ahead), once; resolves when they
+   * can be drawn from pictures (or, should the fetch fail, when they are drawn as usual for good).
    */
   loadLayerPictures(): Promise<void> {
     this.layersLoading ??= import("./layerPictures").then(
-      ({ LayerPictures }) => {
+      ({ LayerPictures, prepareWaiting }) => {
+        this.prepareWaiting = prepareWaiting;
         // Set between frames (a promise never resolves inside a frame's walk).
         this.layers = new LayerPictures(
           {
@@ -159,7 +167,9 @@ export class CanvasRenderer {
   /** Draws what changed since the last frame, if anything did; returns whether it drew. */
   renderIfDirty(root: Node | null): boolean {
     if (this.layers) this.layers.tick();
-    else if (!this.layersLoading && hasLayerCaches()) void this.loadLayerPictures();
+    else if (!this.layersLoading && (hasLayerCaches() || preparingAhead().length > 0))
+      void this.loadLayerPictures();
+    this.prepareWaiting?.(this.warmUp, this.rc, this.background);
     // A node drawn a slight step behind is looked at again until it is drawn where it is.
     if (!renderState.dirty && this.diff.lagging === 0) return false;
     const damage = this.damage;

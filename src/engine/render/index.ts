@@ -10,3 +10,4 @@ export {
 } from "./context";
 export { canvasFrame, imageFrame, type UrlForScale } from "./imageFrame";
 export { colorCss } from "./paint";
+export { type Preparable, prepareAhead } from "./warmUp";

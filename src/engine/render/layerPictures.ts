@@ -1,9 +1,10 @@
+import type { BackgroundQueue } from "../background";
 import { type LayerCache, layerCacheOf } from "../components/layerCache";
 import type { Node } from "../node";
-import type { RenderView } from "./context";
+import type { RenderContext, RenderView } from "./context";
 import type { DamageRegion } from "./damage";
 import type { LayerSink, NodeRecord } from "./sceneDiff";
-import type { TaskScheduler } from "./warmUp";
+import { preparingAhead, type TaskScheduler, type WarmUp } from "./warmUp";
 
 /** Device pixels per side of a tile: small enough that making one is a short task. */
 export const TILE = 512;
@@ -13,6 +14,8 @@ export const QUIET_FRAMES = 20;
 const MAKE_SLICE_MS = 3;
 /** A frame whose own work took this long gets no slice after it: the picture waits a frame. */
 const BUSY_FRAME_MS = 5;
+/** Tiles of dropped pictures let go per frame. */
+const RELEASED_PER_FRAME = 4;
 /** How far from whole device pixels a move may be and still count as whole. */
 const WHOLE = 1e-3;
 
@@ -82,6 +85,8 @@ function release(tiles: Tile[]): void {
  */
 export class LayerPictures implements LayerSink {
   private readonly kept = new Map<LayerCache, Kept>();
+  /** Tiles of dropped pictures, let go a few per frame. */
+  private readonly retired: Tile[] = [];
 
   constructor(
     private readonly painter: LayerPainter,
@@ -113,6 +118,8 @@ export class LayerPictures implements LayerSink {
 
   /** Once a frame: counts still frames and starts making the pictures of layers still long enough. */
   tick(): void {
+    // Letting a tile's pixels go costs a little each: a few a frame, not a screenful at once.
+    release(this.retired.splice(0, RELEASED_PER_FRAME));
     for (const [layer, k] of this.kept) {
       if (layerCacheOf(layer.node) !== layer || !layer.node.isValid) {
         this.drop(k);
@@ -169,7 +176,7 @@ export class LayerPictures implements LayerSink {
   }
 
   private drop(k: Kept): void {
-    release(k.tiles);
+    for (const t of k.tiles) this.retired.push(t);
     k.tiles = [];
     k.made = 0;
     k.complete = false;
@@ -238,4 +245,40 @@ export class LayerPictures implements LayerSink {
     const [a, b, c, d, tx, ty] = deviceTransform(layer.node, this.painter.view);
     return a === k.a && b === k.b && c === k.c && d === k.d && tx === k.tx && ty === k.ty;
   }
+}
+
+/** Queues with a turn asked for the preparing ahead. */
+const aheadQueued = new WeakSet<BackgroundQueue>();
+/** Pictures a screen will soon show come before music and builds ahead of use. */
+const AHEAD_RANK = 0.4;
+
+/**
+ * Once a frame: a slice of the page's background queue (in what frames leave) for the subtrees
+ * waiting to be prepared ahead (see prepareAhead), where pages draw. It comes with the layers'
+ * code: both make pictures in idle moments once the first screen is up.
+ */
+export function prepareWaiting(warmUp: WarmUp, rc: RenderContext, queue: BackgroundQueue): void {
+  const ahead = preparingAhead();
+  if (ahead.length === 0 || aheadQueued.has(queue) || !warmUp.between) return;
+  aheadQueued.add(queue);
+  queue.run(
+    (ms) => {
+      aheadQueued.delete(queue);
+      const deadline = warmUp.clock() + ms;
+      while (ahead.length > 0) {
+        const first = ahead[0];
+        const node = typeof first === "function" ? first() : first;
+        if (node && typeof first === "function") ahead[0] = node;
+        if (!node?.isValid) {
+          ahead.shift();
+          continue;
+        }
+        if (!warmUp.prepareSubtree(node, rc, deadline)) return;
+        ahead.shift();
+        if (warmUp.clock() >= deadline) return;
+      }
+    },
+    1,
+    AHEAD_RANK,
+  );
 }

@@ -5,7 +5,10 @@ import type { Ctx2D, RenderContext } from "./context";
 
 /** A component that can make its cached pictures ahead of its first draw. */
 export interface Preparable {
-  /** Makes what the next draw needs; returns false when there was nothing left to make. */
+  /**
+   * Makes what the next draw needs, or the next piece of it; returns false when there was
+   * nothing left to make.
+   */
   prepare(rc: RenderContext): boolean;
 }
 
@@ -19,6 +22,28 @@ export const MAX_HELD_FRAMES = 30;
 const FRAME_SHARE_MS = 8;
 /** The least a slice gets, however busy its frame was. */
 const MIN_SLICE_MS = 1;
+
+/**
+ * Subtrees not on screen yet whose pictures are to be made in idle moments (a screen that opens
+ * later: its first frame then only draws). A function is called when its turn comes, so what it
+ * builds waits for an idle moment too; it returns the subtree to prepare, or null (it may queue
+ * others itself).
+ */
+const ahead: Array<Node | (() => Node | null)> = [];
+
+/**
+ * Asks the renderer to make the pictures of `what` (label bitmaps, nine-slices, figures) between
+ * frames, a few milliseconds at a time after frames that left time over. Where nothing draws
+ * (headless) nothing is made: the first draw makes them, as it always does.
+ */
+export function prepareAhead(what: Node | (() => Node | null)): void {
+  if (!ahead.includes(what)) ahead.push(what);
+}
+
+/** The subtrees waiting to be prepared (the renderer takes them in turn). */
+export function preparingAhead(): Array<Node | (() => Node | null)> {
+  return ahead;
+}
 
 /** Runs a task after the current one, letting the browser draw or take input in between. */
 export type TaskScheduler = (task: () => void) => void;
@@ -52,6 +77,8 @@ export class WarmUp {
    * every component twice on each full redraw doubled the cost of a busy scene.
    */
   private warmed = new WeakSet<object>();
+  /** The look (render version) each component was last drawn off screen in, ahead of its screen. */
+  private aheadSeen = new WeakMap<object, number>();
   /** A 1x1 context the other components draw into, so their caches (nine-slices, tints) get made. */
   private scratch: Ctx2D | null | undefined;
 
@@ -66,8 +93,8 @@ export class WarmUp {
   constructor(
     /** Milliseconds per frame; Infinity (headless) leaves all the work to the draw itself. */
     readonly budgetMs: number,
-    private readonly clock: () => number = () => performance.now(),
-    private readonly between: TaskScheduler | null = null,
+    readonly clock: () => number = () => performance.now(),
+    readonly between: TaskScheduler | null = null,
   ) {}
 
   /** True when the frame may draw now; false when work remains and the frame should wait. */
@@ -164,6 +191,17 @@ export class WarmUp {
     this.between(slice);
   }
 
+  /**
+   * Makes the pictures of a subtree that is not drawn yet, until `deadline`; true once all are
+   * made. Label bitmaps go into the atlas at the next flush.
+   */
+  prepareSubtree(root: Node, rc: RenderContext, deadline: number): boolean {
+    // The root itself may be hidden until it shows (a figure kept for later); its subtree as drawn.
+    if (!this.warmNode(root, rc, deadline, true)) return false;
+    for (const child of root.children) if (!this.visit(child, rc, deadline, true)) return false;
+    return rc.flushAtlasUntil(() => this.clock() >= deadline);
+  }
+
   private scratchContext(rc: RenderContext): Ctx2D | null {
     if (this.scratch === undefined) {
       const canvas = rc.createCanvas(1, 1);
@@ -172,9 +210,16 @@ export class WarmUp {
     return this.scratch;
   }
 
-  /** Draws one component into the scratch context; true when it did (its caches are now made). */
-  private drawOffScreen(c: RenderComponent, node: Node, rc: RenderContext): boolean {
-    if (this.warmed.has(c)) return false;
+  /**
+   * Draws one component into the scratch context; true when it did (its caches are now made).
+   * Ahead of a screen, once per look of the component (a figure prepared in two poses).
+   */
+  private drawOffScreen(c: RenderComponent, node: Node, rc: RenderContext, ahead: boolean): boolean {
+    if (ahead) {
+      const v = c.renderVersion(rc);
+      if (this.aheadSeen.get(c) === v) return false;
+      this.aheadSeen.set(c, v);
+    } else if (this.warmed.has(c)) return false;
     this.warmed.add(c);
     const scratch = this.scratchContext(rc);
     if (!scratch) return false;
@@ -190,25 +235,32 @@ export class WarmUp {
   }
 
   /** Makes one node's pictures; false when the deadline passed with work left. */
-  private warmNode(node: Node, rc: RenderContext, deadline: number): boolean {
+  private warmNode(node: Node, rc: RenderContext, deadline: number, ahead = false): boolean {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!(c instanceof RenderComponent) || !c.enabled || c.clipsChildren) continue;
-      const worked = preparable(c) ? c.prepare(rc) : this.drawOffScreen(c, node, rc);
-      if (!worked) continue;
-      this.worked = true;
-      if (this.clock() >= deadline) return false;
+      if (!preparable(c)) {
+        if (!this.drawOffScreen(c, node, rc, ahead)) continue;
+        this.worked = true;
+        if (this.clock() >= deadline) return false;
+        continue;
+      }
+      // A big picture may be made a piece per call: go on while it has more and time is left.
+      while (c.prepare(rc)) {
+        this.worked = true;
+        if (this.clock() >= deadline) return false;
+      }
     }
     return true;
   }
 
-  /** False when the deadline passed with work left. */
-  private visit(node: Node, rc: RenderContext, deadline: number): boolean {
-    if (!node.active || node.opacity <= 0) return true;
-    if (!this.warmNode(node, rc, deadline)) return false;
+  /** False when the deadline passed with work left. `ahead`: see-through nodes count (they fade in). */
+  private visit(node: Node, rc: RenderContext, deadline: number, ahead = false): boolean {
+    if (!node.active || (node.opacity <= 0 && !ahead)) return true;
+    if (!this.warmNode(node, rc, deadline, ahead)) return false;
     const children = node.children;
-    for (let i = 0; i < children.length; i++) if (!this.visit(children[i], rc, deadline)) return false;
+    for (let i = 0; i < children.length; i++) if (!this.visit(children[i], rc, deadline, ahead)) return false;
     return true;
   }
 }

@@ -37,6 +37,8 @@ const FACE_PARTS = ["eyes", "brows", "mouth"] as const;
 /** Seconds between blinks, about. */
 const BLINK_EVERY = 3.2;
 const PROP_SLOTS: readonly PropSlot[] = ["handR", "handL", "mark", "front", "face"];
+/** Snapshots of past poses a figure keeps. */
+const KEPT_POSES = 3;
 
 export class Character extends Component {
   static override componentName = "Character";
@@ -58,6 +60,10 @@ export class Character extends Component {
   /** Bumped by every change of a part, face or prop: a snapshot of an older version is stale. */
   private version = 0;
   private snapshotVersion = -1;
+  /** Look and pose while the parts stand as the pose puts them (null after any other change). */
+  private poseKey: string | null = null;
+  /** Snapshots of poses taken before, by poseKey: a figure back in a pose shows it at once. */
+  private readonly poseSnapshots = new Map<string, SpriteFrame>();
   /** Seconds to the next blink while a loop that blinks runs. */
   private blinkIn = BLINK_EVERY;
   private figureRest = { x: 0, y: 0, scale: 1 };
@@ -124,6 +130,7 @@ export class Character extends Component {
       if (n) n.active = !rig.faceless;
     }
     this.version++;
+    this.poseKey = null;
   }
 
   /** Takes a pose, at once or over `seconds`; any loop stops. */
@@ -169,6 +176,7 @@ export class Character extends Component {
       const arm = slot === "handR" ? "armR" : slot === "handL" ? "armL" : null;
       this.setProp(slot, pose.props?.[slot] ?? null, arm ? (pose.parts?.[arm]?.angle ?? 0) : 0);
     }
+    this.poseKey = `${this.look}|${name}`;
   }
 
   /** Starts a loop that moves the parts until the next pose or stopLoop. */
@@ -262,6 +270,8 @@ export class Character extends Component {
   stopLoop(): void {
     if (!this.loop) return;
     this.loop = null;
+    // The parts stop where the loop left them, not in the pose.
+    this.poseKey = null;
     for (const node of this.parts.values()) node.stopAllActions();
     const figure = this.figure;
     if (figure) {
@@ -295,6 +305,14 @@ export class Character extends Component {
    * (a loop, a timed pose, a blink) the parts are drawn themselves again.
    */
   override lateUpdate(): void {
+    this.settle();
+  }
+
+  /**
+   * Stands the figure in as one picture now if its parts are still; also for a figure not on
+   * screen yet, so its picture can be made ahead of its first frame.
+   */
+  settle(): void {
     const snap = this.snapshot;
     const body = this.body;
     if (!snap || !body) return;
@@ -312,16 +330,23 @@ export class Character extends Component {
     const bounds = partBounds(body);
     if (!bounds) return;
     let made: { scale: number; source: CanvasImageSource } | null = null;
-    const w = bounds.x1 - bounds.x0;
-    const h = bounds.y1 - bounds.y0;
-    const frame = new SpriteFrame(`${this.look}_snapshot`, w, h, (scale) => {
-      if (made && made.scale >= scale) return made.source;
-      const source = composeParts(body, bounds, scale);
-      if (source) made = { scale, source };
-      return source;
-    });
+    const key = this.poseKey ?? "";
+    const kept = this.poseSnapshots;
+    const frame =
+      kept.get(key) ??
+      new SpriteFrame(`${this.look}_snapshot`, bounds.x1 - bounds.x0, bounds.y1 - bounds.y0, (scale) => {
+        if (made && made.scale >= scale) return made.source;
+        const source = composeParts(body, bounds, scale);
+        if (source) made = { scale, source };
+        return source;
+      });
+    // A few poses each, the oldest going first.
+    if (key && !kept.has(key)) {
+      if (kept.size >= KEPT_POSES) kept.delete(kept.keys().next().value as string);
+      kept.set(key, frame);
+    }
     (snap.getComponent(Sprite) as Sprite).spriteFrame = frame;
-    snap.setContentSize(w, h);
+    snap.setContentSize(frame.width, frame.height);
     snap.setPosition(bounds.x0, bounds.y0);
     this.snapshotVersion = this.version;
     snap.active = true;
@@ -331,6 +356,7 @@ export class Character extends Component {
   /** After a change made to a part directly (through part()): the next frame shows it. */
   refresh(): void {
     this.version++;
+    this.poseKey = null;
   }
 
   private showLive(): void {

@@ -11,6 +11,7 @@ import {
   moveTo,
   Node,
   Prefab,
+  prepareAhead,
   sequence,
   sineOut,
   type TimerHandle,
@@ -44,6 +45,7 @@ import { onTap } from "../shell/widgets/ui";
 import { ItemBag } from "./bag";
 import { BESOM_BLOCK_SECONDS, BLOCK_SECONDS, InputBlocker, LOWERED_BLOCKER_Y } from "./blocker";
 import { buildGameLayerNodes, DESIGN_W, type GameLayerNodes, SWITCH_X } from "./gameLayerView";
+import { gameResultLayer } from "./gameResultLayer";
 import { installHintFlow, onClickTips, onClickUseKey } from "./hints/hintFlow";
 import { LevelLoading } from "./levelLoading";
 import { type LoseReason, Outcomes } from "./outcomes";
@@ -205,7 +207,15 @@ export class gameLayer extends Component {
     InitTtSdk.startRecordScreen(TT_RECORD_SECONDS);
     ADAdapter.hideBanner();
     InitTtSdk.hideMoreGameBanner();
+    prepareAhead(this.prepareEnding);
   }
+
+  /** The result screen's pictures, made in idle moments while the level plays. */
+  private readonly prepareEnding = (): null => {
+    const result = cachedScreen("GAME_RESULT_LAYER")?.getComponent(gameResultLayer);
+    result?.prepareAhead();
+    return null;
+  };
 
   private buildRooms(level: number, plan: ReturnType<typeof planRooms>): void {
     const band = this.ui.blackLineNode.children;

@@ -16,13 +16,14 @@ import {
   moveTo,
   Node,
   Prefab,
+  prepareAhead,
   scaleTo,
   sequence,
 } from "../../engine";
 import { ADAdapter } from "../ads/fastAd";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { InitTtSdk } from "../ads/ttSdk";
-import { buildCharacter, characterOf, dadLookOf } from "../characters";
+import { buildCharacter, type CharacterName, characterOf, dadLookOf } from "../characters";
 import {
   grantShareKey,
   hideVideoMarksWithoutAds,
@@ -75,17 +76,30 @@ function place(btn: Node, x: number, big: boolean, w?: number): void {
   if (label) label.fontSize = big ? 72 : 48;
 }
 
-/** The figure (or, for the water, the picture) the board shows for a catcher. */
-function catcherFigure(c: Catcher): Node {
-  if (c === "water") {
+/** What the board shows for a catcher: the water's picture, or whose figure (the dad in his skin). */
+function catcherLook(c: Catcher): CharacterName | "water" {
+  if (c === "water") return "water";
+  return c === "sister" || c === "policeman" ? c : dadLookOf(readSaved("NowUserSkinIdx"));
+}
+
+/** The figure (or, for the water, the picture) the board shows for a catcher look. */
+function catcherFigure(look: CharacterName | "water"): Node {
+  if (look === "water") {
     const splash = new Node("figure");
     splash.setContentSize(CATCHER_SIZE, CATCHER_SIZE * 0.4);
     splash.setAnchorPoint(0.5, 0);
     setPicture(splash, "water_splash");
     return splash;
   }
-  const look = c === "sister" || c === "policeman" ? c : dadLookOf(readSaved("NowUserSkinIdx"));
-  return buildCharacter(look, { name: "figure", anchor: "feet", height: CATCHER_SIZE, pose: "glare" });
+  const figure = buildCharacter(look, {
+    name: "figure",
+    anchor: "feet",
+    height: CATCHER_SIZE,
+    pose: "glare",
+  });
+  // Still from the start: one picture, which can be made before the board first shows it.
+  characterOf(figure)?.settle();
+  return figure;
 }
 
 const pop = () => backOut(1.2);
@@ -279,13 +293,46 @@ export class gameResultLayer extends Component {
   /** Who caught the boy stands on the board facing him, named underneath. */
   private showCatcher(c: Catcher): void {
     const n = this.ui.catcher;
-    n.getChildByName("figure")?.destroy();
-    const figure = catcherFigure(c);
-    n.addChild(figure);
+    const wanted = this.figureFor(catcherLook(c));
+    for (const f of this.figures.values()) f.active = f === wanted;
     // The name stays in front of the figure.
     this.ui.catcherText.node.zIndex = 1;
     this.ui.catcherText.string = CATCHER_TEXT[c];
     n.active = true;
+  }
+
+  /** Catchers' figures, each built once and kept (hidden) for the next loss it ends. */
+  private readonly figures = new Map<CharacterName | "water", Node>();
+
+  private figureFor(look: CharacterName | "water"): Node {
+    let figure = this.figures.get(look);
+    if (!figure?.isValid) {
+      figure = catcherFigure(look);
+      figure.active = false;
+      this.ui.catcher.addChild(figure);
+      this.figures.set(look, figure);
+    }
+    return figure;
+  }
+
+  /**
+   * While a level plays: the board's pictures (its boards, buttons, texts), the dad who catches
+   * most losses and the boy in the poses of most endings (only while the screen is away: its
+   * boy is posed anew when it opens) are made in idle moments, so the ending only draws them.
+   */
+  private readonly ahead = [
+    () => this.node,
+    () => this.figureFor(catcherLook("dad")),
+    ...[boyFrameIndex(false), boyFrameIndex(true)].map((i) => () => {
+      const boy = this.node.parent ? null : characterOf(this.ui.TFBoy.getChildByName("boyFigure"));
+      boy?.setPose(this.ui.boyFrameList[i]);
+      boy?.settle();
+      return boy?.node ?? null;
+    }),
+  ];
+
+  prepareAhead(): void {
+    for (const a of this.ahead) prepareAhead(a);
   }
 
   /** The lose variant: the boy comes up from below and the bubble fades in beside him. */

@@ -3,7 +3,7 @@
 // stretched). Frames without insets draw like a plain sprite.
 
 import { FRAMES, isFrameName } from "../../../assets/frames";
-import { type RenderContext, Sprite } from "../../../engine";
+import { finishCanvas, type RenderContext, Sprite } from "../../../engine";
 
 export type Insets = readonly [left: number, top: number, right: number, bottom: number];
 
@@ -53,20 +53,34 @@ export class SlicedSprite extends Sprite {
   // The nine pieces are put together once per size in a bitmap of whole device pixels, so
   // translucent art shows no seams (overlapping pieces would double its alpha).
   private composed: { key: string; src: CanvasImageSource; bitmap: CanvasImageSource } | null = null;
+  /** Bands of that bitmap made ahead of its first draw (see prepare). */
+  private bands: { key: string; src: CanvasImageSource; done: CanvasImageSource[] } | null = null;
 
   override draw(rc: RenderContext): void {
+    this.paint(rc, false);
+  }
+
+  /**
+   * Ahead of the first draw, the next band of rows of the bitmap (a full-screen board at once
+   * is a long task, a band a short one), then the bands as one; false once nothing is left.
+   */
+  prepare(rc: RenderContext): boolean {
+    return this.paint(rc, true);
+  }
+
+  private paint(rc: RenderContext, ahead: boolean): boolean {
     const frame = this.spriteFrame;
     const node = this.node;
     const insets = this.currentInsets();
     if (!frame || !insets || this.type !== "simple") {
-      super.draw(rc);
-      return;
+      if (!ahead) super.draw(rc);
+      return false;
     }
     const w = node.width;
     const h = node.height;
-    if (w <= 0 || h <= 0) return;
+    if (w <= 0 || h <= 0) return false;
     const src = frame.getSource(rc.pixelScale);
-    if (!src) return;
+    if (!src) return false;
     // Made at the scale the screen shows it: on a smaller screen a full-size board would cost
     // twice the pixels to make and to draw.
     const scale = rc.pixelScale > 0 ? rc.pixelScale : 1;
@@ -74,22 +88,34 @@ export class SlicedSprite extends Sprite {
     let bitmap =
       this.composed && this.composed.key === key && this.composed.src === src ? this.composed.bitmap : null;
     if (!bitmap) {
-      bitmap = compose(rc, src, frame.width, frame.height, insets, w, h, scale);
-      if (bitmap) this.composed = { key, src, bitmap };
-    }
+      let b = this.bands;
+      if (b?.key !== key || b.src !== src) b = this.bands = { key, src, done: [] };
+      const made = b.done.length;
+      bitmap = compose(rc, src, frame.width, frame.height, insets, w, h, scale, ahead ? b.done : null);
+      if (bitmap) {
+        this.composed = { key, src, bitmap };
+        this.bands = null;
+      }
+      if (ahead) return bitmap !== null || b.done.length > made;
+    } else if (ahead) return false;
     const x0 = -node.anchorX * w;
     const y0 = -(1 - node.anchorY) * h;
-    if (bitmap) {
-      rc.ctx.drawImage(bitmap, x0, y0, w, h);
-      return;
-    }
+    if (bitmap) rc.ctx.drawImage(bitmap, x0, y0, w, h);
     // No scratch canvas (headless): the pieces straight onto the target.
-    drawPieces(rc.ctx as unknown as Piecewise, src, frame.width, frame.height, insets, x0, y0, w, h, 1);
+    else drawPieces(rc.ctx as unknown as Piecewise, src, frame.width, frame.height, insets, x0, y0, w, h, 1);
+    return false;
   }
 }
 
+/** Device pixels of one band made ahead: about half a millisecond of stretching here. */
+const BAND_PIXELS = 128 * 1024;
+
 type Piecewise = Pick<CanvasRenderingContext2D, "drawImage">;
 
+/**
+ * The pieces put together into one bitmap; with `bands`, only the next band of rows (null
+ * until the last is in, then the bands as one).
+ */
 function compose(
   rc: RenderContext,
   src: CanvasImageSource,
@@ -99,14 +125,25 @@ function compose(
   w: number,
   h: number,
   scale: number,
+  bands: CanvasImageSource[] | null,
 ): CanvasImageSource | null {
   const pw = Math.max(1, Math.ceil(w * scale));
   const ph = Math.max(1, Math.ceil(h * scale));
-  const canvas = rc.createCanvas(pw, ph);
+  const rows = bands ? Math.max(32, Math.floor(BAND_PIXELS / pw)) : ph;
+  const top = bands ? bands.length * rows : 0;
+  const canvas = rc.createCanvas(pw, top < ph ? Math.min(rows, ph - top) : ph);
   const g = canvas?.getContext("2d") as Piecewise | null;
   if (!canvas || !g) return null;
-  drawPieces(g, src, fw, fh, insets, 0, 0, pw, ph, scale, true);
-  return canvas as unknown as CanvasImageSource;
+  if (top < ph) {
+    // The whole picture shifted up by whole pixels: a band's pixels are the same.
+    drawPieces(g, src, fw, fh, insets, 0, -top, pw, ph, scale, true);
+    if (!bands) return canvas as unknown as CanvasImageSource;
+    bands.push(finishCanvas(canvas));
+    return null;
+  }
+  for (let i = 0; i < (bands as CanvasImageSource[]).length; i++)
+    g.drawImage((bands as CanvasImageSource[])[i], 0, i * rows);
+  return finishCanvas(canvas);
 }
 
 /** Draws the nine pieces into the box (x, y, w, h); `k` turns design insets into box units. */
