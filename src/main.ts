@@ -41,13 +41,14 @@ declare global {
 const LEVEL_CHUNKS_DELAY_MS = 4000;
 
 /**
- * Once the hall is up and idle, fetches every level's chunk in the background, one by one, and
- * the renderer's code for the play world's kept picture (its room switch slides as one picture).
+ * Once the hall is up and idle, fetches every level's chunk in the background, one by one. The
+ * renderer's code for kept pictures comes at the hall's first idle moment: the day's sign-in
+ * opens over the hall soon after, and its entrance draws over a picture of the hall.
  */
 function prefetchLevelsWhenIdle(renderer: CanvasRenderer): void {
+  afterHallShown(() => void renderer.loadLayerPictures());
   afterHallShown(() => {
     loadHintTexts().catch(() => {});
-    void renderer.loadLayerPictures();
     void prefetchPrefabChunks().then(keepChunksOffline);
   }, LEVEL_CHUNKS_DELAY_MS);
 }

@@ -9,8 +9,11 @@ import { serveBarePage } from "../lib/barePage.mjs";
 import { figure, median } from "../lib/bench.mjs";
 import { freshVisits, openBuildBench } from "../lib/benchBrowser.mjs";
 import { traceFrames } from "../lib/frameTrace.mjs";
+import { explainFrames } from "../lib/popupTrace.mjs";
 
 const RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 5);
+// BENCH_SCREENS_EXPLAIN=settings,skins prints where those rows' long frames go (one visit, no figures).
+const EXPLAIN = new Set((process.env.BENCH_SCREENS_EXPLAIN ?? "").split(",").filter(Boolean));
 const HALL_PAGE = "Canvas/hallNode/hall_page";
 const SIGN_IN = "Canvas/sevenMenu";
 const LAYER = "Canvas/gameLayer";
@@ -60,8 +63,12 @@ async function tap(page, path) {
   await page.mouse.click(p.x, p.y);
 }
 
-/** Frames of the main thread while `stretch` runs. */
-async function measure(page, stretch) {
+/** Frames of the main thread while `stretch` runs (`key`: the row, for BENCH_SCREENS_EXPLAIN). */
+async function measure(page, stretch, key = "") {
+  if (EXPLAIN.has(key)) {
+    await explainFrames(page, key, stretch);
+    return { perFrame: 0, longest: 0, drawn: 0 };
+  }
   const trace = await traceFrames(page);
   const draws0 = await page.evaluate(() => window.__automation.draws);
   await stretch();
@@ -86,13 +93,17 @@ async function closeButton(page, root) {
 }
 
 /** The first show of a pop-up: from the tap on its button until it stands still; then closed. */
-async function firstShow(page, opener, root) {
+async function firstShow(page, opener, root, key) {
   let close = "";
-  const shown = await measure(page, async () => {
-    await tap(page, opener);
-    close = await closeButton(page, root);
-    await still(page, close);
-  });
+  const shown = await measure(
+    page,
+    async () => {
+      await tap(page, opener);
+      close = await closeButton(page, root);
+      await still(page, close);
+    },
+    key,
+  );
   await tap(page, close);
   await page.waitForFunction((p) => !window.__automation.node(p)?.visible, root);
   return shown;
@@ -105,21 +116,25 @@ async function visit(page) {
   });
   const out = {};
   // The day's sign-in comes up over a fresh profile's hall: its entrance is a row of its own.
-  out.signIn = await measure(page, async () => {
-    for (let i = 0; i < 30 && !(await node(page, SIGN_IN))?.visible; i++) await page.waitForTimeout(100);
-    if ((await node(page, SIGN_IN))?.visible) await still(page, `${SIGN_IN}/AnimationNode/btn_close`);
-  });
+  out.signIn = await measure(
+    page,
+    async () => {
+      for (let i = 0; i < 30 && !(await node(page, SIGN_IN))?.visible; i++) await page.waitForTimeout(100);
+      if ((await node(page, SIGN_IN))?.visible) await still(page, `${SIGN_IN}/AnimationNode/btn_close`);
+    },
+    "signIn",
+  );
   if ((await node(page, SIGN_IN))?.visible) await tap(page, `${SIGN_IN}/AnimationNode/btn_close`);
   await page.waitForFunction((p) => !window.__automation.node(p)?.visible, SIGN_IN);
   await still(page, `${HALL_PAGE}/btn_start`);
   // The hall's first seconds also fetch and make what later screens need (play art, music,
   // the levels' chunks, the worker's precache), in idle moments: its own row.
-  out.hallStart = await measure(page, () => page.waitForTimeout(5000));
+  out.hallStart = await measure(page, () => page.waitForTimeout(5000), "hallStart");
   await backgroundDone(page);
   out.hall = await measure(page, () => page.waitForTimeout(2000));
-  out.settings = await firstShow(page, `${HALL_PAGE}/btn_setting`, "Canvas/settingLayer");
-  out.skins = await firstShow(page, `${HALL_PAGE}/btn_skin`, "Canvas/skinLayerPanel");
-  out.howTo = await firstShow(page, `${HALL_PAGE}/btn_help`, "Canvas/newGuideLayer");
+  out.settings = await firstShow(page, `${HALL_PAGE}/btn_setting`, "Canvas/settingLayer", "settings");
+  out.skins = await firstShow(page, `${HALL_PAGE}/btn_skin`, "Canvas/skinLayerPanel", "skins");
+  out.howTo = await firstShow(page, `${HALL_PAGE}/btn_help`, "Canvas/newGuideLayer", "howTo");
   await tap(page, `${HALL_PAGE}/btn_start`);
   await still(page, LEVEL_1);
   await page.waitForTimeout(500);
@@ -153,9 +168,9 @@ async function visit(page) {
   await tap(page, LEVEL_1);
   await still(page, `${LAYER}/btn_menu`);
   await page.waitForTimeout(1500);
-  out.menu = await firstShow(page, `${LAYER}/btn_menu`, `${LAYER}/gameMenuLayer`);
-  out.hint = await firstShow(page, `${LAYER}/btn_tips`, `${LAYER}/hintLayer`);
-  out.skip = await firstShow(page, `${LAYER}/btn_skip`, `${LAYER}/skipMenu`);
+  out.menu = await firstShow(page, `${LAYER}/btn_menu`, `${LAYER}/gameMenuLayer`, "menu");
+  out.hint = await firstShow(page, `${LAYER}/btn_tips`, `${LAYER}/hintLayer`, "hint");
+  out.skip = await firstShow(page, `${LAYER}/btn_skip`, `${LAYER}/skipMenu`, "skip");
   // The cupboard's door with the dad behind it: the boy walks up, is caught, the result comes in.
   await tap(page, `${LAYER}/btn_switch_room`);
   await page.waitForTimeout(900);
@@ -165,10 +180,14 @@ async function visit(page) {
   );
   const doorPath = `${door.path}/door`;
   await still(page, doorPath);
-  out.result = await measure(page, async () => {
-    await tap(page, doorPath);
-    await still(page, `${LAYER}/gameResultLayer/fadeTo255/btn_back`);
-  });
+  out.result = await measure(
+    page,
+    async () => {
+      await tap(page, doorPath);
+      await still(page, `${LAYER}/gameResultLayer/fadeTo255/btn_back`);
+    },
+    "result",
+  );
 
   // The yardstick for the idle rows: a bare canvas of the same size redrawing one small box each
   // frame. Every frame that changes the canvas hands all of it to the compositor (a copy of its
@@ -205,9 +224,9 @@ const SCREENS = [
 ];
 
 try {
-  const runs = await freshVisits(browser, RUNS, visit);
-  console.log(`  main thread per frame from the trace, median of ${RUNS} fresh profiles`);
-  for (const [key, label, budget] of SCREENS) {
+  const runs = await freshVisits(browser, EXPLAIN.size ? 1 : RUNS, visit);
+  if (!EXPLAIN.size) console.log(`  main thread per frame from the trace, median of ${RUNS} fresh profiles`);
+  for (const [key, label, budget] of EXPLAIN.size ? [] : SCREENS) {
     const list = runs.map((r) => r[key]);
     figure(`${label}: per frame`, median(list.map((r) => r.perFrame)), "ms", budget, { digits: 2 });
     figure(`${label}: longest frame`, median(list.map((r) => r.longest)), "ms", 8, { digits: 1 });

@@ -5,7 +5,7 @@ export {
   type Overflow,
   type VerticalAlign,
 } from "./label";
-export { LayerCache } from "./layerCache";
+export { BeneathCache, LayerCache } from "./layerCache";
 export { Mask, type MaskType } from "./mask";
 export { OpaqueCover } from "./opaqueCover";
 export { type PageTouch, PageView } from "./pageView";

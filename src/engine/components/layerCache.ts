@@ -11,7 +11,14 @@ export function layerCacheOf(node: Node): LayerCache | undefined {
 
 /** Whether any cache is enabled (the renderer then fetches the code that keeps the pictures). */
 export function hasLayerCaches(): boolean {
-  return enabled.size > 0;
+  return enabled.size > 0 || beneath.size > 0;
+}
+
+const beneath = new Set<BeneathCache>();
+
+/** The enabled BeneathCaches (seldom more than one: pop-ups opened over pop-ups). */
+export function enabledBeneathCaches(): ReadonlySet<BeneathCache> {
+  return beneath;
 }
 
 /**
@@ -45,6 +52,32 @@ export class LayerCache extends Component {
 
   override onDisable(): void {
     if (enabled.get(this.node) === this) enabled.delete(this.node);
+    this.generation++;
+  }
+
+  override onDestroy(): void {
+    this.onDisable();
+  }
+}
+
+/**
+ * Lets the renderer keep everything drawn before its node (the screen a pop-up's dim is laid
+ * over) as one screen-sized picture, taken off the screen when the node comes, repaired where
+ * something beneath changes, and copied back wherever the node or what follows it changes: a
+ * pop-up entering over a still screen costs a copy and its own nodes per frame, not the screen
+ * beneath it rastered afresh.
+ */
+export class BeneathCache extends Component {
+  static override componentName = "BeneathCache";
+  /** Bumped when the picture must be thrown away (the node left the tree or was moved in it). */
+  generation = 0;
+
+  override onEnable(): void {
+    beneath.add(this);
+  }
+
+  override onDisable(): void {
+    beneath.delete(this);
     this.generation++;
   }
 

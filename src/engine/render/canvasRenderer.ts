@@ -5,6 +5,7 @@ import type { System } from "../director";
 import { director } from "../director";
 import { renderState } from "../dirty";
 import type { Node } from "../node";
+import type { BeneathPicture } from "./beneathPicture";
 import {
   type CanvasFactory,
   type Ctx2D,
@@ -66,7 +67,7 @@ export class CanvasRenderer {
   frameStartedAt: number | null = null;
   /** Area redrawn: the parts of the backing store that changed (empty on a full redraw). */
   readonly damage = new DamageRegion();
-  private readonly diff = new SceneDiff();
+  readonly diff = new SceneDiff();
   /** The one damage rectangle a pass of drawDamage redraws. */
   private readonly pass = new DamageRegion();
   private readonly warmUp: WarmUp;
@@ -74,7 +75,7 @@ export class CanvasRenderer {
   private lastWasFull = false;
   private lastRoot: Node | null = null;
   /** What a frame held back for its pictures had to redraw: the next frame redraws it too. */
-  private readonly carried: number[] = [];
+  readonly carried: number[] = [];
   /** Something no node shows changed (view, context): the next frame draws everything. */
   private fullNext = true;
   /** The context's globalAlpha as last set (-1: unknown), so steady runs of nodes set it once. */
@@ -98,7 +99,20 @@ export class CanvasRenderer {
   /** Where that tile lies on screen: what is drawn into it is shifted back by this much. */
   private tileX = 0;
   private tileY = 0;
-
+  /**
+   * The kept picture beneath a pop-up's dim (see BeneathCache), from the layer pictures' chunk;
+   * until it is in, such screens are drawn as usual.
+   */
+  beneath: BeneathPicture | null = null;
+  /** The screen's content is not known (new view or context): no picture is taken off it. */
+  screenUnknown = true;
+  /** The node the kept picture lies beneath this frame, and its ancestors. */
+  underNode: Node | null = null;
+  readonly underAncestors = new Set<Node>();
+  /** While drawing over the kept picture: its node is still ahead (what comes first is in it). */
+  private skipping = false;
+  /** While repairing the kept picture: only what the diff found drawn up to its node's subtree. */
+  private repairing = false;
   constructor(ctx: Ctx2D, options: RendererOptions = {}) {
     const factory = options.createCanvas === undefined ? defaultCanvasFactory : options.createCanvas;
     this.rc = new RenderContext(ctx, { ...IDENTITY_VIEW }, factory ?? (() => null));
@@ -121,7 +135,8 @@ export class CanvasRenderer {
    */
   loadLayerPictures(): Promise<void> {
     this.layersLoading ??= import("./layerPictures").then(
-      ({ LayerPictures, prepareWaiting }) => {
+      ({ LayerPictures, BeneathPicture, prepareWaiting }) => {
+        this.beneath = new BeneathPicture(this);
         this.prepareWaiting = prepareWaiting;
         // Set between frames (a promise never resolves inside a frame's walk).
         this.layers = new LayerPictures(
@@ -161,6 +176,8 @@ export class CanvasRenderer {
   /** The next frame redraws the whole screen (what no node's record shows changed: view, context). */
   invalidate(): void {
     this.fullNext = true;
+    this.screenUnknown = true;
+    this.beneath?.drop();
     renderState.dirty = true;
   }
 
@@ -179,10 +196,14 @@ export class CanvasRenderer {
     const c = this.carried;
     for (let i = 0; i < c.length; i += 4)
       damage.add(c[i], c[i + 1], c[i + 2], c[i + 3], 0, v.width, v.height);
+    const b = this.beneath;
+    b?.choose(root);
     c.length = 0;
     this.diff.update(root, this.rc, damage);
+    b?.updated();
     // Dirty with no visible change (a node off screen or out of sight moved): nothing to draw.
     if (!this.fullNext && damage.empty) {
+      this.beneath?.carry();
       renderState.dirty = false;
       return false;
     }
@@ -195,6 +216,9 @@ export class CanvasRenderer {
       this.lastRoot = root;
       if (!this.lastWasFull && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) {
         this.fullNext = true;
+        // What this frame changed is not on the screen, nor known as boxes.
+        this.screenUnknown = true;
+        this.beneath?.carry();
         return false;
       }
       this.drawAll(root);
@@ -202,6 +226,7 @@ export class CanvasRenderer {
       // New pictures (a pop-up's text) are made a slice per frame, as for a full redraw.
       if (!this.warmUp.readyNodes(this.diff.changed, this.rc, this.frameStartedAt)) {
         this.carried.push(...damage.rects);
+        this.beneath?.carry();
         return false;
       }
       this.drawDamage(root);
@@ -212,9 +237,51 @@ export class CanvasRenderer {
 
   /** Draws the whole tree now. A component that marks dirty while drawing gets one more frame. */
   render(root: Node | null): void {
+    this.beneath?.drop();
     this.diff.update(root, this.rc, this.damage);
     this.damage.clear();
     this.drawAll(root);
+  }
+
+  /** Draws onto `g`, within one rectangle, what the kept picture holds: up to its node's subtree. */
+  paintUnder(g: Ctx2D, root: Node, x: number, y: number, w: number, h: number): void {
+    const rc = this.rc;
+    const target = rc.ctx;
+    rc.ctx = g;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    this.lastAlpha = 1;
+    g.save();
+    g.beginPath();
+    g.rect(x, y, w, h);
+    g.clip();
+    this.clearRect(x, y, w, h);
+    const pass = this.pass;
+    pass.clear();
+    pass.rects.push(x, y, x + w, y + h);
+    this.hiding = this.diff.cover !== null;
+    this.repairing = true;
+    try {
+      this.visit(root, 1, pass);
+    } finally {
+      g.restore();
+      rc.ctx = target;
+      this.repairing = false;
+      this.lastAlpha = -1;
+    }
+  }
+
+  /** Draws what follows the kept picture's node and its subtree (the rest is in the picture). */
+  paintOver(root: Node, damage: DamageRegion | null): void {
+    this.lastAlpha = 1;
+    // A cover drawn before the node is in the picture with what it hides; none can come after.
+    this.hiding = false;
+    this.skipping = true;
+    try {
+      this.visit(root, 1, damage);
+    } finally {
+      this.skipping = false;
+    }
   }
 
   private begin(): void {
@@ -241,9 +308,14 @@ export class CanvasRenderer {
     this.begin();
     this.fullNext = false;
     const v = this.rc.view;
-    // Under an opaque cover every pixel is painted anyway: clearing would fill the screen twice.
-    if (!this.diff.cover) this.clearRect(0, 0, v.width, v.height);
-    if (root) this.visit(root, 1, null);
+    const b = this.beneath;
+    if (root && b?.prepare(root)) b.over(root, null);
+    else {
+      // Under an opaque cover every pixel is painted anyway: clearing would fill the screen twice.
+      if (!this.diff.cover) this.clearRect(0, 0, v.width, v.height);
+      if (root) this.visit(root, 1, null);
+    }
+    this.screenUnknown = false;
     this.drawCount++;
     this.fullDrawCount++;
   }
@@ -260,6 +332,8 @@ export class CanvasRenderer {
     const ctx = this.rc.ctx;
     const r = this.damage.rects;
     const pass = this.pass;
+    const b = this.beneath;
+    const over = !!root && !!b?.prepare(root);
     for (let i = 0; i < r.length; i += 4) {
       const x = r[i];
       const y = r[i + 1];
@@ -269,11 +343,14 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(x, y, w, h);
       ctx.clip();
-      if (!this.diff.cover) this.clearRect(x, y, w, h);
       pass.clear();
       pass.rects.push(x, y, x + w, y + h);
-      this.hiding = this.diff.cover !== null;
-      if (root) this.visit(root, 1, pass);
+      if (over) b?.over(root, pass);
+      else {
+        if (!this.diff.cover) this.clearRect(x, y, w, h);
+        this.hiding = this.diff.cover !== null;
+        if (root) this.visit(root, 1, pass);
+      }
       ctx.restore();
       this.lastAlpha = -1;
     }
@@ -321,11 +398,21 @@ export class CanvasRenderer {
     if (!node.active) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
-    const seen = this.diff.coverState(node, this.hiding);
+    let seen = this.diff.coverState(node, this.hiding);
     if (seen === HIDDEN) return;
     if (node === this.diff.cover) this.hiding = false;
+    // The kept picture holds what comes up to its node and its subtree, and nothing after.
+    if (this.skipping) {
+      if (node === this.underNode) {
+        this.skipping = false;
+        return;
+      }
+      if (!this.underAncestors.has(node)) return;
+      seen = UNDERNEATH;
+    }
     let paints = seen === SHOWN;
     const rec = this.diff.record(node);
+    if (this.repairing && !rec?.beneath) return;
     // Drawn as recorded: a node a slight step away from its last picture keeps that picture,
     // also where other changes redraw over it.
     const drawnAlpha = rec ? rec.alpha : alpha;
@@ -342,7 +429,11 @@ export class CanvasRenderer {
     }
     this.lastNodeCount++;
     const layers = this.layers;
-    const layer = !layers || node === this.makingLayerOf ? undefined : layerCacheOf(node);
+    // A layer holding the kept picture's node is drawn from its nodes: its picture holds both sides.
+    const layer =
+      !layers || node === this.makingLayerOf || this.underAncestors.has(node)
+        ? undefined
+        : layerCacheOf(node);
     if (layers && layer) {
       const ctx = this.rc.ctx;
       ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -6,6 +6,9 @@ import type { DamageRegion } from "./damage";
 import type { LayerSink, NodeRecord } from "./sceneDiff";
 import { preparingAhead, type TaskScheduler, type WarmUp } from "./warmUp";
 
+// The picture beneath a pop-up's dim comes in the same chunk.
+export { BeneathPicture } from "./beneathPicture";
+
 /** Device pixels per side of a tile: small enough that making one is a short task. */
 export const TILE = 512;
 /** Frames a layer must be still before its picture is made. */

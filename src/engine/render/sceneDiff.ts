@@ -4,7 +4,7 @@ import { type LocalBox, RenderComponent } from "../components/renderComponent";
 import type { Color } from "../math";
 import type { Node } from "../node";
 import type { RenderContext, RenderView } from "./context";
-import type { DamageRegion } from "./damage";
+import { DamageRegion } from "./damage";
 
 /**
  * What a node looked like when last drawn, in device pixels. Its place and opacity may lag the
@@ -53,6 +53,8 @@ export class NodeRecord {
   culled = false;
   /** The innermost cached layer the node was drawn in (see LayerCache). */
   layer: LayerCache | null = null;
+  /** Drawn before SceneDiff.beneath or in its subtree: part of the picture kept for it. */
+  beneath = false;
 }
 
 /** Told, each walked frame, how every cached layer's subtree changed (see LayerCache). */
@@ -134,6 +136,19 @@ export class SceneDiff {
   private hiding = false;
   /** Where cached layers' changes are reported; null leaves them unwatched. */
   layers: LayerSink | null = null;
+  /**
+   * The node whose kept picture of everything drawn up to it and its subtree the renderer draws
+   * from (see BeneathCache), set before update; changes in that part are told in beneathDamage.
+   */
+  beneath: Node | null = null;
+  /** The picture is being taken off the screen: what was drawn after `beneath` must leave it. */
+  beneathFromScreen = false;
+  /** The walk met `beneath` in sight. */
+  beneathMet = false;
+  /** What changed before `beneath` (the renderer clears it: it may carry some over). */
+  readonly beneathDamage = new DamageRegion();
+  /** While walking: `beneath`'s subtree is not yet behind. */
+  private before = false;
   /** While walking a clip's children: the device bounds nothing drawn under it goes past. */
   private clipBox: [number, number, number, number] = [...NO_CLIP];
   /** The cached layers the walk is inside, outermost first. */
@@ -167,13 +182,15 @@ export class SceneDiff {
     this.clipBox = [...NO_CLIP];
     this.findCover(root, rc.view);
     this.hiding = this.cover !== null;
+    this.before = this.beneath !== null;
+    this.beneathMet = false;
     this.ripe.length = 0;
     this.ripePlace.length = 0;
     this.fastMover = false;
     if (root) this.walk(root, 1, false);
     for (const [node, r] of this.records) {
       if (r.seen === this.stamp) continue;
-      this.hurt(r.x0, r.y0, r.x1, r.y1);
+      this.hurt(r.x0, r.y0, r.x1, r.y1, r.beneath || this.beneathFromScreen);
       if (r.layer) this.layers?.layerLost(r.layer);
       this.records.delete(node);
     }
@@ -192,19 +209,16 @@ export class SceneDiff {
     for (let n = this.cover?.parent ?? null; n; n = n.parent) this.coverAncestors.add(n);
   }
 
-  private hurt(x0: number, y0: number, x1: number, y1: number): void {
+  private hurt(x0: number, y0: number, x1: number, y1: number, beneath = this.before, screen = true): void {
     const v = (this.rc as RenderContext).view;
     // Inside a clip nothing shows past its box: a child's change is redrawn only within it.
     const c = this.clipBox;
-    (this.damage as DamageRegion).add(
-      Math.max(x0, c[0]),
-      Math.max(y0, c[1]),
-      Math.min(x1, c[2]),
-      Math.min(y1, c[3]),
-      this.margin,
-      v.width,
-      v.height,
-    );
+    const ax = Math.max(x0, c[0]);
+    const ay = Math.max(y0, c[1]);
+    const bx = Math.min(x1, c[2]);
+    const by = Math.min(y1, c[3]);
+    if (screen) (this.damage as DamageRegion).add(ax, ay, bx, by, this.margin, v.width, v.height);
+    if (beneath && this.beneath) this.beneathDamage.add(ax, ay, bx, by, this.margin, v.width, v.height);
   }
 
   /** `shifted`: the node changed place among its siblings, so its whole subtree is redrawn. */
@@ -215,6 +229,7 @@ export class SceneDiff {
     const seen = this.coverState(node, this.hiding);
     if (seen === HIDDEN) return null;
     if (node === this.cover) this.hiding = false;
+    if (node === this.beneath) this.beneathMet = true;
     const rc = this.rc as RenderContext;
     let r = this.records.get(node);
     const fresh = !r;
@@ -369,6 +384,9 @@ export class SceneDiff {
       if (x1 >= x0) this.changed.push(node);
     }
     r.parent = parent;
+    // Off the screen into the picture came what was drawn after `beneath` too: it must go.
+    if (this.beneathFromScreen && !this.before && !fresh) this.hurt(r.x0, r.y0, r.x1, r.y1, true, false);
+    r.beneath = this.before;
     if (!lags) {
       r.a = a;
       r.b = b;
@@ -412,6 +430,8 @@ export class SceneDiff {
     r.sx1 = sx1;
     r.sy1 = sy1;
     if (wide) this.hurt(sx0, sy0, sx1, sy1);
+    // The kept picture holds `beneath` too (a dim seldom changes while its pop-up is up).
+    if (node === this.beneath) this.before = false;
     if (layer) {
       const w = walks.pop() as LayerWalk;
       this.layers?.layerWalked(layer, w.stale, w.dx !== 0 || w.dy !== 0);
@@ -479,8 +499,8 @@ export class SceneDiff {
     for (let i = 0; i < ripe.length; i++) {
       const r = ripe[i];
       const k = i * 11;
-      this.hurt(r.x0, r.y0, r.x1, r.y1);
-      this.hurt(p[k + 7], p[k + 8], p[k + 9], p[k + 10]);
+      this.hurt(r.x0, r.y0, r.x1, r.y1, r.beneath);
+      this.hurt(p[k + 7], p[k + 8], p[k + 9], p[k + 10], r.beneath);
       r.a = p[k];
       r.b = p[k + 1];
       r.c = p[k + 2];

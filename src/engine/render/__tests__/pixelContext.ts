@@ -39,6 +39,11 @@ export class PixelContext {
     return this as unknown as Ctx2D;
   }
 
+  /** As a context's canvas: the screen a picture is taken off. */
+  get canvas(): PixelContext {
+    return this;
+  }
+
   at(x: number, y: number): string {
     return this.pixels[y * this.width + x];
   }
@@ -127,7 +132,15 @@ export class PixelContext {
         const tx = x0 + px;
         const ty = y0 + py;
         const v = src.pixels[py * src.width + px];
-        if (!v || tx < 0 || ty < 0 || tx >= this.width || ty >= this.height) continue;
+        // "copy" replaces what lies beneath, cleared pixels included; the default blends over it.
+        if (
+          (!v && this.globalCompositeOperation !== "copy") ||
+          tx < 0 ||
+          ty < 0 ||
+          tx >= this.width ||
+          ty >= this.height
+        )
+          continue;
         const i = ty * this.width + tx;
         if (!this.clipMask[i]) continue;
         this.pixels[i] = v;

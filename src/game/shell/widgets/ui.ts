@@ -4,6 +4,7 @@
 import { getFrame } from "../../../assets/frameLoader";
 import type { FrameName } from "../../../assets/frames";
 import {
+  BeneathCache,
   BlockInputEvents,
   Color,
   type Component,
@@ -156,6 +157,8 @@ export function addBackdrop(parent: Node, name = "block", color: Color = COLORS.
   const n = addNode(parent, name, 0, 0, COVER_W, COVER_H);
   n.addComponent(Shape).fillColor = color;
   n.addComponent(BlockInputEvents);
+  // Through a dim the screen beneath shows, still while the pop-up comes in: kept as a picture.
+  if (color.a < 255) n.addComponent(BeneathCache);
   return n;
 }
 
