@@ -5,13 +5,13 @@
 // window.__firstFrameAt (ms since navigation) and then hides the HTML splash. Tests and the
 // start-up bench wait for that stamp. Until then the splash covers the canvas.
 
+// First of all: the art packs of the loading screen and the hall's page start downloading.
+import "./assets/artPacks";
 import { loadGameFont } from "./assets/font";
-import { prefetchFrames, setFrameScale } from "./assets/frameLoader";
-import { LOADING_FRAMES } from "./assets/frames";
+import { setFrameScale } from "./assets/frameLoader";
 import { attachAudioLifecycle, type CanvasRenderer, director } from "./engine";
 import { recordBusEvent, startBrowser, VIEW_RESIZED, view, wantsAutomation } from "./engine/browser";
-import { loadHintTexts } from "./game/content/loadHintTexts";
-import { HALL_FRAMES, loadHallArt, registerHall } from "./game/hall";
+import { loadHallArt, registerHall } from "./game/hall";
 import { watchInstallPrompt } from "./game/platforms/webInstall";
 import { registerGamePrefabs } from "./game/registerGame";
 import {
@@ -24,7 +24,6 @@ import {
   startGame,
 } from "./game/shell";
 import { holdUntilHallDrawn, markHallDrawn } from "./game/shell/hallFirst";
-import { prefetchPrefabChunks } from "./game/shell/prefabChunks";
 
 declare global {
   interface Window {
@@ -41,17 +40,17 @@ declare global {
 const LEVEL_CHUNKS_DELAY_MS = 4000;
 
 /**
- * Once the hall is up and idle, fetches every level's chunk in the background, one by one. The
- * renderer's code for kept pictures comes at the hall's first idle moment: the day's sign-in
- * opens over the hall soon after, and its entrance draws over a picture of the hall.
+ * Once the hall is up and idle, fetches every level's chunk in the background, one by one (see
+ * afterHall.ts). The renderer's code for kept pictures comes at the hall's first idle moment: the
+ * day's sign-in opens over the hall soon after, and its entrance draws over a picture of the hall.
  */
 function prefetchLevelsWhenIdle(renderer: CanvasRenderer): void {
   afterHallShown(() => void renderer.loadLayerPictures());
-  afterHallShown(() => {
-    loadHintTexts().catch(() => {});
-    void prefetchPrefabChunks().then(keepChunksOffline);
-  }, LEVEL_CHUNKS_DELAY_MS);
+  afterHallShown(() => void afterHall().then((m) => m.prefetchLevels()), LEVEL_CHUNKS_DELAY_MS);
 }
+
+/** The code the page runs once the hall is up, fetched then. */
+const afterHall = () => import("./afterHall");
 
 /**
  * Runs `task` in an idle moment at least `delayMs` after the hall opened (its first frame is
@@ -66,21 +65,6 @@ function afterHallShown(task: () => void, delayMs = 0): void {
       else task();
     }, delayMs);
   });
-}
-
-/**
- * The worker keeps a level's chunk when the page fetches it through the worker. Chunks fetched
- * before the worker took control are asked for once more when it does (from the HTTP cache).
- */
-function keepChunksOffline(): void {
-  if (!("serviceWorker" in navigator) || navigator.serviceWorker.controller) return;
-  const refetch = () => {
-    for (const entry of performance.getEntriesByType("resource")) {
-      if (/\/assets\/(level_\d+|panel_[a-zA-Z]+)-[\w-]+\.(js|json)$/.test(entry.name))
-        void fetch(entry.name).catch(() => {});
-    }
-  };
-  navigator.serviceWorker.addEventListener("controllerchange", refetch, { once: true });
 }
 
 /** Whether the running scene shows anything yet: the loading scene stays invisible for a moment. */
@@ -118,11 +102,7 @@ export function markFirstFrame(): void {
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   // Its precache fetches the whole game: never in front of the hall, for bandwidth or CPU.
-  afterHallShown(() => {
-    navigator.serviceWorker.register("./sw.js").catch((error: unknown) => {
-      console.debug("service worker not registered", error);
-    });
-  });
+  afterHallShown(() => void afterHall().then((m) => m.registerWorker()));
 }
 
 async function boot(): Promise<void> {
@@ -131,13 +111,12 @@ async function boot(): Promise<void> {
   registerServiceWorker();
   const canvas = document.getElementById("game") as HTMLCanvasElement | null;
   if (!canvas) return;
-  const font = loadGameFont();
-  // The loading screen's and the hall's art start coming beside the font, not after it.
-  prefetchFrames([...LOADING_FRAMES, ...HALL_FRAMES]);
+  // The font is not waited for here: the hall's tree and pictures are made while it downloads,
+  // and only the screens that draw text (the hall, a shown loading bar) wait for it.
+  void loadGameFont();
   // Evaluating the script, starting the engine and starting the game go in separate tasks, so
   // none of them is a long one on a slow phone.
   await nextSlice();
-  await font;
   // Nothing is drawn under the splash: the first frame is the hall's, or the loading bar's.
   const runtime = startBrowser({
     canvas,

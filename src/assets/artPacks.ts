@@ -22,6 +22,12 @@ export function packNameFor(src: string): string {
   return CORE_DIRS.includes(dir) ? "core" : dir;
 }
 
+/**
+ * The packs the loading screen and the hall's page draw from: fetched first thing, while the rest
+ * of the entry script is evaluated.
+ */
+export const FIRST_PACKS: readonly string[] = ["loading", "core"];
+
 /** URL of the pack that holds an art file. */
 export function packUrlFor(src: string): string {
   const name = packNameFor(src);
@@ -29,3 +35,26 @@ export function packUrlFor(src: string): string {
   if (!url) throw new Error(`no art pack "${name}" for ${src}`);
   return url;
 }
+
+export type Pack = Record<string, string>;
+
+const fetched = new Map<string, Promise<Pack>>();
+
+/** A pack's contents, fetched once per URL; a failed fetch is forgotten, so the next ask tries again. */
+export function fetchPack(url: string): Promise<Pack> {
+  let p = fetched.get(url);
+  if (!p) {
+    p = fetch(url).then((r) => {
+      if (!r.ok) throw new Error(`${url}: HTTP ${r.status}`);
+      return r.json() as Promise<Pack>;
+    });
+    fetched.set(url, p);
+    p.catch(() => fetched.delete(url));
+  }
+  return p;
+}
+
+// In a page, FIRST_PACKS start downloading as this module is evaluated: the entry imports it
+// first of all, so they come while the rest of the script is evaluated rather than after it.
+if (typeof document !== "undefined" && typeof fetch !== "undefined")
+  for (const name of FIRST_PACKS) fetchPack(PACK_URLS[`./packs/${name}.json`]).catch(() => {});

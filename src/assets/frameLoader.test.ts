@@ -178,23 +178,6 @@ describe("frame loader in a browser", () => {
     warn.mockRestore();
   });
 
-  it("fetches ahead without drawing; a later load uses what came, and a failed fetch is tried again", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const { backend, decodes, rasters, settle } = fakeBackend(["bone.svg"]);
-    const loader = new FrameLoader(backend);
-    loader.prefetch(["star", "icon_star", "bone"]);
-    expect(decodes).toEqual(["fluent/star.svg", "fluent/bone.svg"]);
-    await settle();
-    expect(rasters).toEqual([]);
-    expect(loader.isLoaded("star")).toBe(false);
-    const done = loader.load(["star", "bone"]);
-    await settle();
-    await done;
-    expect(decodes).toEqual(["fluent/star.svg", "fluent/bone.svg", "fluent/bone.svg"]);
-    expect(loader.isLoaded("star")).toBe(true);
-    vi.restoreAllMocks();
-  });
-
   it("finishes a load with failures listed, keeps the frame blank, and retries on the next load", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const broken = fakeBackend(["bone.svg"]);

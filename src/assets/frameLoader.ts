@@ -7,7 +7,7 @@
  * design sizes and simply have no picture.
  */
 import { type BackgroundQueue, background, finishCanvas, markDirty, SpriteFrame } from "../engine";
-import { packUrlFor } from "./artPacks";
+import { fetchPack, packUrlFor } from "./artPacks";
 import { FRAMES, type FrameName } from "./frames";
 import { canRenderSvg, renderSvg } from "./svgRender";
 import { parseSvgTree, type SvgElement } from "./svgTree";
@@ -16,8 +16,6 @@ import { parseSvgTree, type SvgElement } from "./svgTree";
 export interface FrameBackend {
   /** Resolves to something `raster` can draw, for an art file given relative to art/. */
   decode(src: string): Promise<unknown>;
-  /** Starts fetching what the files come in (their packs), decoding nothing. */
-  prefetch?(srcs: readonly string[]): void;
   raster(picture: unknown, width: number, height: number): CanvasImageSource;
   /**
    * The same drawing in steps (a large picture a band at a time): each call does one step and
@@ -65,27 +63,11 @@ function newCanvas(width: number, height: number): HTMLCanvasElement | Offscreen
 /** The browser's backend: art from the packs, drawn by our SVG renderer (or by an <img> where it cannot). */
 export function browserBackend(urlFor: (src: string) => string = packUrlFor): FrameBackend | null {
   if (typeof document === "undefined" || typeof fetch === "undefined") return null;
-  const packs = new Map<string, Promise<Record<string, string>>>();
   const vector = canRenderSvg();
-  const pack = (url: string) => {
-    let p = packs.get(url);
-    if (!p) {
-      p = fetch(url).then((r) => {
-        if (!r.ok) throw new Error(`${url}: HTTP ${r.status}`);
-        return r.json() as Promise<Record<string, string>>;
-      });
-      packs.set(url, p);
-      p.catch(() => packs.delete(url)); // the next load tries the network again
-    }
-    return p;
-  };
   return {
-    prefetch(srcs) {
-      for (const url of new Set(srcs.map(urlFor))) pack(url).catch(() => {});
-    },
     async decode(src): Promise<Picture> {
       const url = urlFor(src);
-      const text = (await pack(url))[src];
+      const text = (await fetchPack(url))[src];
       if (text === undefined) throw new Error(`${src} is not in ${url}`);
       if (vector) return { text };
       const image = new Image();
@@ -257,25 +239,6 @@ export class FrameLoader {
     }
     onProgress?.(completed, total);
     return Promise.all(pending).then(() => undefined);
-  }
-
-  /**
-   * Starts fetching the named frames' files (their packs) without drawing anything, so a later
-   * load finds them on hand. A fetch that fails is forgotten: the load tries again.
-   */
-  prefetch(names: readonly FrameName[]): void {
-    const backend = this.backend;
-    if (!backend) return;
-    const srcs = new Set(names.map((n) => FRAMES[n].src));
-    // A pack is one file for many pictures: fetching it is all there is to do ahead.
-    if (backend.prefetch) {
-      backend.prefetch([...srcs]);
-      return;
-    }
-    for (const src of srcs) {
-      if (this.decoded.has(src)) continue;
-      this.decode(backend, src).catch(() => this.decoded.delete(src));
-    }
   }
 
   /** Moves the named frames still to be drawn ahead of the background loads. */
@@ -477,10 +440,6 @@ export class FrameLoader {
 
 /** The game's one loader. */
 export const frameLoader = new FrameLoader();
-
-export function prefetchFrames(names: readonly FrameName[]): void {
-  frameLoader.prefetch(names);
-}
 
 export function loadFrames(
   names: readonly FrameName[],

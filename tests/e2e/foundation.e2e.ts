@@ -47,6 +47,59 @@ describe("production build", () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  test("with the font slow to come, the first canvas frame still draws in the game's face", async () => {
+    const page = await chrome.newPage();
+    // The art and the hall get ready long before the font; the bar's reveal is due meanwhile.
+    await page.route(/\/assets\/game-font-[\w-]+\.woff2$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      let at: number | undefined;
+      Object.defineProperty(window, "__firstFrameAt", {
+        configurable: true,
+        get: () => at,
+        set: (v: number) => {
+          at = v;
+          (window as unknown as { __fontAtFirst: boolean }).__fontAtFirst = document.fonts.check(
+            "48px GameFont",
+            "找手机",
+          );
+        },
+      });
+    });
+    await openGame(page);
+    expect(await page.evaluate(() => (window as unknown as { __fontAtFirst: boolean }).__fontAtFirst)).toBe(
+      true,
+    );
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  test("fetches only what the hall shows before its first frame: no pop-up's code, no room's art", async () => {
+    const page = await chrome.newPage();
+    await openGame(page);
+    await page.waitForFunction(() => window.__hallStart && window.__hallArtAt);
+    const early = await page.evaluate(() => {
+      const hallAt = window.__hallStart!.frameAt;
+      return performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime < hallAt)
+        .map((e) =>
+          new URL(e.name).pathname
+            .split("/")
+            .pop()!
+            .replace(/-[\w-]+\.(js|json)$/, ".$1"),
+        )
+        .filter((name) => /\.(js|json)$/.test(name));
+    });
+    // The automation hook (a test page's own) aside: the entry, the loading screen's and the core art.
+    expect(early.filter((n) => !n.startsWith("automation")).sort()).toEqual([
+      "core.json",
+      "index.js",
+      "loading.json",
+    ]);
+  });
+
   test("ships a web app manifest with icons and the font licence", async () => {
     const page = await chrome.newPage();
     await openGame(page);

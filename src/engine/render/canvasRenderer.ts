@@ -16,7 +16,7 @@ import {
 } from "./context";
 import { DamageRegion } from "./damage";
 import type { LayerPictures, prepareWaiting } from "./layerPictures";
-import { HIDDEN, SceneDiff, SHOWN, UNDERNEATH } from "./sceneDiff";
+import { HIDDEN, type NodeRecord, SceneDiff, SHOWN, UNDERNEATH } from "./sceneDiff";
 import { nextTaskScheduler, preparingAhead, type TaskScheduler, WarmUp } from "./warmUp";
 
 export interface RendererOptions {
@@ -78,6 +78,8 @@ export class CanvasRenderer {
   readonly carried: number[] = [];
   /** Something no node shows changed (view, context): the next frame draws everything. */
   private fullNext = true;
+  /** The root whose full redraw the last frame held back for its pictures, if any. */
+  private heldFull: Node | null = null;
   /** The context's globalAlpha as last set (-1: unknown), so steady runs of nodes set it once. */
   private lastAlpha = -1;
   /** While drawing: the screen's opaque cover is still ahead, so nodes met now lie beneath it. */
@@ -124,6 +126,7 @@ export class CanvasRenderer {
       options.warmUpBudgetMs ?? (inPage ? 5 : Number.POSITIVE_INFINITY),
       undefined,
       scheduler,
+      (node) => fullDrawReaches(this.diff.record(node), this.rc.view),
     );
     this.scheduler = scheduler;
     this.background = options.background ?? background;
@@ -189,6 +192,11 @@ export class CanvasRenderer {
     this.prepareWaiting?.(this.warmUp, this.rc, this.background);
     // A node drawn a slight step behind is looked at again until it is drawn where it is.
     if (!renderState.dirty && this.diff.lagging === 0) return false;
+    // A full redraw held for its pictures: the scene is not diffed again until they are made
+    // (walking a whole screen each held frame cost more than many a slice of the making).
+    const held = root !== null && this.heldFull === root && this.fullNext;
+    if (held && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) return false;
+    this.heldFull = null;
     const damage = this.damage;
     const v = this.rc.view;
     damage.clear();
@@ -214,8 +222,9 @@ export class CanvasRenderer {
       // redraws (a busy animated scene) has its pictures made already and skips the check.
       if (root !== this.lastRoot) this.lastWasFull = false;
       this.lastRoot = root;
-      if (!this.lastWasFull && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) {
+      if (!this.lastWasFull && !held && !this.warmUp.ready(root, this.rc, this.frameStartedAt)) {
         this.fullNext = true;
+        this.heldFull = root;
         // What this frame changed is not on the screen, nor known as boxes.
         this.screenUnknown = true;
         this.beneath?.carry();
@@ -422,9 +431,8 @@ export class CanvasRenderer {
         paints &&= rec.x1 >= rec.x0 && damage.intersects(rec.x0, rec.y0, rec.x1, rec.y1);
       }
     } else if (rec) {
-      // A full redraw skips what lies wholly off screen (the room not in view, a list beside it).
       const v = this.rc.view;
-      if (!(rec.sx1 > 0 && rec.sx0 < v.width && rec.sy1 > 0 && rec.sy0 < v.height)) return;
+      if (!fullDrawReaches(rec, v)) return;
       paints &&= rec.x1 > 0 && rec.x0 < v.width && rec.y1 > 0 && rec.y0 < v.height;
     }
     this.lastNodeCount++;
@@ -499,4 +507,12 @@ export function renderSystem(
       renderer.renderIfDirty(scene());
     },
   };
+}
+
+/**
+ * Whether a full redraw walks into a node drawn with record `rec`: it skips what lies wholly off
+ * screen (the room not in view, a list beside it). A node not yet recorded is walked.
+ */
+function fullDrawReaches(rec: NodeRecord | undefined, v: RenderView): boolean {
+  return !rec || (rec.sx1 > 0 && rec.sx0 < v.width && rec.sy1 > 0 && rec.sy0 < v.height);
 }

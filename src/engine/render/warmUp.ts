@@ -95,6 +95,8 @@ export class WarmUp {
     readonly budgetMs: number,
     readonly clock: () => number = () => performance.now(),
     readonly between: TaskScheduler | null = null,
+    /** Whether a full redraw would draw the node's subtree at all (one wholly off screen is skipped). */
+    private readonly reaches: (node: Node) => boolean = () => true,
   ) {}
 
   /** True when the frame may draw now; false when work remains and the frame should wait. */
@@ -255,9 +257,12 @@ export class WarmUp {
     return true;
   }
 
-  /** False when the deadline passed with work left. `ahead`: see-through nodes count (they fade in). */
+  /**
+   * False when the deadline passed with work left. `ahead`: see-through nodes count (they fade
+   * in). Otherwise what the draw skips waits too: its pictures are made when it changes into view.
+   */
   private visit(node: Node, rc: RenderContext, deadline: number, ahead = false): boolean {
-    if (!node.active || (node.opacity <= 0 && !ahead)) return true;
+    if (!node.active || (!ahead && (node.opacity <= 0 || !this.reaches(node)))) return true;
     if (!this.warmNode(node, rc, deadline, ahead)) return false;
     const children = node.children;
     for (let i = 0; i < children.length; i++) if (!this.visit(children[i], rc, deadline, ahead)) return false;

@@ -34,6 +34,7 @@ import { gainStarFromSkin } from "../meta/skins";
 import { listen, post } from "../shell/bus";
 import { resetDailyAdCounters } from "../shell/dataMgr";
 import type { Msg, VideoResult } from "../shell/gameEvents";
+import { isHoldingForHall, whenHallDrawn } from "../shell/hallFirst";
 import { MainGameManager } from "../shell/MainGameManager";
 import { openScreen } from "../shell/prefabChunks";
 import { MAX_LEVEL, readSaved } from "../shell/savedState";
@@ -238,9 +239,14 @@ export class MainGameScene extends Component {
     openScreen(key, this.node, { art: hallArtPending });
   }
 
-  /** The sign-in that opens by itself waits for its art too: a moment after the hall's first frame. */
+  /**
+   * The sign-in that opens by itself waits for its art too: a moment after the hall's first frame.
+   * Its chunk is not even asked for before that frame (its code and build would land in front of it).
+   */
   private openSignIn(): void {
-    openScreen("SEVEN_MENU", this.node, { position: { x: 0, y: 0 }, art: hallArtPending });
+    const open = () => openScreen("SEVEN_MENU", this.node, { position: { x: 0, y: 0 }, art: hallArtPending });
+    if (isHoldingForHall()) void whenHallDrawn().then(() => this.node.activeInHierarchy && open());
+    else open();
   }
 
   private onDesktop(): void {

@@ -7,6 +7,7 @@
 import type { MusicTheme } from "../../assets/music";
 import { type AudioSource, audioEngine, idleTurn, type Sound } from "../../engine";
 import { GameConfigManager } from "../shell/GameConfigManager";
+import { whenHallDrawn } from "../shell/hallFirst";
 import { readSaved } from "../shell/savedState";
 import { shellLog } from "../shell/shellLog";
 
@@ -104,7 +105,8 @@ export function prerenderMusic(): Promise<void> {
       ready[theme] = true;
       musicPlayer.themeReady(theme);
     });
-  prerendering ??= Promise.all([loadTunes(), afterHallStart()])
+  // The tunes' code is not even fetched before the hall's first frame (its module would run in front of it).
+  prerendering ??= Promise.all([whenHallDrawn().then(loadTunes), afterHallStart()])
     .then(() => one("hall"))
     .then(() => one("play"))
     .catch((e: unknown) => shellLog("music prerender failed", e));

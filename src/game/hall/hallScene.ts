@@ -2,6 +2,7 @@
 // (one progress step each, driving the loading bar). Once the hall is drawn, the art of its
 // pop-ups and of the level select follows in the background, then the play art.
 
+import { loadGameFont } from "../../assets/font";
 import { loadFrames } from "../../assets/frameLoader";
 import { FRAME_NAMES, FRAMES, type FrameName, LOADING_FRAMES } from "../../assets/frames";
 import type { Node } from "../../engine";
@@ -62,7 +63,8 @@ export function registerHall(): void {
   registerMetaPrefabs();
   registerLevelSelectPrefabs();
   registerHallScene({
-    assets: (tree) => frameShares(tree.then(hallPageFrames), HALL_ART_STEPS),
+    // Its text waits for the game's font (or its time-out); the pictures are made meanwhile.
+    assets: (tree) => [...frameShares(tree.then(hallPageFrames), HALL_ART_STEPS), loadGameFont],
     build: () => {
       void loadHallArt();
       loadPlayArtLater();

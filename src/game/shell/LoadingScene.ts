@@ -5,6 +5,7 @@
 // the scene stays invisible for its first moment: a hall that is ready by then comes first,
 // with no loading screen drawn in front of it, and a slow one gets the bar as before.
 
+import { loadGameFont } from "../../assets/font";
 import { getFrame, loadFrames } from "../../assets/frameLoader";
 import { LOADING_FRAMES } from "../../assets/frames";
 import { Color, Component, createScene, director, Node, type ProgressFn, type SceneDef } from "../../engine";
@@ -71,9 +72,14 @@ export class LoadingScene extends Component {
   }
 
   override start(): void {
-    // Its own pictures come in the background: nothing here waits for them unless it shows.
-    const art = loadFrames(LOADING_FRAMES).catch((e: unknown) => shellLog("loading art failed", e));
+    // Its own pictures are made only once the hall turns out slow (never in front of a hall that
+    // is ready sooner), and it shows once they are in. Its text waits for the game's font too
+    // (or its time-out), so a shown bar never swaps faces.
     this.scheduleOnce(() => {
+      const art = Promise.all([
+        loadFrames(LOADING_FRAMES).catch((e: unknown) => shellLog("loading art failed", e)),
+        loadGameFont(),
+      ]);
       void art.then(() => {
         if (this.node.parent) this.reveal();
       });

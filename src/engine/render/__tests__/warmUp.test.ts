@@ -72,6 +72,30 @@ describe("warming a full redraw up", () => {
     expect(drawImages).toBe(3);
   });
 
+  it("walks the scene for changes only in the first held frame and in the one that draws", () => {
+    let looked = 0;
+    class Watched extends RenderComponent {
+      override renderVersion(rc: RenderContext): number {
+        looked++;
+        return super.renderVersion(rc);
+      }
+      draw(_rc: RenderContext): void {}
+    }
+    const renderer = new CanvasRenderer(new FakeContext().ctx, {
+      createCanvas: (width, height) => ({ width, height, getContext: () => new FakeContext() }),
+      warmUpBudgetMs: 0,
+    });
+    const scene = createScene();
+    director.runScene(scene);
+    labels(scene, 3);
+    scene.addComponent(Watched);
+    renderState.dirty = true;
+    let held = 0;
+    while (!renderer.renderIfDirty(scene)) if (++held > MAX_HELD_FRAMES) throw new Error("never drew");
+    expect(held).toBeGreaterThan(1);
+    expect(looked).toBe(2);
+  });
+
   it("never holds a screen back longer than its limit", () => {
     expect(framesUntilDrawn(0, MAX_HELD_FRAMES * 3).held).toBe(MAX_HELD_FRAMES);
   });
@@ -119,6 +143,47 @@ describe("warming a full redraw up", () => {
     expect(warmUp.ready(scene, rc, clock.now)).toBe(false);
     expect(made()).toBe(6);
     expect(warmUp.ready(scene, rc, clock.now)).toBe(true);
+  });
+});
+
+describe("what a full redraw does not reach", () => {
+  it("is made only once it changes into view, and is then drawn as a fresh full draw shows it", () => {
+    const screen = new PixelContext(54, 96);
+    const made: string[] = [];
+    const factory = (width: number, height: number): ScratchCanvas => {
+      const ctx = new FakeContext();
+      made.push(`${width}x${height}`);
+      return { width, height, getContext: () => ctx };
+    };
+    const renderer = new CanvasRenderer(screen.ctx, {
+      createCanvas: factory,
+      clearColor: "bg",
+      warmUpBudgetMs: 0,
+    });
+    renderer.setView({ scale: 0.05, originX: 0, originY: 96, width: 54, height: 96 });
+    const scene = createScene();
+    director.runScene(scene);
+    labels(scene, 1);
+    scene.children[0].setPosition(540, 960);
+    const aside = new Node("aside");
+    aside.setPosition(2.5 * 1080, 960);
+    scene.addChild(aside);
+    labels(aside, 1);
+    renderState.dirty = true;
+    for (let i = 0; !renderer.renderIfDirty(scene); i++)
+      if (i > MAX_HELD_FRAMES) throw new Error("never drew");
+    // The label beside the screen is neither drawn nor made (the atlas keeps one page).
+    const madeFirst = made.length;
+    aside.x = 540;
+    aside.y = 600;
+    for (let i = 0; !renderer.renderIfDirty(scene); i++)
+      if (i > MAX_HELD_FRAMES) throw new Error("never drew");
+    expect(made.length).toBeGreaterThan(madeFirst);
+    const fresh = new PixelContext(54, 96);
+    const r = new CanvasRenderer(fresh.ctx, { createCanvas: factory, clearColor: "bg" });
+    r.setView(renderer.view);
+    r.render(scene);
+    expect(screen.pixels).toEqual(fresh.pixels);
   });
 });
 
