@@ -148,7 +148,14 @@ export class CanvasRenderer {
             record: (node) => this.diff.record(node),
             frameStartedAt: () => this.frameStartedAt,
             paintTile: (root, x, y, w, h) => this.paintTile(root, x, y, w, h),
-            drawImage: (picture, x, y) => this.rc.ctx.drawImage(picture, x, y),
+            ctx: () => this.rc.ctx,
+            paintLive: (root, alpha, region) => {
+              this.makingLayerOf = root;
+              this.lastAlpha = -1;
+              this.visit(root, alpha, region);
+              this.makingLayerOf = null;
+              this.lastAlpha = -1;
+            },
           },
           this.scheduler,
         );
@@ -450,6 +457,7 @@ export class CanvasRenderer {
         this.lastAlpha = 1;
       }
       if (layers.draw(layer, alpha, damage)) {
+        layers.paintLive(node, parentAlpha);
         // The cover lay inside: what follows is drawn over it.
         if (seen === UNDERNEATH) this.hiding = false;
         return;

@@ -1,8 +1,8 @@
 import type { BackgroundQueue } from "../background";
 import { type LayerCache, layerCacheOf } from "../components/layerCache";
 import type { Node } from "../node";
-import type { RenderContext, RenderView } from "./context";
-import type { DamageRegion } from "./damage";
+import type { Ctx2D, RenderContext, RenderView } from "./context";
+import { DamageRegion } from "./damage";
 import type { LayerSink, NodeRecord } from "./sceneDiff";
 import { preparingAhead, type TaskScheduler, type WarmUp } from "./warmUp";
 
@@ -17,6 +17,10 @@ export const QUIET_FRAMES = 20;
 const MAKE_SLICE_MS = 3;
 /** A frame whose own work took this long gets no slice after it: the picture waits a frame. */
 const BUSY_FRAME_MS = 5;
+/** Device pixels a patch reaches past what changed (smoothing and antialiasing). */
+const PATCH_MARGIN = 2;
+/** Past this share of the screen, a patched picture is dropped: drawing afresh is as cheap. */
+const PATCH_SHARE = 0.25;
 /** Tiles of dropped pictures let go per frame. */
 const RELEASED_PER_FRAME = 4;
 /** How far from whole device pixels a move may be and still count as whole. */
@@ -57,6 +61,16 @@ class Kept {
   quiet = 0;
   /** The root moved in the last walked frame. */
   moved = false;
+  /** Where the root was placed (device x, y) at the last walk, and at the one before. */
+  atX = 0;
+  atY = 0;
+  wasX = 0;
+  wasY = 0;
+  /**
+   * What changed inside since the tiles were made, as a box in their pixels (x0, y0, x1, y1):
+   * there the subtree is drawn afresh over the rest of the picture. Null while none did.
+   */
+  patch: number[] | null = null;
 }
 
 /** The part of the renderer the pictures are drawn with. */
@@ -68,7 +82,10 @@ export interface LayerPainter {
   frameStartedAt(): number | null;
   /** Draws `root`'s subtree into a new canvas covering the device rectangle; null without canvases. */
   paintTile(root: Node, x: number, y: number, w: number, h: number): CanvasImageSource | null;
-  drawImage(picture: CanvasImageSource, x: number, y: number): void;
+  /** The context the screen is drawn with. */
+  ctx(): Ctx2D;
+  /** Draws `root`'s subtree from its nodes (not its picture) where it meets the region. */
+  paintLive(root: Node, alpha: number, region: DamageRegion): void;
 }
 
 function deviceTransform(node: Node, v: RenderView): [number, number, number, number, number, number] {
@@ -98,18 +115,71 @@ export class LayerPictures implements LayerSink {
   ) {}
 
   layerWalked(layer: LayerCache, stale: boolean, moved: boolean): void {
+    const k = this.keptFor(layer);
+    k.moved = moved;
+    k.wasX = k.atX;
+    k.wasY = k.atY;
+    const m = deviceTransform(layer.node, this.painter.view);
+    k.atX = m[4];
+    k.atY = m[5];
+    if (stale) this.drop(k);
+  }
+
+  layerChanged(layer: LayerCache, x0: number, y0: number, x1: number, y1: number): void {
+    const m = deviceTransform(layer.node, this.painter.view);
+    this.addPatch(this.keptFor(layer), x0, y0, x1, y1, m[4], m[5]);
+  }
+
+  layerLost(layer: LayerCache, x0: number, y0: number, x1: number, y1: number): void {
+    const k = this.kept.get(layer);
+    // The box is where it was drawn last frame, when the root stood where it was before.
+    if (k) this.addPatch(k, x0, y0, x1, y1, k.wasX, k.wasY);
+  }
+
+  private keptFor(layer: LayerCache): Kept {
     let k = this.kept.get(layer);
     if (!k) {
       k = new Kept();
       this.kept.set(layer, k);
     }
-    k.moved = moved;
-    if (stale) this.drop(k);
+    return k;
   }
 
-  layerLost(layer: LayerCache): void {
-    const k = this.kept.get(layer);
-    if (k) this.drop(k);
+  /**
+   * What the renderer draws afresh over the picture just drawn (x0, y0, x1, y1 on screen), or
+   * null: the subtree's nodes there, under a clip to that box, within `liveRegion` (the box, or
+   * where it meets the frame's damage).
+   */
+  live: number[] | null = null;
+  readonly liveRegion = new DamageRegion();
+
+  /** Grows the patch by a device box taken with the root at (rootX, rootY); too big a patch drops the picture. */
+  private addPatch(
+    k: Kept,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    rootX: number,
+    rootY: number,
+  ): void {
+    if (!(x1 > x0 && y1 > y0)) return;
+    // A picture still being made is made again: its tiles would not agree.
+    if (!k.complete) {
+      this.drop(k);
+      return;
+    }
+    const ox = rootX - k.tx;
+    const oy = rootY - k.ty;
+    const p = k.patch ?? [x1, y1, x0, y0].map((v, i) => v - (i % 2 ? oy : ox));
+    p[0] = Math.floor(Math.min(p[0], x0 - ox) - PATCH_MARGIN);
+    p[1] = Math.floor(Math.min(p[1], y0 - oy) - PATCH_MARGIN);
+    p[2] = Math.ceil(Math.max(p[2], x1 - ox) + PATCH_MARGIN);
+    p[3] = Math.ceil(Math.max(p[3], y1 - oy) + PATCH_MARGIN);
+    k.patch = p;
+    k.quiet = 0;
+    const v = this.painter.view;
+    if ((p[2] - p[0]) * (p[3] - p[1]) > PATCH_SHARE * v.width * v.height) this.drop(k);
   }
 
   /** Pictures complete now (for tests and benches). */
@@ -130,6 +200,8 @@ export class LayerPictures implements LayerSink {
         continue;
       }
       if ((k.complete || k.making) && k.generation !== layer.generation) this.drop(k);
+      // Still a while with a patch: made afresh, whole.
+      if (k.patch && k.quiet >= QUIET_FRAMES) this.drop(k);
       k.quiet++;
       if (!k.complete && !k.making && k.quiet >= QUIET_FRAMES && this.schedule) this.start(layer, k);
       if (k.making) this.continueMaking(layer, k);
@@ -141,6 +213,7 @@ export class LayerPictures implements LayerSink {
    * when the subtree must be drawn as usual. `alpha` is the opacity the root would be drawn at.
    */
   draw(layer: LayerCache, alpha: number, damage: DamageRegion | null): boolean {
+    this.live = null;
     const k = this.kept.get(layer);
     if (!k?.complete || k.generation !== layer.generation || alpha !== 1) return false;
     const v = this.painter.view;
@@ -167,20 +240,83 @@ export class LayerPictures implements LayerSink {
     if (sx1 > sx0 && sy1 > sy0) {
       if (sx0 < k.x0 + dx || sy0 < k.y0 + dy || sx1 > k.x1 + dx || sy1 > k.y1 + dy) return false;
     }
+    // The patch on screen: the tiles are drawn around it, the subtree afresh within it.
+    const q = k.patch;
+    const live = q && [q[0] + dx, q[1] + dy, q[2] + dx, q[3] + dy];
+    const region = this.liveRegion;
+    region.clear();
+    if (live) {
+      const r = damage?.rects ?? [0, 0, v.width, v.height];
+      for (let i = 0; i < r.length; i += 4) {
+        const a = Math.max(live[0], r[i]);
+        const b = Math.max(live[1], r[i + 1]);
+        const c = Math.min(live[2], r[i + 2]);
+        const d = Math.min(live[3], r[i + 3]);
+        if (c > a && d > b) region.rects.push(a, b, c, d);
+      }
+      if (!region.empty) this.live = live;
+    }
     for (const t of k.tiles) {
       if (!t.picture) continue;
       const x = t.x + dx;
       const y = t.y + dy;
       if (x >= v.width || y >= v.height || x + t.w <= 0 || y + t.h <= 0) continue;
       if (damage && !damage.intersects(x, y, x + t.w, y + t.h)) continue;
-      this.painter.drawImage(t.picture, x, y);
+      if (!live || live[0] >= x + t.w || live[2] <= x || live[1] >= y + t.h || live[3] <= y) {
+        this.painter.ctx().drawImage(t.picture, x, y);
+        continue;
+      }
+      // Above, below, left and right of the patch.
+      const px0 = Math.max(x, live[0]);
+      const py0 = Math.max(y, live[1]);
+      const px1 = Math.min(x + t.w, live[2]);
+      const py1 = Math.min(y + t.h, live[3]);
+      this.part(t, x, y, x, y, x + t.w, py0);
+      this.part(t, x, y, x, py1, x + t.w, y + t.h);
+      this.part(t, x, y, x, py0, px0, py1);
+      this.part(t, x, y, px1, py0, x + t.w, py1);
     }
     return true;
+  }
+
+  /**
+   * After draw(), the layer's nodes within its patch, under a clip to it, over the picture (the
+   * layer's root drawn at `alpha` of its parent's).
+   */
+  paintLive(root: Node, alpha: number): void {
+    const live = this.live;
+    if (!live) return;
+    const g = this.painter.ctx();
+    g.save();
+    g.beginPath();
+    g.rect(live[0], live[1], live[2] - live[0], live[3] - live[1]);
+    g.clip();
+    this.painter.paintLive(root, alpha, this.liveRegion);
+    g.restore();
+  }
+
+  /** The screen box (x0, y0, x1, y1) of a tile drawn at (x, y), if not empty. */
+  private part(t: Tile, x: number, y: number, x0: number, y0: number, x1: number, y1: number): void {
+    if (x1 > x0 && y1 > y0)
+      this.painter
+        .ctx()
+        .drawImage(
+          t.picture as CanvasImageSource,
+          x0 - x,
+          y0 - y,
+          x1 - x0,
+          y1 - y0,
+          x0,
+          y0,
+          x1 - x0,
+          y1 - y0,
+        );
   }
 
   private drop(k: Kept): void {
     for (const t of k.tiles) this.retired.push(t);
     k.tiles = [];
+    k.patch = null;
     k.made = 0;
     k.complete = false;
     k.making = false;
@@ -264,24 +400,24 @@ export function prepareWaiting(warmUp: WarmUp, rc: RenderContext, queue: Backgro
   const ahead = preparingAhead();
   if (ahead.length === 0 || aheadQueued.has(queue) || !warmUp.between) return;
   aheadQueued.add(queue);
-  queue.run(
-    (ms) => {
-      aheadQueued.delete(queue);
-      const deadline = warmUp.clock() + ms;
-      while (ahead.length > 0) {
-        const first = ahead[0];
-        const node = typeof first === "function" ? first() : first;
-        if (node && typeof first === "function") ahead[0] = node;
-        if (!node?.isValid) {
-          ahead.shift();
-          continue;
-        }
-        if (!warmUp.prepareSubtree(node, rc, deadline)) return;
+  const slice = (ms: number) => {
+    const deadline = warmUp.clock() + ms;
+    while (ahead.length > 0) {
+      const first = ahead[0];
+      const node = typeof first === "function" ? first() : first;
+      // What a function built is prepared in a slice of its own.
+      if (node && typeof first === "function") ahead[0] = node;
+      else if (!node?.isValid) {
         ahead.shift();
-        if (warmUp.clock() >= deadline) return;
+        continue;
+      } else if (warmUp.prepareSubtree(node, rc, deadline)) {
+        ahead.shift();
+        if (warmUp.clock() < deadline) continue;
       }
-    },
-    1,
-    AHEAD_RANK,
-  );
+      // Work is left: the next turn, with room for a piece like the last, in what frames leave.
+      if (ahead.length > 0) return queue.run(slice, Math.max(1, warmUp.pieceMs), AHEAD_RANK);
+    }
+    aheadQueued.delete(queue);
+  };
+  queue.run(slice, 1, AHEAD_RANK);
 }

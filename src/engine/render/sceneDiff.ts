@@ -60,12 +60,17 @@ export class NodeRecord {
 /** Told, each walked frame, how every cached layer's subtree changed (see LayerCache). */
 export interface LayerSink {
   /**
-   * The layer's subtree was walked: `stale` when anything in it changed but its root's place on
+   * The layer's subtree was walked: `stale` when its root itself changed but for its place on
    * screen; `moved` when the root moved.
    */
   layerWalked(layer: LayerCache, stale: boolean, moved: boolean): void;
-  /** Something drawn inside the layer last frame is no longer drawn. */
-  layerLost(layer: LayerCache): void;
+  /**
+   * Something inside changed but for the root's move: what lies in this device box (as placed
+   * now) is not what the layer's picture shows. Told for where it was and where it is.
+   */
+  layerChanged(layer: LayerCache, x0: number, y0: number, x1: number, y1: number): void;
+  /** Something drawn inside the layer last frame, in that frame's device box, is no longer drawn. */
+  layerLost(layer: LayerCache, x0: number, y0: number, x1: number, y1: number): void;
 }
 
 /** A cached layer being walked: how far its root moved this frame, and whether more than that changed. */
@@ -191,7 +196,7 @@ export class SceneDiff {
     for (const [node, r] of this.records) {
       if (r.seen === this.stamp) continue;
       this.hurt(r.x0, r.y0, r.x1, r.y1, r.beneath || this.beneathFromScreen);
-      if (r.layer) this.layers?.layerLost(r.layer);
+      if (r.layer) this.layers?.layerLost(r.layer, r.x0, r.y0, r.x1, r.y1);
       this.records.delete(node);
     }
     // Behind something that draws every frame, catching up would only draw slow movers more often.
@@ -363,8 +368,13 @@ export class SceneDiff {
     r.culled = culled;
     const kids = culled ? NO_CHILDREN : node.children;
     const sameKids = sameList(r.children, kids);
-    // Inside a cached layer, anything but the move its root made this frame spoils the picture.
-    if (walks.length > 0 && (spoils || !sameKids)) for (const o of walks) o.stale = true;
+    // Inside a cached layer, anything but the move its root made this frame is a patch on the
+    // picture: where the subtree was (moved along with the root) and, once walked, where it is.
+    const patched = walks.length > 0 && (spoils || !sameKids) ? walks.length : 0;
+    for (let i = 0; i < patched; i++) {
+      const o = walks[i];
+      this.layers?.layerChanged(o.layer, r.sx0 + o.dx, r.sy0 + o.dy, r.sx1 + o.dx, r.sy1 + o.dy);
+    }
     if (layer) walks.push({ layer, dx: rootDx, dy: rootDy, stale: changedInPlace || !sameKids });
     r.layer = walks.length > 0 ? walks[walks.length - 1].layer : null;
     let shiftedKids: Set<Node> | null = null;
@@ -430,6 +440,7 @@ export class SceneDiff {
     r.sx1 = sx1;
     r.sy1 = sy1;
     if (wide) this.hurt(sx0, sy0, sx1, sy1);
+    for (let i = 0; i < patched; i++) this.layers?.layerChanged(walks[i].layer, sx0, sy0, sx1, sy1);
     // The kept picture holds `beneath` too (a dim seldom changes while its pop-up is up).
     if (node === this.beneath) this.before = false;
     if (layer) {

@@ -77,6 +77,10 @@ export class WarmUp {
    * every component twice on each full redraw doubled the cost of a busy scene.
    */
   private warmed = new WeakSet<object>();
+  /** How long the last piece of a picture took to make (the next is thought to take as long). */
+  pieceMs = 0;
+  /** Pieces made in this slice ahead of a screen (the first always is, however long). */
+  private pieces = 0;
   /** The look (render version) each component was last drawn off screen in, ahead of its screen. */
   private aheadSeen = new WeakMap<object, number>();
   /** A 1x1 context the other components draw into, so their caches (nine-slices, tints) get made. */
@@ -199,6 +203,7 @@ export class WarmUp {
    */
   prepareSubtree(root: Node, rc: RenderContext, deadline: number): boolean {
     // The root itself may be hidden until it shows (a figure kept for later); its subtree as drawn.
+    this.pieces = 0;
     if (!this.warmNode(root, rc, deadline, true)) return false;
     for (const child of root.children) if (!this.visit(child, rc, deadline, true)) return false;
     return rc.flushAtlasUntil(() => this.clock() >= deadline);
@@ -249,9 +254,16 @@ export class WarmUp {
         continue;
       }
       // A big picture may be made a piece per call: go on while it has more and time is left.
-      while (c.prepare(rc)) {
+      // Ahead of a screen nobody waits: a piece that would not end in time waits for a slice.
+      for (let t = this.clock(); ; ) {
+        if (ahead && this.pieces > 0 && t + this.pieceMs > deadline) return false;
+        if (!c.prepare(rc)) break;
         this.worked = true;
-        if (this.clock() >= deadline) return false;
+        const now = this.clock();
+        this.pieceMs = now - t;
+        this.pieces++;
+        t = now;
+        if (now >= deadline) return false;
       }
     }
     return true;

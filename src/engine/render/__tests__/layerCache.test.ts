@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createScene, director, Node, SpriteFrame } from "../..";
 import { LayerCache } from "../../components/layerCache";
+import { Mask } from "../../components/mask";
 import { OpaqueCover } from "../../components/opaqueCover";
 import { Sprite } from "../../components/sprite";
 import { CanvasRenderer } from "../canvasRenderer";
@@ -109,39 +110,68 @@ describe("a cached layer", () => {
     }
   });
 
-  it.each<[string, () => void]>([
-    ["a child moved", () => (inWorld.right.y -= 40)],
-    ["a grandchild hidden", () => (inWorld.inLeft.active = false)],
-    ["a child faded", () => (inWorld.seam.opacity = 100)],
+  // A small change inside keeps the picture, drawn around it, with the nodes there drawn afresh;
+  // a wide one (a list of children changed, the whole layer) draws the layer afresh.
+  it.each<[string, boolean, () => void]>([
+    ["a child moved", true, () => (inWorld.right.y -= 40)],
+    ["a grandchild hidden", true, () => (inWorld.inLeft.active = false)],
+    ["a child faded", true, () => (inWorld.seam.opacity = 100)],
     [
       "a new picture",
+      true,
       () => {
         const img = fakeImage("new");
         inWorld.left.getComponent(Sprite)!.spriteFrame = new SpriteFrame("new", 200, 200, () => img);
       },
     ],
-    ["a child added", () => sprite("late", world, 500, 500)],
-    ["a child removed", () => inWorld.seam.removeFromParent()],
-    ["the order changed", () => (inWorld.left.zIndex = -5)],
-    ["the layer scaled", () => world.setScale(0.5, 0.5)],
-  ])("is drawn afresh once %s, also mid-slide", (_what, change) => {
-    settle();
-    world.x = -200;
-    renderer.renderIfDirty(scene);
-    change();
-    world.x = -400;
-    const drawn = recordDrawn();
-    renderer.renderIfDirty(scene);
-    expectFreshDraw();
-    expect(drawn).not.toContain("tile");
-    // Still again for a while, it is kept anew and slides as a picture again.
+    ["a child added", false, () => sprite("late", world, 500, 500)],
+    ["a child removed", false, () => inWorld.seam.removeFromParent()],
+    ["the order changed", false, () => (inWorld.left.zIndex = -5)],
+    ["the layer scaled", false, () => world.setScale(0.5, 0.5)],
+  ])(
+    "once %s, also mid-slide, draws what drawing afresh does (from its picture: %s)",
+    (_what, patched, change) => {
+      settle();
+      world.x = -200;
+      renderer.renderIfDirty(scene);
+      change();
+      const drawn = recordDrawn();
+      for (const x of [-400, -404, -640]) {
+        world.x = x;
+        drawn.length = 0;
+        renderer.renderIfDirty(scene);
+        expectFreshDraw();
+        expect(drawn.includes("tile")).toBe(patched);
+      }
+      // Still again for a while, it is kept anew and slides as a picture again.
+      settle();
+      expect(kept()).toBe(1);
+      world.x = -800;
+      drawn.length = 0;
+      renderer.renderIfDirty(scene);
+      expectFreshDraw();
+      expect(drawn).toContain("tile");
+    },
+  );
+
+  it("slides as its picture with a window in the next room, culled until it comes in, whose star keeps drifting", () => {
+    // A masked window off screen in the right-hand room (its inside is not even walked), and
+    // in it a star that moves every frame.
+    const window = sprite("window", world, 1700, 700, 300);
+    window.addComponent(Mask);
+    const star = sprite("star", window, 0, 0, 80);
     settle();
     expect(kept()).toBe(1);
-    world.x = -800;
-    drawn.length = 0;
-    renderer.renderIfDirty(scene);
-    expectFreshDraw();
-    expect(drawn).toContain("tile");
+    const drawn = recordDrawn();
+    for (let x = -60; x >= -1080; x -= 60) {
+      world.x = x;
+      star.x += 7;
+      star.y -= 3;
+      drawn.length = 0;
+      renderer.renderIfDirty(scene);
+      expectFreshDraw();
+      expect(drawn).toContain("tile");
+    }
   });
 
   it("is drawn afresh at rest off the pixel grid, and from the picture while moving there", () => {

@@ -89,7 +89,9 @@ export class PixelContext {
 
   drawImage(img: { id: string } | PixelContext, ...args: number[]): void {
     if (img instanceof PixelContext) {
-      this.copy(img, args[0], args[1]);
+      // A part of it (sx, sy, w, h) to (x, y), unscaled, or all of it.
+      if (args.length >= 8) this.copy(img, args[4], args[5], args[0], args[1], args[2], args[3]);
+      else this.copy(img, args[0], args[1]);
       return;
     }
     const [x, y, w, h] = args.length >= 8 ? args.slice(4) : args;
@@ -122,16 +124,19 @@ export class PixelContext {
     return { width: text.length * size * 0.6 };
   }
 
-  /** Another pixel canvas drawn at (x, y) unscaled: its painted pixels over these, clip honoured. */
-  private copy(src: PixelContext, x: number, y: number): void {
+  /**
+   * Another pixel canvas (its part sx, sy, w, h) drawn at (x, y) unscaled: its painted pixels
+   * over these, clip honoured.
+   */
+  private copy(src: PixelContext, x: number, y: number, sx = 0, sy = 0, w = src.width, h = src.height): void {
     const [x0, y0] = this.deviceBox(x, y, 0, 0);
     if (!Number.isInteger(x0) || !Number.isInteger(y0) || this.m[0] !== 1 || this.m[3] !== 1)
       throw new Error("pixel canvases are only copied unscaled, to whole pixels");
-    for (let py = 0; py < src.height; py++) {
-      for (let px = 0; px < src.width; px++) {
+    for (let py = 0; py < h; py++) {
+      for (let px = 0; px < w; px++) {
         const tx = x0 + px;
         const ty = y0 + py;
-        const v = src.pixels[py * src.width + px];
+        const v = src.pixels[(sy + py) * src.width + sx + px];
         // "copy" replaces what lies beneath, cleared pixels included; the default blends over it.
         if (
           (!v && this.globalCompositeOperation !== "copy") ||

@@ -110,8 +110,14 @@ describe("preparing a screen ahead", () => {
     frame();
     // What the frame left holds part of the costly picture: the rest waits for the next frames.
     expect(Pieces.made).toBeGreaterThan(0);
-    expect(Pieces.made).toBeLessThanOrEqual(3);
-    for (let i = 0; i < 5; i++) frame();
+    expect(Pieces.made).toBeLessThanOrEqual(2);
+    // Pieces of 3 ms in slices of what a frame leaves of its 7 ms: never more than two a frame.
+    for (let i = 0; i < 20 && pieces.left > 0; i++) {
+      const before = Pieces.made;
+      frame();
+      expect(Pieces.made - before).toBeLessThanOrEqual(2);
+    }
+    for (let i = 0; i < 5 && preparingAhead().length > 0; i++) frame();
     expect(pieces.left).toBe(0);
     expect(preparingAhead()).toHaveLength(0);
     // Shown, it makes no picture of its own any more and draws in its first frame.
@@ -138,7 +144,7 @@ describe("preparing a screen ahead", () => {
     frame();
     expect(built).toBe(1);
     expect(Pieces.made).toBeGreaterThan(0);
-    for (let i = 0; i < 5; i++) frame();
+    for (let i = 0; i < 20; i++) frame();
     expect(built).toBe(1);
     expect(preparingAhead()).toHaveLength(0);
   });
