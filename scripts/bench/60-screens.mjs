@@ -4,6 +4,8 @@
 // hall and the level select standing idle, the first show of the hall's and the level's pop-ups,
 // level 1 idle, the room switch, and the result screen's entrance. Reached with real taps.
 // Median of RUNS fresh profiles; "longest" is the median of each run's longest frame.
+
+import { serveBarePage } from "../lib/barePage.mjs";
 import { figure, median } from "../lib/bench.mjs";
 import { freshVisits, openBuildBench } from "../lib/benchBrowser.mjs";
 import { traceFrames } from "../lib/frameTrace.mjs";
@@ -19,6 +21,7 @@ const LEVEL_1 = "Canvas/hallNode/level_list/pageView/content/page_1/gameLevel_1"
 
 const bench = await openBuildBench();
 const { browser, server } = bench;
+const bare = await serveBarePage();
 
 const node = (page, path) => page.evaluate((p) => window.__automation?.node(p) ?? null, path);
 
@@ -34,6 +37,25 @@ async function still(page, path) {
     await page.waitForTimeout(100);
   }
   throw new Error(`${path} never stood still on screen`);
+}
+
+/**
+ * Waits until the background queue (art for later screens, music, builds ahead of use) has been
+ * empty for a few frames: an idle row measures the screen, not the loading behind it.
+ */
+async function backgroundDone(page) {
+  await page.evaluate(() => {
+    window.__idleFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      // A build without the queue reads as idle.
+      window.__idleFrames = window.__automation.backgroundIdle !== false ? window.__idleFrames + 1 : 0;
+      return window.__idleFrames >= 10;
+    },
+    undefined,
+    { polling: "raf", timeout: 60_000 },
+  );
 }
 
 async function tap(page, path) {
@@ -108,6 +130,7 @@ async function visit(page) {
   // The hall's first seconds also fetch and make what later screens need (play art, music,
   // the levels' chunks, the worker's precache), in idle moments: its own row.
   out.hallStart = await measure(page, () => page.waitForTimeout(5000), "hallStart");
+  await backgroundDone(page);
   out.hall = await measure(page, () => page.waitForTimeout(2000));
   out.settings = await firstShow(page, `${HALL_PAGE}/btn_setting`, "Canvas/settingLayer", "settings");
   out.skins = await firstShow(page, `${HALL_PAGE}/btn_skin`, "Canvas/skinLayerPanel", "skins");
@@ -119,6 +142,7 @@ async function visit(page) {
   await tap(page, LEVEL_1);
   await still(page, `${LAYER}/btn_menu`);
   await page.waitForTimeout(1500);
+  await backgroundDone(page);
   out.level = await measure(page, () => page.waitForTimeout(2000));
   out.roomSwitch = await measure(page, async () => {
     await tap(page, `${LAYER}/btn_switch_room`);
@@ -164,6 +188,21 @@ async function visit(page) {
     },
     "result",
   );
+
+  // The yardstick for the idle rows: a bare canvas of the same size redrawing one small box each
+  // frame. Every frame that changes the canvas hands all of it to the compositor (a copy of its
+  // 1080x1920 pixels here), whatever the game draws.
+  await page.goto(`${bare.url}?pulse`);
+  await page.waitForFunction(() => window.__firstFrameAt);
+  await page.waitForTimeout(300);
+  const trace = await traceFrames(page);
+  await page.waitForTimeout(2000);
+  const { frames } = await trace.stop();
+  out.bare = {
+    perFrame: frames.reduce((s, f) => s + f, 0) / frames.length,
+    longest: Math.max(...frames),
+    drawn: 1,
+  };
   return out;
 }
 
@@ -181,6 +220,7 @@ const SCREENS = [
   ["hint", "level 1 again, the hint's first show", undefined],
   ["skip", "level 1 again, the skip pop-up's first show", undefined],
   ["result", "level 1 again, the loss's result screen entrance", 8],
+  ["bare", "bare canvas page, one small box redrawn each frame (yardstick)", undefined],
 ];
 
 try {
@@ -193,5 +233,6 @@ try {
     figure(`${label}: frames drawn`, 100 * median(list.map((r) => r.drawn)), "%", undefined, { digits: 0 });
   }
 } finally {
+  await bare.close();
   await bench.close();
 }

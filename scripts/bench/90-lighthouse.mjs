@@ -105,6 +105,15 @@ try {
       digits: 2,
     });
     console.log(`    scores: ${scores.map((s) => s.toFixed(2)).join(", ")}`);
+    // Per run, what the score was made of: the simulated paints and blocking time, and the page's
+    // own first paint (a late one pulls every download before it into the simulated paints).
+    const ms = (r, id) => Math.round(r.audits[id]?.numericValue ?? Number.NaN);
+    for (const r of results) {
+      const observed = r.audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaint;
+      console.log(
+        `    ${r.categories.performance.score.toFixed(2)}: FCP ${ms(r, "first-contentful-paint")} ms, LCP ${ms(r, "largest-contentful-paint")} ms, TBT ${ms(r, "total-blocking-time")} ms (first paint seen at ${Math.round(observed)} ms)`,
+      );
+    }
     // The audits of the lowest-scoring run: where the points went.
     const worst = results[scores.indexOf(Math.min(...scores))];
     for (const id of [

@@ -1,6 +1,6 @@
 // The yardstick the start-up benches measure against: a bare Canvas 2D page, served by the bench
 // itself, that draws one frame (a fill and a few shapes) on its first animation frame and stamps
-// window.__firstFrameAt. Figures read as ratios to it stay comparable on a busy or slow machine.
+// window.__firstFrameAt (with ?pulse it then redraws one small box every frame). Figures read as ratios to it stay comparable on a busy or slow machine.
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -20,6 +20,16 @@ requestAnimationFrame(() => {
   g.fillStyle = "#ff8a3d";
   for (let i = 0; i < 10; i++) g.fillRect(40 + i * 90, 200 + i * 120, 80, 80);
   window.__firstFrameAt = performance.now();
+  // ?pulse: one small box redrawn every frame after that, as an idle screen with one pulsing button.
+  if (location.search.includes("pulse")) {
+    let n = 0;
+    const pulse = () => {
+      g.fillStyle = n++ % 2 ? "#ff8a3d" : "#ffb13d";
+      g.fillRect(120, 900, 240, 240);
+      requestAnimationFrame(pulse);
+    };
+    requestAnimationFrame(pulse);
+  }
 });
 </script></body></html>`;
 

@@ -41,10 +41,13 @@ export const MAX_SIDE = 4096;
 const STEP = 0.25;
 // Longest run of drawing before giving the browser a turn (a slow phone takes about 4x as long).
 const SLICE_MS = 4;
-/** Pixels a step of a large picture draws: a full-screen background takes about 13 ms at once. */
-const BAND_PIXELS = 500_000;
-/** Rows a band draws past each of its edges (see bandedRaster). */
-const BAND_OVERLAP = 32;
+/**
+ * Pixels a step of a large picture draws: a full-screen background takes about 13 ms at once, a
+ * band with its overlap 3 to 4 ms (what a frame of the hall leaves the background queue).
+ */
+const BAND_PIXELS = 250_000;
+/** Rows a band draws past each of its edges (see bandedRaster); 32 left seams in the hall's background. */
+const BAND_OVERLAP = 64;
 
 /**
  * SVG text is parsed when rastered (a pack's frames all arrive at once, parsing is sliced) and

@@ -5,7 +5,10 @@
 // headless) a slice runs every task.
 
 export interface BackgroundOptions {
-  /** Main-thread work a frame interval may hold, the frame's own included. */
+  /**
+   * Main-thread work a frame interval may hold, the frame's own included (6 by default: a slice
+   * that runs a little over its time still leaves the frame under 8 ms).
+   */
   frameWorkMs?: number;
   /** The longest slice, however idle the frame. */
   sliceMs?: number;
@@ -75,7 +78,7 @@ export class BackgroundQueue {
   private waited = 0;
 
   constructor(options: BackgroundOptions = {}) {
-    this.frameWorkMs = options.frameWorkMs ?? 7;
+    this.frameWorkMs = options.frameWorkMs ?? 6;
     this.sliceMs = options.sliceMs ?? 4;
     this.now = options.now ?? defaultNow;
     this.post = options.post ?? messagePost();

@@ -125,11 +125,12 @@ describe("production build", () => {
     expect(found.type).toMatch(/^application\/manifest\+json/);
     expect(found.display).toBe("standalone");
     expect(found.orientation).toBe("portrait");
+    // PNGs only: the browser picks a manifest's SVG icon for its install check and lays it out
+    // (its title text and font) on the page's main thread while the hall starts.
     expect(found.icons).toEqual([
       "icon-192.png 200 image/png",
       "icon-512.png 200 image/png",
       "icon-maskable-512.png 200 image/png",
-      "icon.svg 200 image/svg+xml",
     ]);
     expect(found.licence).toBe(true);
   });
