@@ -3,6 +3,8 @@
  * sample rate. The audio backend turns them into buffers after the first touch and plays them;
  * nothing here touches WebAudio, so rendering is safe anywhere (and before any user gesture).
  */
+
+import { SOUND_NAMES, type SoundName } from "./soundNames";
 import {
   bufferFor,
   mixTonesStepped,
@@ -15,27 +17,7 @@ import {
   type Tone,
 } from "./synth";
 
-export const SOUND_NAMES = [
-  "click",
-  "pop",
-  "itemTaken",
-  "win",
-  "lose",
-  "unlock",
-  "reward",
-  "open",
-  "move",
-  "use",
-  "refuse",
-  "roomSwitch",
-  "caught",
-  "loseSister",
-  "loseWater",
-  "loseCage",
-  "keyUp",
-  "starUp",
-] as const;
-export type SoundName = (typeof SOUND_NAMES)[number];
+export { SOUND_NAMES, type SoundName } from "./soundNames";
 
 export const DEFAULT_SAMPLE_RATE = 44100;
 /** Seed of the noise in every effect (the same in the plain and the stepped render). */

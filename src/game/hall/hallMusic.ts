@@ -10,6 +10,7 @@ import { GameConfigManager } from "../shell/GameConfigManager";
 import { whenHallDrawn } from "../shell/hallFirst";
 import { readSaved } from "../shell/savedState";
 import { shellLog } from "../shell/shellLog";
+import { loadSounds } from "../shell/widgets/Common_clickMusic";
 
 export const BGM_CLIP = "bgm";
 /** The level's theme. */
@@ -96,6 +97,12 @@ const afterHallStart = () =>
     typeof setTimeout === "undefined" ? resolve() : setTimeout(resolve, PRERENDER_DELAY_MS),
   );
 
+/** The effects' code and the tunes', fetched together once the hall is drawn. */
+function loadSoundCode(): Promise<MusicModule> {
+  loadSounds().catch((e: unknown) => shellLog("sound code failed", e));
+  return loadTunes();
+}
+
 /** Renders the themes a few notes at a time between frames, the hall's first; safe to call again. */
 export function prerenderMusic(): Promise<void> {
   const one = (theme: MusicTheme) =>
@@ -106,7 +113,7 @@ export function prerenderMusic(): Promise<void> {
       musicPlayer.themeReady(theme);
     });
   // The tunes' code is not even fetched before the hall's first frame (its module would run in front of it).
-  prerendering ??= Promise.all([whenHallDrawn().then(loadTunes), afterHallStart()])
+  prerendering ??= Promise.all([whenHallDrawn().then(loadSoundCode), afterHallStart()])
     .then(() => one("hall"))
     .then(() => one("play"))
     .catch((e: unknown) => shellLog("music prerender failed", e));

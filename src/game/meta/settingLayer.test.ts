@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine, director, Node, SilentBackend } from "../../engine";
 import { JavaJsBridge } from "../ads/JavaJsBridge";
 import { clearPrefabRegistry } from "../shell/prefabRegistry";
 import { showScreen } from "../shell/showScreen";
+import { loadSounds } from "../shell/widgets/Common_clickMusic";
 import { SlicedSprite } from "../shell/widgets/SlicedSprite";
 import { advance, startTestHall, type TestHall, tapNode } from "../shell/widgets/testHall";
 import { registerMetaPrefabsNow as registerMetaPrefabs } from "./registerMetaNow";
@@ -38,6 +39,9 @@ function looks(button: Node | null): string {
 const SELECTED = "btn_green 255,255,255";
 const NOT_SELECTED = "btn_grey 171,171,171";
 const bgm = () => hall.names().filter((n) => n === "UPDATE_BGM_STATE").length;
+
+// The effects' code is a chunk the hall fetches once drawn; here it is in before any tap.
+beforeAll(() => loadSounds());
 
 describe("switches", () => {
   it.each([

@@ -9,25 +9,45 @@
 
 import type { Component, Node } from "../../../engine";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
-import { spendKeyForHint } from "../../meta/keys";
+import { keyCount, spendKeyForHint } from "../../meta/keys";
 import { sendTtMessage } from "../../shell/analytics";
 import { listen, post } from "../../shell/bus";
 import { processVars } from "../../shell/dataMgr";
+import { ensurePrefab, isPrefabReady, openScreen, SCREEN_LOAD_FAILED } from "../../shell/prefabChunks";
 import { readSaved } from "../../shell/savedState";
-import { showScreen } from "../../shell/showScreen";
 import { openPopTip } from "../../shell/widgets/Common_popWindows";
 import { HINT_TIPS } from "./hintTexts";
 import { onHintVideoResult } from "./videoResults";
 
-/** Attaches the cached hint pop-up to `parent` and shows the stored level's hint. */
-export function openHintLayer(parent: Node): Node | null {
-  return showScreen("HINT_LAYER", parent);
+/**
+ * Attaches the cached hint pop-up to `parent` and shows the stored level's hint (once its chunk is
+ * in, when it is not yet).
+ */
+export function openHintLayer(parent: Node): void {
+  openScreen("HINT_LAYER", parent);
 }
 
-function spendKeyOnHint(parent: Node): boolean {
+function openPaidHint(parent: Node): boolean {
   if (!spendKeyForHint()) return false;
   openHintLayer(parent);
   post("SHOW_TIPS", HINT_TIPS.keySpent);
+  return true;
+}
+
+let paidHintComing = false;
+
+function spendKeyOnHint(parent: Node): boolean {
+  if (isPrefabReady("HINT_LAYER")) return openPaidHint(parent);
+  if (keyCount() < 1) return false;
+  // The pop-up's chunk is not in yet: the key is spent only once the hint can open, and once
+  // however often the button is tapped meanwhile.
+  if (paidHintComing) return true;
+  paidHintComing = true;
+  void ensurePrefab("HINT_LAYER").then((ok) => {
+    paidHintComing = false;
+    if (!ok) post("SHOW_TIPS", SCREEN_LOAD_FAILED);
+    else if (parent.activeInHierarchy) openPaidHint(parent);
+  });
   return true;
 }
 

@@ -1,19 +1,48 @@
 // The click sound of every button, heard only while sound effects are switched on.
 
-import { renderSoundAsync, SOUNDS, type SoundName } from "../../../assets/sounds";
+import { SOUND_NAMES, type SoundName } from "../../../assets/soundNames";
 import { audioEngine, Component } from "../../../engine";
 import { listenCountRise, readSaved } from "../savedState";
+import { shellLog } from "../shellLog";
+
+type SoundsModule = typeof import("../../../assets/sounds");
+let sounds: SoundsModule | null = null;
+let soundsLoading: Promise<SoundsModule> | null = null;
+
+/** Fetches the effects' code once (again after a failed fetch); effects that waited for it start. */
+export function loadSounds(): Promise<SoundsModule> {
+  soundsLoading ??= import("../../../assets/sounds").then(
+    (m) => {
+      sounds = m;
+      for (const name of SOUND_NAMES) audioEngine.clipReady(name);
+      return m;
+    },
+    (e: unknown) => {
+      soundsLoading = null;
+      throw e;
+    },
+  );
+  return soundsLoading;
+}
 
 /**
  * Registers the game's effects with the audio engine once (any caller may ask first); the engine
  * makes them in idle moments after the first touch, so no first play stalls a frame on synthesis.
+ * Their code is a chunk of its own: the hall's first frame has no use for it.
  */
 export function ensureEffectsRegistered(): void {
-  for (const [name, render] of Object.entries(SOUNDS)) {
-    if (!audioEngine.hasClip(name))
-      audioEngine.registerEffect(name, render, (rate, pause) =>
-        renderSoundAsync(name as SoundName, rate, pause),
-      );
+  for (const name of SOUND_NAMES) {
+    if (audioEngine.hasClip(name)) continue;
+    audioEngine.registerEffect(
+      name,
+      (rate) => {
+        if (sounds) return sounds.renderSound(name, rate);
+        // A tap before the code is in: the effect plays once it is.
+        loadSounds().catch((e: unknown) => shellLog("sound code failed", e));
+        return null;
+      },
+      (rate, pause) => loadSounds().then((m) => m.renderSoundAsync(name, rate, pause)),
+    );
   }
 }
 

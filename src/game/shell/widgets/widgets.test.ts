@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { audioEngine, director, input, Node, SilentBackend } from "../../../engine";
 import { clearPrefabRegistry } from "../prefabRegistry";
 import { cachedScreen } from "../showScreen";
 import { actionSystem } from "./actionSystem";
 import { BaseLayer } from "./BaseLayer";
+import { loadSounds } from "./Common_clickMusic";
 import { Common_popWindows, openPopTip } from "./Common_popWindows";
 import { registerWidgetPrefabs } from "./index";
 import { advance, startTestHall, type TestHall } from "./testHall";
@@ -32,6 +33,9 @@ function screen(withBody = true): { layer: BaseLayer; body: Node | null } {
   hall.canvas.addChild(root);
   return { layer, body };
 }
+
+// The effects' code is a chunk the hall fetches once drawn; here it is in before any tap.
+beforeAll(() => loadSounds());
 
 describe("BaseLayer", () => {
   it("scales the body in from 0.1 over 0.2 s and out again, then detaches it at scale 1", () => {
