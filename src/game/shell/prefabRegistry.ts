@@ -17,6 +17,11 @@ export function registeredPrefab(key: PrefabKey): Prefab | null {
   return registry.get(key) ?? null;
 }
 
+/** For tests: a key the main registrations gave that a test wants as a chunk. */
+export function forgetPrefab(key: PrefabKey): void {
+  registry.delete(key);
+}
+
 /** For tests. */
 export function clearPrefabRegistry(): void {
   registry.clear();

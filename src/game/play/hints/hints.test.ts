@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../engine";
+import { director, type Node, type Prefab } from "../../../engine";
 import { repeatingHost } from "../../ads/fakeHosts";
 import { JavaJsBridge } from "../../ads/JavaJsBridge";
 import { HINT_TEXTS } from "../../content/hintTexts";
 import { loadHintTexts } from "../../content/loadHintTexts";
 import { post } from "../../shell/bus";
 import { setHintTexts } from "../../shell/GameConfigManager";
+import { clearPrefabChunks, registerPrefabChunk, SCREEN_LOAD_FAILED } from "../../shell/prefabChunks";
+import { forgetPrefab } from "../../shell/prefabRegistry";
+import { tapNode } from "../../shell/widgets/testHall";
+import { fakeLevel, startPlay } from "../__tests__/playFixture";
 import { type MenuWorld, playLevel, startMenuWorld, tapAt } from "../menu/__tests__/menuFixture";
 import { hintLayer } from "./hintLayer";
 
@@ -22,6 +26,9 @@ function hint(w: MenuWorld): { node: Node; layer: hintLayer; text: string; badge
 }
 
 const btn = (w: MenuWorld, name: string) => w.layerNode.getChildByName(name);
+
+/** Lets a chunk's promise callbacks run. */
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe("hint from the game layer", () => {
   it("with 2 keys spends one and opens the level's hint with the key badge", () => {
@@ -199,5 +206,37 @@ describe("hint texts not yet fetched", () => {
     await loadHintTexts();
     await Promise.resolve();
     expect(hint(w)?.text).toBe(HINT_TEXTS[4]);
+  });
+});
+
+describe("hint pop-up still on its way", () => {
+  afterEach(() => clearPrefabChunks());
+
+  it("spends one key once it can open, however often tapped meanwhile, and none when the fetch fails", async () => {
+    const calls: Array<{ resolve: (p: Prefab) => void; reject: (e: unknown) => void }> = [];
+    const w = startPlay({ keyNumber: "2" }, () => {
+      forgetPrefab("HINT_LAYER");
+      registerPrefabChunk(
+        "HINT_LAYER",
+        () => new Promise<Prefab>((resolve, reject) => calls.push({ resolve, reject })),
+      );
+    });
+    w.start(3);
+    director.tick(1 / 60);
+    const useKey = w.layerNode.getChildByName("btn_useKey");
+    tapNode(useKey!);
+    tapNode(useKey!);
+    expect(calls).toHaveLength(1);
+    expect(w.store.getItem("keyNumber")).toBe("2");
+    calls[0].reject(new Error("offline"));
+    await settle();
+    expect(w.store.getItem("keyNumber")).toBe("2");
+    expect(w.tips()).toEqual([SCREEN_LOAD_FAILED]);
+    tapNode(useKey!);
+    calls[1].resolve(fakeLevel("hintLayer"));
+    await settle();
+    expect(w.store.getItem("keyNumber")).toBe("1");
+    expect(w.root.findDeep("hintLayer")?.activeInHierarchy).toBe(true);
+    expect(w.tips()).toEqual([SCREEN_LOAD_FAILED, "消耗一把钥匙"]);
   });
 });
