@@ -81,14 +81,7 @@ export function mainThreadFrames(events) {
   const tasks = mine
     .filter((e) => e.ph === "X" && e.name === "ThreadControllerImpl::RunTask" && e.dur > 0)
     .sort((a, b) => a.ts - b.ts);
-  // Outermost tasks only: one that starts inside the previous one's span is part of it.
-  const top = [];
-  let end = Number.NEGATIVE_INFINITY;
-  for (const t of tasks) {
-    if (t.ts < end) continue;
-    top.push(t);
-    end = t.ts + t.dur;
-  }
+  const top = outermostTasks(tasks);
   const frames = new Array(Math.max(0, starts.length - 1)).fill(0);
   let i = 0;
   let busy = 0;
@@ -101,4 +94,16 @@ export function mainThreadFrames(events) {
   }
   const spanMs = starts.length > 1 ? (starts[starts.length - 1] - starts[0]) / 1000 : 0;
   return { frames, busyMs: busy, spanMs };
+}
+
+/** Outermost tasks only (sorted by start): one that starts inside the previous one's span is part of it. */
+export function outermostTasks(tasks) {
+  const top = [];
+  let end = Number.NEGATIVE_INFINITY;
+  for (const t of tasks) {
+    if (t.ts < end) continue;
+    top.push(t);
+    end = t.ts + t.dur;
+  }
+  return top;
 }

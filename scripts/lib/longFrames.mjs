@@ -3,7 +3,7 @@
 // tasks, the trace events inside them by self time, and V8's samples (traces taken with the
 // "disabled-by-default-v8.cpu_profiler" category) by function, self and total.
 import { readFileSync } from "node:fs";
-import { mainThread } from "./frameTrace.mjs";
+import { mainThread, outermostTasks } from "./frameTrace.mjs";
 
 const [file, limitArg] = process.argv.slice(2);
 const LIMIT = Number(limitArg ?? 8);
@@ -16,13 +16,7 @@ const starts = mine
   .sort((a, b) => a - b);
 const xs = mine.filter((e) => e.ph === "X" && e.dur > 0).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
 const tasks = xs.filter((e) => e.name === "ThreadControllerImpl::RunTask");
-const top = [];
-let end = Number.NEGATIVE_INFINITY;
-for (const t of tasks) {
-  if (t.ts < end) continue;
-  top.push(t);
-  end = t.ts + t.dur;
-}
+const top = outermostTasks(tasks);
 
 // V8 samples: [ts, stack of function names], leaf last.
 const samples = [];

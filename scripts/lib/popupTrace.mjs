@@ -2,7 +2,7 @@
 // printed per frame over a threshold (the trace's top events in the frame's tasks and the JS
 // functions sampled in it, by self time). A tool for finding causes, not a bench: run it on a
 // build made without minifying to read the function names.
-import { mainThread, traceEvents } from "./frameTrace.mjs";
+import { mainThread, outermostTasks, traceEvents } from "./frameTrace.mjs";
 
 /** Traces and profiles `page` while `stretch` runs; prints every frame over `overMs`. */
 export async function explainFrames(page, label, stretch, overMs = 8) {
@@ -47,13 +47,7 @@ export async function explainFrames(page, label, stretch, overMs = 8) {
   const tasks = mine
     .filter((e) => e.name === "ThreadControllerImpl::RunTask" && e.dur > 0)
     .sort((a, b) => a.ts - b.ts);
-  const top = [];
-  let end = Number.NEGATIVE_INFINITY;
-  for (const t of tasks) {
-    if (t.ts < end) continue;
-    top.push(t);
-    end = t.ts + t.dur;
-  }
+  const top = outermostTasks(tasks);
   // Samples: node id -> function name, time of each sample.
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const sampleTimes = [];

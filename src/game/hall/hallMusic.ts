@@ -8,6 +8,7 @@ import type { MusicTheme } from "../../assets/music";
 import { type AudioSource, audioEngine, idleTurn, type Sound } from "../../engine";
 import { GameConfigManager } from "../shell/GameConfigManager";
 import { whenHallDrawn } from "../shell/hallFirst";
+import { loadOnce } from "../shell/loadOnce";
 import { readSaved } from "../shell/savedState";
 import { shellLog } from "../shell/shellLog";
 import { loadSounds } from "../shell/widgets/Common_clickMusic";
@@ -48,24 +49,16 @@ const HURRIED_RATE = 11025;
 
 type MusicModule = typeof import("../../assets/music");
 let tunes: MusicModule | null = null;
-let tunesLoading: Promise<MusicModule> | null = null;
 
 /** Fetches the tunes' code once (again after a failed fetch); a theme that waited for it starts. */
-export function loadTunes(): Promise<MusicModule> {
-  tunesLoading ??= import("../../assets/music").then(
-    (m) => {
-      tunes = m;
-      audioEngine.clipReady(BGM_CLIP);
-      audioEngine.clipReady(PLAY_BGM_CLIP);
-      return m;
-    },
-    (e: unknown) => {
-      tunesLoading = null;
-      throw e;
-    },
-  );
-  return tunesLoading;
-}
+export const loadTunes = loadOnce(
+  () => import("../../assets/music"),
+  (m) => {
+    tunes = m;
+    audioEngine.clipReady(BGM_CLIP);
+    audioEngine.clipReady(PLAY_BGM_CLIP);
+  },
+);
 
 const renderer = (theme: MusicTheme) => (sampleRate: number) => {
   const samples = prerendered[theme];

@@ -2,28 +2,21 @@
 
 import { SOUND_NAMES, type SoundName } from "../../../assets/soundNames";
 import { audioEngine, Component } from "../../../engine";
+import { loadOnce } from "../loadOnce";
 import { listenCountRise, readSaved } from "../savedState";
 import { shellLog } from "../shellLog";
 
 type SoundsModule = typeof import("../../../assets/sounds");
 let sounds: SoundsModule | null = null;
-let soundsLoading: Promise<SoundsModule> | null = null;
 
 /** Fetches the effects' code once (again after a failed fetch); effects that waited for it start. */
-export function loadSounds(): Promise<SoundsModule> {
-  soundsLoading ??= import("../../../assets/sounds").then(
-    (m) => {
-      sounds = m;
-      for (const name of SOUND_NAMES) audioEngine.clipReady(name);
-      return m;
-    },
-    (e: unknown) => {
-      soundsLoading = null;
-      throw e;
-    },
-  );
-  return soundsLoading;
-}
+export const loadSounds = loadOnce(
+  () => import("../../../assets/sounds"),
+  (m) => {
+    sounds = m;
+    for (const name of SOUND_NAMES) audioEngine.clipReady(name);
+  },
+);
 
 /**
  * Registers the game's effects with the audio engine once (any caller may ask first); the engine
