@@ -1,27 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createScene, director, Node, SpriteFrame } from "../..";
+import { createScene, director, Node } from "../..";
 import { BeneathCache } from "../../components/layerCache";
 import { OpaqueCover } from "../../components/opaqueCover";
-import { Sprite } from "../../components/sprite";
 import { CanvasRenderer } from "../canvasRenderer";
-import type { RenderView } from "../context";
-import { fakeImage } from "./fakeContext";
 import { PixelContext } from "./pixelContext";
-
-// 1080x1920 design at a quarter: a 270x480 screen.
-const VIEW: RenderView = { scale: 0.25, originX: 0, originY: 480, width: 270, height: 480 };
-
-function sprite(name: string, parent: Node, x: number, y: number, w = 200, h = w): Node {
-  const n = new Node(name);
-  const img = fakeImage(name);
-  n.addComponent(Sprite).spriteFrame = new SpriteFrame(name, w, h, () => img);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-const pixelCanvas = (w: number, h: number) => new PixelContext(w, h);
+import { pixelCanvas, sprite, VIEW } from "./quarterScreen";
 
 let scene: Node;
 let screen: PixelContext;

@@ -5,25 +5,12 @@ import { Mask } from "../../components/mask";
 import { OpaqueCover } from "../../components/opaqueCover";
 import { Sprite } from "../../components/sprite";
 import { CanvasRenderer } from "../canvasRenderer";
-import type { RenderView } from "../context";
 import { QUIET_FRAMES } from "../layerPictures";
 import { fakeImage } from "./fakeContext";
 import { PixelContext } from "./pixelContext";
+import { pixelCanvas, sprite, VIEW } from "./quarterScreen";
 
 // 1080x1920 design at a quarter: a 270x480 screen, so a two-screen world needs two tiles across.
-const VIEW: RenderView = { scale: 0.25, originX: 0, originY: 480, width: 270, height: 480 };
-
-function sprite(name: string, parent: Node, x: number, y: number, w = 200, h = w): Node {
-  const n = new Node(name);
-  const img = fakeImage(name);
-  n.addComponent(Sprite).spriteFrame = new SpriteFrame(name, w, h, () => img);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-const pixelCanvas = (w: number, h: number) => new PixelContext(w, h);
 
 let scene: Node;
 let screen: PixelContext;
